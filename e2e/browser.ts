@@ -1,0 +1,77 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name; try the next one
+    }
+  }
+  throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+const flags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface App {
+  context: BrowserContext;
+  page: Page;
+  url: string;
+  /** Closes the browser and starts it again on the same profile, as a person restarting the phone. */
+  restart(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+async function launch(profile: string, darkMode: boolean): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: flags,
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
+    colorScheme: darkMode ? 'dark' : 'light',
+    serviceWorkers: 'block',
+  });
+}
+
+/** A fresh browser profile with the app open on its home screen. */
+export async function openApp(options: { darkMode?: boolean; path?: string } = {}): Promise<App> {
+  const profile = mkdtempSync(join(tmpdir(), 'tavrosen-e2e-'));
+  const url = inject('appUrl');
+  const darkMode = options.darkMode ?? false;
+  let context = await launch(profile, darkMode);
+  let page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(url + (options.path ?? ''));
+  const app: App = {
+    context,
+    page,
+    url,
+    async restart() {
+      await context.close();
+      context = await launch(profile, darkMode);
+      page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(url);
+      app.context = context;
+      app.page = page;
+      return page;
+    },
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+  return app;
+}

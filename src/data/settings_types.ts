@@ -1,0 +1,16 @@
+/** The ten settings keys; no other key is read or written. */
+export type TextKey = 'sugarUnit' | 'chlstrlUnit' | 'rftUnit';
+export type RealKey = 'sugarBeforeLow' | 'sugarBeforeHigh' | 'sugarAfterLow' | 'sugarAfterHigh';
+export type FlagKey = 'graphDots' | 'alwaysbackupDB' | 'firstRun';
+export type SettingKey = TextKey | RealKey | FlagKey;
+
+/** The loaded settings store: reads are immediate and see every earlier write. */
+export interface Prefs {
+  getString(key: TextKey): string | null;
+  getDouble(key: RealKey): number | null;
+  getBool(key: FlagKey): boolean | null;
+  setString(key: TextKey, value: string): void;
+  setDouble(key: RealKey, value: number): void;
+  setBool(key: FlagKey, value: boolean): void;
+  containsKey(key: SettingKey): boolean;
+}

@@ -1,0 +1,26 @@
+import type { RowMap, SqlValue } from '../../model/row';
+
+export type Bind = readonly SqlValue[];
+export interface Statement {
+  readonly sql: string;
+  readonly bind?: Bind;
+}
+
+/**
+ * The one open database. Calls run one at a time in the order they were made, so a file export
+ * takes its turn between statements and never sees a half-written file.
+ */
+export interface Connection {
+  /** Rows of a query, each as a column-ordered map. */
+  all(sql: string, bind?: Bind): Promise<RowMap[]>;
+  /** A statement that returns no rows; resolves to the number of rows it changed. */
+  run(sql: string, bind?: Bind): Promise<number>;
+  /** Several statements in one transaction: all of them take effect, or none does. */
+  batch(statements: readonly Statement[]): Promise<void>;
+  /** A byte copy of the whole database file. */
+  exportFile(): Promise<Uint8Array>;
+  /** Replaces the whole database file with these bytes and reopens it. */
+  importFile(bytes: Uint8Array): Promise<void>;
+  /** Deletes the database file; the next call opens a new, empty one. */
+  deleteFile(): Promise<void>;
+}

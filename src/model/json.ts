@@ -1,0 +1,81 @@
+import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
+
+/** How a content member is written and what kind of JSON value it must read back as. */
+export type MemberKind = 'int' | 'real' | 'text';
+export type Schema = readonly { readonly name: string; readonly kind: MemberKind }[];
+export type MemberValue = number | string;
+export type MemberMap = Record<string, MemberValue>;
+
+/**
+ * A real is written as the shortest text that reads back as the same double, always with a fraction
+ * or an exponent so that a reader can tell it from an integer. JavaScript's own shortest form already
+ * switches to exponents at 1e21 and below 1e-6, with a signed exponent.
+ */
+export function writeReal(value: number): string {
+  if (!Number.isFinite(value)) throw new Error(`Cannot store the number ${value}: it is not finite`);
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+export function writeInt(value: number): string {
+  if (!Number.isSafeInteger(value)) throw new Error(`Cannot store ${value} as a whole number`);
+  return String(value);
+}
+
+/** Quotation mark, reverse solidus and control characters are escaped; everything else is written as is. */
+export function writeText(value: string): string {
+  return JSON.stringify(value);
+}
+
+const writers: Record<MemberKind, (value: never) => string> = {
+  int: writeInt as (value: never) => string,
+  real: writeReal as (value: never) => string,
+  text: writeText as (value: never) => string,
+};
+
+/** Compact JSON object with exactly the schema's members, in the schema's order. */
+export function encodeMembers(schema: Schema, members: MemberMap): string {
+  const parts = schema.map(({ name, kind }) => {
+    const value = members[name];
+    const expected = kind === 'text' ? 'string' : 'number';
+    if (typeof value !== expected) throw new Error(`Member ${name} must be a ${kind}`);
+    return `${JSON.stringify(name)}:${writers[kind](value as never)}`;
+  });
+  return `{${parts.join(',')}}`;
+}
+
+function readMember(name: string, kind: MemberKind, value: unknown): MemberValue {
+  if (value === undefined) throw new Error(`Member ${name} is missing`);
+  if (value === null) throw new Error(`Member ${name} is null`);
+  if (kind === 'text') {
+    if (typeof value !== 'string') throw new Error(`Member ${name} must be a text`);
+    return value;
+  }
+  if (!isLosslessNumber(value)) throw new Error(`Member ${name} must be a number`);
+  const text = (value as LosslessNumber).value;
+  const written = /[.eE]/.test(text) ? 'real' : 'int';
+  if (written !== kind) throw new Error(`Member ${name} must be ${kind === 'int' ? 'a whole number' : 'written with a fraction'}`);
+  const number = Number(text);
+  if (kind === 'int' && !Number.isSafeInteger(number)) throw new Error(`Member ${name} is out of range`);
+  return number;
+}
+
+/** Strict reading of a content object: every member of the schema, of its own kind; unknown members are ignored. */
+export function decodeMembers(schema: Schema, text: string): MemberMap {
+  let parsed: unknown;
+  try {
+    parsed = parse(text);
+  } catch (error) {
+    throw new Error(`Content is not JSON: ${(error as Error).message}`);
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error('Content is not a JSON object');
+  }
+  const source = parsed as Record<string, unknown>;
+  const members: MemberMap = {};
+  for (const { name, kind } of schema) {
+    members[name] = readMember(name, kind, Object.hasOwn(source, name) ? source[name] : undefined);
+  }
+  return members;
+}

@@ -1,0 +1,36 @@
+import Snackbar from '@mui/material/Snackbar';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+interface SnackApi {
+  /** Shows a snack bar for 4 seconds; a newer one replaces the one on screen. */
+  show(text: string): void;
+}
+
+const SnackContext = createContext<SnackApi | null>(null);
+export const SNACK_MS = 4000;
+
+export function SnackHost({ children }: { children: ReactNode }) {
+  const [snack, setSnack] = useState<{ key: number; text: string } | null>(null);
+  const show = useCallback((text: string) => setSnack({ key: Date.now() + Math.random(), text }), []);
+  const api = useMemo(() => ({ show }), [show]);
+  return (
+    <SnackContext.Provider value={api}>
+      {children}
+      <Snackbar
+        key={snack?.key}
+        open={snack !== null}
+        message={snack?.text}
+        autoHideDuration={SNACK_MS}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setSnack(null);
+        }}
+      />
+    </SnackContext.Provider>
+  );
+}
+
+export function useSnack(): SnackApi {
+  const api = useContext(SnackContext);
+  if (!api) throw new Error('useSnack needs a SnackHost above it');
+  return api;
+}
