@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import type { Prefs } from '../data/settings_types';
+import { appBarTitle, contentView, displayUnit, launchUrl, phoneAddress, withoutRecord, type LoadView } from './record_list_logic';
+
+const done = <T,>(value: T): LoadView<T> => ({ status: 'done', value });
+const pending: LoadView<never> = { status: 'pending' };
+const failed = (message: string): LoadView<never> => ({ status: 'failed', error: new Error(message) });
+
+describe('appBarTitle', () => {
+  it.each([
+    ['database not open yet', false, done('Ana'), { kind: 'text', text: 'User log' }],
+    ['name load not started', true, null, { kind: 'text', text: 'User log' }],
+    ['name loading', true, pending, { kind: 'spinner' }],
+    ['name failed', true, failed('no such person'), { kind: 'text', text: 'Error' }],
+    ['name loaded', true, done('Ana'), { kind: 'text', text: "Ana's BP Data" }],
+  ] as const)('%s', (_, ready, name, expected) => {
+    expect(appBarTitle(ready, name, "'s BP Data")).toEqual(expected);
+  });
+
+  it('joins the name and the suffix with nothing between them', () => {
+    expect(appBarTitle(true, done(' Jo '), "'s Notes")).toEqual({ kind: 'text', text: " Jo 's Notes" });
+  });
+});
+
+describe('contentView', () => {
+  it.each([
+    ['not ready', false, done([1]), { kind: 'notLoaded' }],
+    ['ready, no load yet', true, null, { kind: 'notLoaded' }],
+    ['loading', true, pending, { kind: 'spinner' }],
+    ['failed', true, failed('disk I/O error'), { kind: 'error', text: 'Error: disk I/O error' }],
+    ['empty', true, done([]), { kind: 'empty' }],
+    ['rows', true, done([3, 2, 1]), { kind: 'list', records: [3, 2, 1] }],
+  ] as const)('%s', (_, ready, list, expected) => {
+    expect(contentView<number>(ready, list)).toEqual(expected);
+  });
+
+  it('shows a failure that is not an Error by its text', () => {
+    expect(contentView(true, { status: 'failed', error: 'gone' })).toEqual({ kind: 'error', text: 'Error: gone' });
+  });
+});
+
+function prefsWith(values: Record<string, string>): Prefs {
+  return {
+    getString: (key) => values[key] ?? null,
+    getDouble: () => null,
+    getBool: () => null,
+    setString: (key, value) => {
+      values[key] = value;
+    },
+    setDouble: () => undefined,
+    setBool: () => undefined,
+    containsKey: (key) => key in values,
+  };
+}
+
+describe('displayUnit', () => {
+  it('reads the stored unit each time, so a change shows at once', () => {
+    const prefs = prefsWith({ sugarUnit: 'mmol/L' });
+    expect(displayUnit(prefs, 'sugarUnit')).toBe('mmol/L');
+    prefs.setString('sugarUnit', 'mg/dL');
+    expect(displayUnit(prefs, 'sugarUnit')).toBe('mg/dL');
+  });
+
+  it('falls back to mg/dL when the key is missing', () => {
+    expect(displayUnit(prefsWith({}), 'rftUnit')).toBe('mg/dL');
+  });
+});
+
+describe('withoutRecord', () => {
+  it('drops exactly the record with that id and keeps the order of the others', () => {
+    const list = [{ id: 9 }, { id: 7 }, { id: 5 }, { id: 3 }];
+    expect(withoutRecord(list, 5)).toEqual([{ id: 9 }, { id: 7 }, { id: 3 }]);
+    expect(list).toHaveLength(4);
+  });
+
+  it('leaves the list as it was when no record has that id', () => {
+    expect(withoutRecord([{ id: 1 }], 2)).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('launchUrl', () => {
+  it('hands the phone number to the launcher exactly as typed', async () => {
+    const opened: string[] = [];
+    await launchUrl(phoneAddress('+49 (0)30 123-45'), (address) => opened.push(address));
+    expect(opened).toEqual(['tel:+49 (0)30 123-45']);
+  });
+
+  it('fails with the address when the launcher refuses', async () => {
+    const refuse = () => {
+      throw new Error('blocked');
+    };
+    await expect(launchUrl('tel:0123 456', refuse)).rejects.toThrow('Could not launch tel:0123 456');
+  });
+});

@@ -1,0 +1,88 @@
+import type { Prefs, TextKey } from '../data/settings_types';
+import { MG_DL } from './theme/globals_units';
+
+/** Where a pending load stands, as a screen draws it. */
+export type LoadView<T> =
+  | { readonly status: 'pending' }
+  | { readonly status: 'done'; readonly value: T }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+export const texts = {
+  beforeDatabase: 'User log',
+  titleError: 'Error',
+  notLoaded: 'Content is not loaded yet',
+  empty: 'Record a new data',
+  errorPrefix: 'Error: ',
+  deleteTitle: 'Delete record',
+  deleteEntryTitle: 'Delete entry',
+  deleteMessage: 'Do you really want to delete the record?',
+  launchFailed: 'Could not launch ',
+} as const;
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export type TitleView = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'spinner' };
+
+/** The app-bar title: the first name with the screen's suffix once the database is open and the name has loaded. */
+export function appBarTitle(databaseReady: boolean, name: LoadView<string> | null, suffix: string): TitleView {
+  if (!databaseReady || name === null) return { kind: 'text', text: texts.beforeDatabase };
+  if (name.status === 'pending') return { kind: 'spinner' };
+  if (name.status === 'failed') return { kind: 'text', text: texts.titleError };
+  return { kind: 'text', text: name.value + suffix };
+}
+
+export type ContentView<R> =
+  | { readonly kind: 'notLoaded' }
+  | { readonly kind: 'spinner' }
+  | { readonly kind: 'error'; readonly text: string }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'list'; readonly records: readonly R[] };
+
+/**
+ * What the content area shows. `ready` is true once everything a row needs has arrived: the
+ * database, and on screens that show units also the settings, so no row is built before its unit
+ * is known.
+ */
+export function contentView<R>(ready: boolean, list: LoadView<readonly R[]> | null): ContentView<R> {
+  if (!ready || list === null) return { kind: 'notLoaded' };
+  if (list.status === 'pending') return { kind: 'spinner' };
+  if (list.status === 'failed') return { kind: 'error', text: texts.errorPrefix + errorText(list.error) };
+  if (list.value.length === 0) return { kind: 'empty' };
+  return { kind: 'list', records: list.value };
+}
+
+/**
+ * The display unit stored under `key`. First run writes all three unit keys; should one be missing
+ * anyway, values show in mg/dL, the unit that first run would have written.
+ */
+export function displayUnit(prefs: Prefs, key: TextKey): string {
+  return prefs.getString(key) ?? MG_DL;
+}
+
+/** The list as held in memory after the record with this id has been deleted. */
+export function withoutRecord<R extends { readonly id: number | null }>(records: readonly R[], id: number): R[] {
+  return records.filter((record) => record.id !== id);
+}
+
+/** The dialler address of a phone note: the number exactly as typed. */
+export function phoneAddress(number: string): string {
+  return 'tel:' + number;
+}
+
+function openInPlace(address: string): void {
+  window.location.href = address;
+}
+
+/**
+ * Hands an address to the platform's launcher (the dialler for "tel:"). A launch the platform
+ * refuses fails with the address, so the caller can tell the person what did not open.
+ */
+export async function launchUrl(address: string, open: (address: string) => void = openInPlace): Promise<void> {
+  try {
+    open(address);
+  } catch (cause) {
+    throw new Error(texts.launchFailed + address, { cause });
+  }
+}
