@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { afterNextFrame, type RefreshHandle } from '../refresh';
+
+/** How long the refresh indicator spins after a reload has been started. */
+export const REFRESH_INDICATOR_MS = 400;
+
+/** A screen's refresh handle together with what its pull-to-refresh area needs to draw. */
+export interface RefreshArea extends RefreshHandle {
+  /** True while the indicator spins. */
+  readonly refreshing: boolean;
+  /** A completed pull (or the R key): shows the spinner and reloads at once. */
+  pulled(): void;
+}
+
+/**
+ * Gives a screen its refresh handle. `trigger()` shows the indicator and runs `reload` after the
+ * next frame, exactly as a pull does; after the screen has gone, a trigger does nothing. The
+ * handle's functions keep their identity and always run the latest `reload`, so sheets may hold
+ * on to the handle they were given.
+ */
+export function useRefreshHandle(reload: () => void): RefreshArea {
+  const reloadRef = useRef(reload);
+  useLayoutEffect(() => {
+    reloadRef.current = reload;
+  });
+  const mounted = useRef(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(hideTimer.current);
+    };
+  }, []);
+
+  const spin = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(hideTimer.current);
+    // The reload itself returns at once; the screen shows its own spinner until the data arrives.
+    hideTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  }, []);
+
+  const trigger = useCallback(() => {
+    if (!mounted.current) return;
+    spin();
+    afterNextFrame(() => {
+      if (mounted.current) reloadRef.current();
+    });
+  }, [spin]);
+
+  const pulled = useCallback(() => {
+    if (!mounted.current) return;
+    spin();
+    reloadRef.current();
+  }, [spin]);
+
+  return useMemo(() => ({ trigger, pulled, refreshing }), [trigger, pulled, refreshing]);
+}

@@ -1,0 +1,28 @@
+import { useMemo, useState } from 'react';
+import { idleLoad, NewestLoad, type LoadState } from './newest_load';
+
+export interface NewestLoadApi<T> {
+  readonly state: LoadState<T>;
+  /** Follows this load from now on; any older load still running is ignored when it finishes. */
+  load(promise: Promise<T>): void;
+  /** Changes the loaded value in memory (for example to drop a deleted row). */
+  update(change: (value: T) => T): void;
+}
+
+/**
+ * A screen's pending load as a value: the newest promise wins and late results of older ones are
+ * ignored. A result that arrives after the screen has gone changes nothing on screen.
+ */
+export function useNewestLoad<T>(): NewestLoadApi<T> {
+  const [state, setState] = useState<LoadState<T>>(idleLoad);
+  const tracker = useMemo(() => new NewestLoad<T>(setState), []);
+  // load and update keep their identity, so effects and callbacks may depend on them.
+  const actions = useMemo(
+    () => ({
+      load: (promise: Promise<T>) => tracker.start(promise),
+      update: (change: (value: T) => T) => tracker.update(change),
+    }),
+    [tracker],
+  );
+  return useMemo(() => ({ state, ...actions }), [state, actions]);
+}

@@ -1,0 +1,38 @@
+/**
+ * Every error text the app shows beyond the plain "Error: " of a failed load, worded in one place
+ * so the screens stay consistent.
+ */
+
+/** The readable text of anything thrown: an Error's message, or the value itself as text. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === 'object' && error !== null && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+/** A failed load, as every screen shows it. */
+export const loadFailed = (error: unknown) => `Error: ${errorText(error)}`;
+
+/** A save (of a person or a record) that did not happen; the form stays open. */
+export const couldNotSave = (error: unknown) => `Could not save: ${errorText(error)}`;
+
+/** A deletion that did not happen; the item stays listed. */
+export const couldNotDelete = (error: unknown) => `Could not delete: ${errorText(error)}`;
+
+/** Settings could not be read from storage. */
+export const couldNotLoadSettings = (error: unknown) => `Could not load the settings: ${errorText(error)}`;
+
+/** Every person id is in use. */
+export const tooManyUsers = 'No more than 50 people can be stored';
+
+/** Start-up could not open the database for another reason than another tab. */
+export const startupFailed = 'Tavrosen Health could not start';
+
+/** Another tab of the app holds the database. */
+export const openElsewhere = 'Tavrosen Health is open in another tab';
+export const useItHere = 'Use it here';
+export const movedElsewhere = 'Tavrosen Health moved to another tab';
+export const movedExplanation = 'It was opened in another tab, which now keeps your data. Only one tab can use it at a time.';
+export const elsewhereExplanation = 'Only one tab can use your data at a time. Move it here to continue in this tab.';
+export const takeItBack = 'Use it here again';
+export const couldNotTakeOver = (error: unknown) => `Could not move it here: ${errorText(error)}`;
