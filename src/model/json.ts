@@ -58,6 +58,8 @@ function readMember(name: string, kind: MemberKind, value: unknown): MemberValue
   if (written !== kind) throw new Error(`Member ${name} must be ${kind === 'int' ? 'a whole number' : 'written with a fraction'}`);
   const number = Number(text);
   if (kind === 'int' && !Number.isSafeInteger(number)) throw new Error(`Member ${name} is out of range`);
+  // 1e400 would read as Infinity, a value no record can hold or be written back with.
+  if (!Number.isFinite(number)) throw new Error(`Member ${name} is out of range`);
   return number;
 }
 
@@ -69,7 +71,8 @@ export function decodeMembers(schema: Schema, text: string): MemberMap {
   } catch (error) {
     throw new Error(`Content is not JSON: ${(error as Error).message}`);
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+  // A bare number parses to an object too (it keeps its text), but it is no content object.
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed) || isLosslessNumber(parsed)) {
     throw new Error('Content is not a JSON object');
   }
   const source = parsed as Record<string, unknown>;

@@ -69,7 +69,14 @@ export function parseDateText(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text);
   if (!match) return null;
   const [, y, mo, d, h, mi, s, frac = '0'] = match;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
   const ms = Math.floor(Number(frac.padEnd(6, '0')) / 1000);
-  const at = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+  // setFullYear takes years below 100 as they are, where the Date constructor would add 1900.
+  const at = new Date(0);
+  at.setFullYear(year, month - 1, day);
+  at.setHours(hour, minute, second, ms);
+  // Date rolls 2024-02-30 or 24:00 over into another day; such a text is not a date text.
+  const rolled = at.getFullYear() !== year || at.getMonth() !== month - 1 || at.getDate() !== day;
+  if (rolled || hour > 23 || minute > 59 || second > 59) return null;
   return Number.isNaN(at.getTime()) ? null : at;
 }
