@@ -1,0 +1,361 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BloodPressure, BP } from '../model/bloodpressure';
+import { CHLSTRL, Cholesterol } from '../model/cholesterol';
+import { RenalFunction, RFT } from '../model/kidney';
+import { Note, Notes } from '../model/notes';
+import { dateText } from '../model/record';
+import { SG, Sugar } from '../model/sugar';
+import { User } from '../model/user';
+import { DatabaseHandler } from './db';
+import { createMemoryStorage, createPrefs } from './settings';
+import type { Prefs } from './settings_types';
+import type { Connection } from './sqlite/connection';
+import { MemoryConnection } from './sqlite/memory_connection';
+
+const at = (minute: number) => dateText(new Date(2024, 2, 7, 9, minute, 12));
+
+const make = {
+  bp: (user: number, date: string, n = 120) => new BloodPressure(null, 'bp', user, new BP(n, 80, 72, 'left'), date, 'c'),
+  sugar: (user: number, date: string, n = 100) => new Sugar(null, 'sugar', user, new SG(n, 'before', 'mg/dL'), date, 'c'),
+  chlstrl: (user: number, date: string, n = 190) =>
+    new Cholesterol(null, 'chlstrl', user, new CHLSTRL(n, 120, 52, 110, 'mg/dL'), date, 'c'),
+  rft: (user: number, date: string, n = 12.5) => new RenalFunction(null, 'rft', user, new RFT('mg/dL', n, 30, 0.9, 140, 4.2), date, 'c'),
+  note: (user: number, date: string, n = 1) => new Notes(null, 'note', user, new Note(`title ${n}`, 'body', 'Note'), date, 'c'),
+};
+type Kind = keyof typeof make;
+type AnyRecord = ReturnType<(typeof make)[Kind]>;
+
+let prefs: Prefs;
+let handler: DatabaseHandler;
+let connection: Connection;
+
+beforeEach(async () => {
+  prefs = createPrefs(createMemoryStorage());
+  handler = new DatabaseHandler(() => MemoryConnection.open(), async () => prefs);
+  connection = await handler.initializeDB();
+});
+
+/** The handler's operations of one kind, under common names. */
+function ops(kind: Kind) {
+  const h = handler;
+  const table = {
+    bp: { insert: h.insertBp, update: h.updateBp, history: h.bphistory, entry: h.bpEntry, chart: h.bpHistoryGraph },
+    sugar: { insert: h.insertSg, update: h.updateSg, history: h.sugarhistory, entry: h.sugarEntry, chart: h.sgHistoryGraph },
+    chlstrl: { insert: h.insertCh, update: h.updateCh, history: h.chlstrlHistory, entry: h.chlstrlEntry, chart: h.chlstrlHistoryGraph },
+    rft: { insert: h.insertRf, update: h.updateRf, history: h.rftHistory, entry: h.rftEntry, chart: h.rftGraph },
+    note: { insert: h.insertNote, update: h.updateNote, history: h.getnotes, entry: h.noteEntry, chart: null },
+  } as const;
+  return table[kind] as unknown as {
+    insert(record: AnyRecord): Promise<void>;
+    update(record: AnyRecord, userId: number, recordId: number): Promise<void>;
+    history(userId: number): Promise<AnyRecord[]>;
+    entry(id: number): Promise<AnyRecord[]>;
+    chart: ((userId: number) => Promise<AnyRecord[]>) | null;
+  };
+}
+
+const kinds: Kind[] = ['bp', 'sugar', 'chlstrl', 'rft', 'note'];
+const rowCount = async () => (await connection.all('SELECT count(*) AS n FROM data'))[0].n;
+const idsOf = (records: { id: number | null }[]) => records.map((r) => r.id);
+const datesOf = (records: { date: string }[]) => records.map((r) => r.date);
+
+describe('initializeDB', () => {
+  it('opens once for concurrent first calls and hands out the same connection', async () => {
+    const connect = vi.fn(() => MemoryConnection.open());
+    const fresh = new DatabaseHandler(connect, async () => prefs);
+    const [a, b] = await Promise.all([fresh.initializeDB(), fresh.initializeDB()]);
+    await fresh.users();
+    expect(a).toBe(b);
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails every operation with the open error, and opens again on the next call', async () => {
+    const connect = vi.fn<() => Promise<Connection>>().mockRejectedValueOnce(new Error('disk gone')).mockImplementation(() => MemoryConnection.open());
+    const fresh = new DatabaseHandler(connect, async () => prefs);
+    await expect(fresh.users()).rejects.toThrow('disk gone');
+    expect(await fresh.users()).toEqual([]);
+  });
+});
+
+describe.each(kinds)('records of kind %s', (kind) => {
+  it('stores a new record and reads it back with the id the database gave it', async () => {
+    const record = make[kind](1, at(0));
+    expect(record.id).toBeNull();
+    await ops(kind).insert(record);
+    const [stored] = await ops(kind).history(1);
+    expect(stored.id).toEqual(expect.any(Number));
+    expect({ ...stored, id: null }).toEqual(record);
+  });
+
+  it('lists one user\'s records of this kind, newest first', async () => {
+    const other: Kind = kind === 'bp' ? 'note' : 'bp';
+    await ops(kind).insert(make[kind](1, at(1)));
+    await ops(kind).insert(make[kind](1, at(3)));
+    await ops(kind).insert(make[kind](1, at(2)));
+    await ops(kind).insert(make[kind](2, at(4)));
+    await ops(other).insert(make[other](1, at(5)));
+    expect(datesOf(await ops(kind).history(1))).toEqual([at(3), at(2), at(1)]);
+    expect(await ops(kind).history(3)).toEqual([]);
+  });
+
+  it('fetches a single entry by id only when it is of this kind', async () => {
+    const other: Kind = kind === 'bp' ? 'note' : 'bp';
+    await ops(kind).insert(make[kind](1, at(1)));
+    await ops(other).insert(make[other](2, at(2)));
+    const [own] = await ops(kind).history(1);
+    const [foreign] = await ops(other).history(2);
+    expect(idsOf(await ops(kind).entry(own.id!))).toEqual([own.id]);
+    expect(await ops(kind).entry(foreign.id!)).toEqual([]);
+    expect(await ops(kind).entry(9999)).toEqual([]);
+  });
+
+  it('rewrites a record only for the user who owns it', async () => {
+    await ops(kind).insert(make[kind](1, at(1), 1));
+    const [stored] = await ops(kind).history(1);
+    const edited = make[kind](1, stored.date, 2);
+    const withId = Object.assign(Object.create(Object.getPrototypeOf(edited)), edited, { id: stored.id }) as AnyRecord;
+
+    await ops(kind).update(withId, 2, stored.id!);
+    expect(await ops(kind).entry(stored.id!)).toEqual([stored]);
+
+    await ops(kind).update(withId, 1, stored.id!);
+    expect(await ops(kind).entry(stored.id!)).toEqual([withId]);
+    expect(await rowCount()).toBe(1);
+  });
+});
+
+describe('chart queries', () => {
+  it.each([
+    ['bp', 'newest first'],
+    ['sugar', 'newest first'],
+    ['chlstrl', 'oldest first'],
+    ['rft', 'oldest first'],
+  ] as const)('%s gives the 30 newest of 31, %s', async (kind, order) => {
+    for (let minute = 0; minute < 31; minute++) await ops(kind).insert(make[kind](1, at(minute)));
+    await ops(kind).insert(make[kind](2, at(59)));
+    const newest30 = Array.from({ length: 30 }, (_, i) => at(30 - i));
+    const chart = datesOf(await ops(kind).chart!(1));
+    expect(chart).toEqual(order === 'newest first' ? newest30 : newest30.reverse());
+    expect(await ops(kind).history(1)).toHaveLength(31);
+  });
+});
+
+describe('failed saves', () => {
+  it.each([
+    ['a glucose reading that is not a number', () => handler.insertSg(make.sugar(1, at(0), NaN)), /not finite/],
+    ['an infinite cholesterol value', () => handler.insertCh(make.chlstrl(1, at(0), Infinity)), /not finite/],
+    ['a renal value that is not finite', () => handler.insertRf(make.rft(1, at(0), -Infinity)), /not finite/],
+    [
+      'a record without comments',
+      () => handler.insertBp(new BloodPressure(null, 'bp', 1, new BP(1, 2, 3, 'left'), at(0), null as unknown as string)),
+      /NOT NULL constraint failed: data\.comments/,
+    ],
+  ])('reject %s and store nothing', async (_name, save, message) => {
+    const backup = vi.spyOn(handler, 'backupDB');
+    prefs.setBool('alwaysbackupDB', true);
+    await expect(save()).rejects.toThrow(message);
+    expect(await rowCount()).toBe(0);
+    expect(backup).not.toHaveBeenCalled();
+  });
+
+  it('rejects an update whose content cannot be stored and keeps the stored record', async () => {
+    await handler.insertSg(make.sugar(1, at(0), 100));
+    const [stored] = await handler.sugarhistory(1);
+    const broken = new Sugar(stored.id, 'sugar', 1, new SG(NaN, 'before', 'mg/dL'), stored.date, '');
+    await expect(handler.updateSg(broken, 1, stored.id!)).rejects.toThrow(/not finite/);
+    expect(await handler.sugarhistory(1)).toEqual([stored]);
+  });
+});
+
+describe('deleteRecord', () => {
+  it('removes that record only and never the person', async () => {
+    await handler.insertUser(new User(1, 'Ana', 'Lee', 40, 70, 170));
+    await handler.insertBp(make.bp(1, at(1)));
+    await handler.insertBp(make.bp(1, at(2)));
+    const [newest, oldest] = await handler.bphistory(1);
+    await handler.deleteRecord(newest.id!);
+    await handler.deleteRecord(12345);
+    expect(await handler.bphistory(1)).toEqual([oldest]);
+    expect(await handler.getUserName(1)).toBe('Ana');
+  });
+});
+
+describe('users', () => {
+  it('lists persons in ascending id whatever order they were added in', async () => {
+    for (const id of [7, 2, 40, 0]) await handler.insertUser(new User(id, `P${id}`, 'L', 30, 60, 160));
+    expect((await handler.users()).map((u) => u.id)).toEqual([0, 2, 7, 40]);
+  });
+
+  it('keeps a whole weight as the integer 70 and reads it back as the number 70; 70.5 stays 70.5', async () => {
+    await handler.insertUser(new User(1, 'Ana', 'Lee', 40, 70.0, 170.5));
+    await handler.insertUser(new User(2, 'Ben', 'Lee', 41, 70.5, 180));
+    expect(await connection.all('SELECT typeof(weight) AS w, typeof(height) AS h FROM user ORDER BY id')).toEqual([
+      { w: 'integer', h: 'real' },
+      { w: 'real', h: 'integer' },
+    ]);
+    const [ana, ben] = await handler.users();
+    expect(ana).toEqual(new User(1, 'Ana', 'Lee', 40, 70, 170.5));
+    expect(typeof ana.weight).toBe('number');
+    expect(ben.weight).toBe(70.5);
+  });
+
+  it('replaces a stored person with the same id', async () => {
+    await handler.insertUser(new User(3, 'Ana', 'Lee', 40, 70, 170));
+    await handler.insertUser(new User(3, 'Eva', 'Ray', 20, 55, 160));
+    expect(await handler.users()).toEqual([new User(3, 'Eva', 'Ray', 20, 55, 160)]);
+  });
+
+  it.each([
+    ['a weight that is not a number', new User(1, 'Ana', 'Lee', 40, NaN, 170), /not finite/],
+    ['an infinite height', new User(1, 'Ana', 'Lee', 40, 70, Infinity), /not finite/],
+    ['an age with a fraction', new User(1, 'Ana', 'Lee', 40.5, 70, 170), /not a whole number/],
+  ])('rejects %s and stores nothing', async (_name, user, message) => {
+    await expect(handler.insertUser(user)).rejects.toThrow(message);
+    expect(await handler.users()).toEqual([]);
+  });
+
+  it('gives the first name, or null for a missing person', async () => {
+    await handler.insertUser(new User(4, 'Ana', 'Lee', 40, 70, 170));
+    expect(await handler.getUserName(4)).toBe('Ana');
+    expect(await handler.getUserName(5)).toBeNull();
+  });
+
+  it.each(['4) OR (1=1', '0 OR 1=1', "4); DELETE FROM user; --"])('treats the id %j as a value, never as SQL', async (id) => {
+    await handler.insertUser(new User(4, 'Ana', 'Lee', 40, 70, 170));
+    expect(await handler.getUserName(id as unknown as number)).toBeNull();
+    expect(await handler.users()).toHaveLength(1);
+  });
+
+  it('offers the ids 0 to 49 that no person has', async () => {
+    expect(await handler.freeUserIds()).toEqual(Array.from({ length: 50 }, (_, i) => i));
+    for (const id of [0, 13, 49, 50, 77]) await handler.insertUser(new User(id, 'P', 'L', 30, 60, 160));
+    const free = await handler.freeUserIds();
+    expect(free).toHaveLength(47);
+    expect(free).not.toContain(0);
+    expect(free).not.toContain(13);
+    expect(free).not.toContain(49);
+    expect(free[0]).toBe(1);
+  });
+});
+
+describe('deleteUser', () => {
+  async function twoPeopleWithEverything() {
+    for (const id of [1, 2]) {
+      await handler.insertUser(new User(id, `P${id}`, 'L', 30, 60, 160));
+      for (const kind of kinds) await ops(kind).insert(make[kind](id, at(id)));
+    }
+  }
+
+  it('removes the person and their records of all five kinds; others stay', async () => {
+    await twoPeopleWithEverything();
+    await handler.deleteUser(1);
+    expect((await handler.users()).map((u) => u.id)).toEqual([2]);
+    for (const kind of kinds) {
+      expect(await ops(kind).history(1)).toEqual([]);
+      expect(await ops(kind).history(2)).toHaveLength(1);
+    }
+  });
+
+  it('deletes nothing when the second delete fails', async () => {
+    await twoPeopleWithEverything();
+    await connection.run("CREATE TRIGGER keep BEFORE DELETE ON data BEGIN SELECT RAISE(ABORT, 'records are locked'); END");
+    await expect(handler.deleteUser(1)).rejects.toThrow('records are locked');
+    expect(await handler.getUserName(1)).toBe('P1');
+    expect(await rowCount()).toBe(10);
+  });
+});
+
+describe('profile timeline', () => {
+  it('lists one person\'s measured records of all four kinds newest first, without notes', async () => {
+    await handler.insertBp(make.bp(1, at(1)));
+    await handler.insertNote(make.note(1, at(5)));
+    await handler.insertRf(make.rft(1, at(4)));
+    await handler.insertSg(make.sugar(1, at(2)));
+    await handler.insertCh(make.chlstrl(1, at(3)));
+    await handler.insertBp(make.bp(2, at(6)));
+    const timeline = await handler.allhistory(1);
+    expect(timeline.map((d) => d.type)).toEqual(['rft', 'chlstrl', 'sugar', 'bp']);
+    expect(timeline[3].content).toBe('{"systolic":120,"diastolic":80,"heartrate":72,"arm":"left"}');
+  });
+
+  it('summarises each kind in the display unit', async () => {
+    await handler.insertBp(new BloodPressure(null, 'bp', 1, new BP(128, 84, 70, 'left'), at(1), 'after a walk'));
+    await handler.insertSg(new Sugar(null, 'sugar', 1, new SG(100.0, 'before', 'mg/dL'), at(2), 'oatmeal'));
+    await handler.insertCh(new Cholesterol(null, 'chlstrl', 1, new CHLSTRL(190, 120, 52, 110, 'mg/dL'), at(3), ''));
+    await handler.insertRf(new RenalFunction(null, 'rft', 1, new RFT('mg/dL', 12.5, 30, 0.9, 140, 4.2), at(4), ''));
+    const [rft, ch, sg, bp] = idsOf(await handler.allhistory(1)) as number[];
+    expect(await handler.bpReading(bp)).toBe('128/84');
+    expect(await handler.sgReading(sg, 'mmol/L')).toBe('5.55 mmol/L, before');
+    expect(await handler.chlstrlReading(ch, 'mg/dL')).toBe('Total/HDL/LDL : 190.00/52.00/110.00 mg/dL');
+    expect(await handler.rftReading(rft, 'mg/dL')).toBe('Bun/Urea/Creatinine/Sodium/Potassium:\n12.50/30.00/0.90/140.00/4.20 mg/dL');
+  });
+
+  it('fails a summary of a record that is gone or of another kind', async () => {
+    await handler.insertBp(make.bp(1, at(1)));
+    const [bp] = await handler.bphistory(1);
+    await expect(handler.sgReading(bp.id!, 'mg/dL')).rejects.toThrow('This record no longer exists');
+    await handler.deleteRecord(bp.id!);
+    await expect(handler.bpReading(bp.id!)).rejects.toThrow('This record no longer exists');
+  });
+});
+
+describe('automatic backup after saves', () => {
+  async function savesAndDeletes() {
+    await handler.insertUser(new User(1, 'Ana', 'Lee', 40, 70, 170));
+    for (const kind of kinds) {
+      await ops(kind).insert(make[kind](1, at(1)));
+      const [stored] = await ops(kind).history(1);
+      await ops(kind).update(stored, 1, stored.id!);
+    }
+  }
+
+  it('starts a backup after each successful add or edit when asked to, and never after a delete', async () => {
+    prefs.setBool('alwaysbackupDB', true);
+    const backup = vi.spyOn(handler, 'backupDB');
+    await savesAndDeletes();
+    expect(backup).toHaveBeenCalledTimes(11);
+    const [bp] = await handler.bphistory(1);
+    await handler.deleteRecord(bp.id!);
+    await handler.deleteUser(1);
+    expect(backup).toHaveBeenCalledTimes(11);
+  });
+
+  it.each([
+    ['switched off', (p: Prefs) => p.setBool('alwaysbackupDB', false)],
+    ['never set', () => undefined],
+  ])('starts none when the setting is %s', async (_name, set) => {
+    set(prefs);
+    const backup = vi.spyOn(handler, 'backupDB');
+    await savesAndDeletes();
+    expect(backup).not.toHaveBeenCalled();
+  });
+
+  it('starts none when the settings store could not be loaded', async () => {
+    const fresh = new DatabaseHandler(() => MemoryConnection.open(), () => Promise.reject(new Error('no storage')));
+    const backup = vi.spyOn(fresh, 'backupDB');
+    await fresh.insertBp(make.bp(1, at(1)));
+    expect(await fresh.bphistory(1)).toHaveLength(1);
+    expect(backup).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for the backup to finish', async () => {
+    prefs.setBool('alwaysbackupDB', true);
+    vi.spyOn(handler, 'backupDB').mockReturnValue(new Promise<void>(() => undefined));
+    await handler.insertBp(make.bp(1, at(1)));
+    expect(await handler.bphistory(1)).toHaveLength(1);
+  });
+});
+
+describe('the database file through the handler', () => {
+  it('survives export, delete and import with ids intact', async () => {
+    await handler.insertUser(new User(5, 'Ana', 'Lee', 40, 70, 170));
+    await handler.insertBp(make.bp(5, at(1)));
+    const before = await handler.bphistory(5);
+    const bytes = await connection.exportFile();
+    await connection.deleteFile();
+    expect(await handler.users()).toEqual([]);
+    await connection.importFile(bytes);
+    expect(await handler.users()).toEqual([new User(5, 'Ana', 'Lee', 40, 70, 170)]);
+    expect(await handler.bphistory(5)).toEqual(before);
+  });
+});

@@ -1,0 +1,228 @@
+import { BloodPressure } from '../model/bloodpressure';
+import { Cholesterol } from '../model/cholesterol';
+import { Data } from '../model/data';
+import { RenalFunction } from '../model/kidney';
+import { Notes } from '../model/notes';
+import type { HealthRecord, Content } from '../model/record';
+import { rowInt, rowText, type RowMap, type SqlValue } from '../model/row';
+import { Sugar } from '../model/sugar';
+import { User } from '../model/user';
+import { bpSummary, chlstrlSummary, rftSummary, sgSummary } from './reading_format';
+import { loadPrefs } from './settings';
+import type { Prefs } from './settings_types';
+import { openBrowserConnection } from './sqlite/browser_connection';
+import type { Connection, Statement } from './sqlite/connection';
+import { storageMessages } from './sqlite/messages';
+
+// Columns are named in the order of the row maps, so every row a query returns reads the same way.
+const DATA_KEYS = ['id', 'user', 'type', 'content', 'date', 'comments'] as const;
+const USER_KEYS = ['id', 'firstName', 'lastName', 'age', 'weight', 'height'] as const;
+const DATA_COLUMNS = DATA_KEYS.join(', ');
+const USER_COLUMNS = USER_KEYS.join(', ');
+
+const HISTORY = `SELECT ${DATA_COLUMNS} FROM data WHERE user=? AND type=? ORDER BY date DESC`;
+const CHART = `${HISTORY} LIMIT 30`;
+const ENTRY = `SELECT ${DATA_COLUMNS} FROM data WHERE id=? AND type=?`;
+const ALL_HISTORY = `SELECT ${DATA_COLUMNS} FROM data WHERE user = ?  AND type != ? ORDER BY date DESC`;
+const INSERT = `INSERT OR REPLACE INTO data(${DATA_COLUMNS}) VALUES(?,?,?,?,?,?)`;
+const UPDATE = 'UPDATE OR REPLACE data SET id=?, user=?, type=?, content=?, date=?, comments=? WHERE id=? AND user=?';
+const INSERT_USER = `INSERT OR REPLACE INTO user(${USER_COLUMNS}) VALUES(?,?,?,?,?,?)`;
+
+/** The statement that stores a new record; fails, before anything is stored, when a content value cannot be encoded. */
+export function recordInsert(record: HealthRecord<Content>): Statement {
+  return { sql: INSERT, bind: valuesOf(record.toMap(), DATA_KEYS) };
+}
+
+/** The ids a new person may take; the add-user form draws among those still free. */
+const USER_ID_COUNT = 50;
+
+type Read<R> = (row: RowMap) => R;
+
+/** A row map's values in the order of the statement's columns. */
+function valuesOf(row: RowMap, keys: readonly string[]): SqlValue[] {
+  return keys.map((key) => row[key]);
+}
+
+function checkedUser(user: User): User {
+  for (const key of ['id', 'age'] as const) {
+    if (!Number.isSafeInteger(user[key])) throw new Error(`Cannot store ${user[key]} as the ${key}: it is not a whole number`);
+  }
+  for (const key of ['weight', 'height'] as const) {
+    if (!Number.isFinite(user[key])) throw new Error(`Cannot store the number ${user[key]}: it is not finite`);
+  }
+  return user;
+}
+
+/**
+ * The only way into stored data: one operation per question a screen asks. Every operation first
+ * asks for the shared open connection; every value reaches SQLite bound, never spliced.
+ */
+export class DatabaseHandler {
+  private static shared: DatabaseHandler | null = null;
+
+  /** The app's handler, on this tab's database. */
+  static get instance(): DatabaseHandler {
+    return (DatabaseHandler.shared ??= new DatabaseHandler(openBrowserConnection, loadPrefs));
+  }
+
+  private opening: Promise<Connection> | null = null;
+  private prefs: Prefs | null = null;
+
+  /** `connect` opens the database; `settings` loads the settings store, which decides on automatic backup. */
+  constructor(
+    private readonly connect: () => Promise<Connection>,
+    private readonly settings: () => Promise<Prefs>,
+  ) {}
+
+  /** The shared connection; concurrent first calls share one open, and a failed open is tried again next time. */
+  initializeDB(): Promise<Connection> {
+    this._initPrefs();
+    this.opening ??= this.connect().catch((error: unknown) => {
+      this.opening = null;
+      throw error;
+    });
+    return this.opening;
+  }
+
+  private _initPrefs(): void {
+    this.settings().then(
+      (prefs) => {
+        this.prefs = prefs;
+      },
+      () => {
+        // Without a settings store the backup check finds no store and starts no backup.
+      },
+    );
+  }
+
+  // Blood pressure
+  bphistory = (userId: number) => this.history(userId, 'bp', BloodPressure.fromMap);
+  bpEntry = (id: number) => this.entry(id, 'bp', BloodPressure.fromMap);
+  bpHistoryGraph = (userId: number) => this.chart(userId, 'bp', BloodPressure.fromMap, false);
+  insertBp = (record: BloodPressure) => this.insert(record);
+  updateBp = (record: BloodPressure, userId: number, recordId: number) => this.update(record, userId, recordId);
+
+  // Glucose
+  sugarhistory = (userId: number) => this.history(userId, 'sugar', Sugar.fromMap);
+  sugarEntry = (id: number) => this.entry(id, 'sugar', Sugar.fromMap);
+  sgHistoryGraph = (userId: number) => this.chart(userId, 'sugar', Sugar.fromMap, false);
+  insertSg = (record: Sugar) => this.insert(record);
+  updateSg = (record: Sugar, userId: number, recordId: number) => this.update(record, userId, recordId);
+
+  // Cholesterol: its chart runs from the oldest of the 30 newest to the newest.
+  chlstrlHistory = (userId: number) => this.history(userId, 'chlstrl', Cholesterol.fromMap);
+  chlstrlEntry = (id: number) => this.entry(id, 'chlstrl', Cholesterol.fromMap);
+  chlstrlHistoryGraph = (userId: number) => this.chart(userId, 'chlstrl', Cholesterol.fromMap, true);
+  insertCh = (record: Cholesterol) => this.insert(record);
+  updateCh = (record: Cholesterol, userId: number, recordId: number) => this.update(record, userId, recordId);
+
+  // Renal function: its chart runs oldest first, like cholesterol.
+  rftHistory = (userId: number) => this.history(userId, 'rft', RenalFunction.fromMap);
+  rftEntry = (id: number) => this.entry(id, 'rft', RenalFunction.fromMap);
+  rftGraph = (userId: number) => this.chart(userId, 'rft', RenalFunction.fromMap, true);
+  insertRf = (record: RenalFunction) => this.insert(record);
+  updateRf = (record: RenalFunction, userId: number, recordId: number) => this.update(record, userId, recordId);
+
+  // Notes
+  getnotes = (userId: number) => this.history(userId, 'note', Notes.fromMap);
+  noteEntry = (id: number) => this.entry(id, 'note', Notes.fromMap);
+  insertNote = (record: Notes) => this.insert(record);
+  updateNote = (record: Notes, userId: number, recordId: number) => this.update(record, userId, recordId);
+
+  async deleteRecord(id: number): Promise<void> {
+    await (await this.initializeDB()).run('DELETE FROM data WHERE id = ?', [id]);
+  }
+
+  async users(): Promise<User[]> {
+    const rows = await (await this.initializeDB()).all(`SELECT ${USER_COLUMNS} FROM user`);
+    return rows.map(User.fromMap);
+  }
+
+  async insertUser(user: User): Promise<void> {
+    const row = checkedUser(user).toMap();
+    await (await this.initializeDB()).run(INSERT_USER, valuesOf(row, USER_KEYS));
+    this.backupCheck();
+  }
+
+  /** The person and every record of theirs go together, or nothing goes. */
+  async deleteUser(id: number): Promise<void> {
+    await (await this.initializeDB()).batch([
+      { sql: 'DELETE FROM user WHERE id = ?', bind: [id] },
+      { sql: 'DELETE FROM data WHERE user = ?', bind: [id] },
+    ]);
+  }
+
+  async getUserName(id: number): Promise<string | null> {
+    const rows = await (await this.initializeDB()).all('SELECT firstName FROM user WHERE id=?', [id]);
+    return rows.length === 0 ? null : rowText(rows[0], 'firstName');
+  }
+
+  /** Ids 0 to 49 that no stored person has, ascending. */
+  async freeUserIds(): Promise<number[]> {
+    const rows = await (await this.initializeDB()).all('SELECT id FROM user WHERE id >= 0 AND id < ?', [USER_ID_COUNT]);
+    const taken = new Set(rows.map((row) => rowInt(row, 'id')));
+    return Array.from({ length: USER_ID_COUNT }, (_, id) => id).filter((id) => !taken.has(id));
+  }
+
+  /** Every measured record of a person, newest first; notes are left out. */
+  async allhistory(userId: number): Promise<Data[]> {
+    const rows = await (await this.initializeDB()).all(ALL_HISTORY, [userId, 'note']);
+    return rows.map(Data.fromMap);
+  }
+
+  async bpReading(id: number): Promise<string> {
+    return bpSummary((await this.reading(id, 'bp', BloodPressure.fromMap)).content);
+  }
+
+  async sgReading(id: number, unit: string): Promise<string> {
+    return sgSummary((await this.reading(id, 'sugar', Sugar.fromMap)).content, unit);
+  }
+
+  async chlstrlReading(id: number, unit: string): Promise<string> {
+    return chlstrlSummary((await this.reading(id, 'chlstrl', Cholesterol.fromMap)).content, unit);
+  }
+
+  async rftReading(id: number, unit: string): Promise<string> {
+    return rftSummary((await this.reading(id, 'rft', RenalFunction.fromMap)).content, unit);
+  }
+
+  /** Copies the database file to the backup place; not built yet, so it does nothing and reports nothing. */
+  async backupDB(): Promise<void> {}
+
+  private async history<R>(userId: number, tag: string, read: Read<R>): Promise<R[]> {
+    return (await (await this.initializeDB()).all(HISTORY, [userId, tag])).map(read);
+  }
+
+  private async entry<R>(id: number, tag: string, read: Read<R>): Promise<R[]> {
+    return (await (await this.initializeDB()).all(ENTRY, [id, tag])).map(read);
+  }
+
+  private async chart<R>(userId: number, tag: string, read: Read<R>, oldestFirst: boolean): Promise<R[]> {
+    const records = (await (await this.initializeDB()).all(CHART, [userId, tag])).map(read);
+    return oldestFirst ? records.reverse() : records;
+  }
+
+  private async reading<R>(id: number, tag: string, read: Read<R>): Promise<R> {
+    const [first] = await this.entry(id, tag, read);
+    if (first === undefined) throw new Error(storageMessages.notFound);
+    return first;
+  }
+
+  /** Fails, with nothing stored, when the statement fails or a content value cannot be encoded. */
+  private async insert(record: HealthRecord<Content>): Promise<void> {
+    const { sql, bind } = recordInsert(record);
+    await (await this.initializeDB()).run(sql, bind);
+    this.backupCheck();
+  }
+
+  private async update(record: HealthRecord<Content>, userId: number, recordId: number): Promise<void> {
+    const row = record.toMap();
+    await (await this.initializeDB()).run(UPDATE, [...valuesOf(row, DATA_KEYS), recordId, userId]);
+    this.backupCheck();
+  }
+
+  /** After a successful save: start a backup when the user asked for one each time, without waiting for it. */
+  private backupCheck(): void {
+    if (this.prefs?.getBool('alwaysbackupDB') === true) void this.backupDB();
+  }
+}

@@ -1,0 +1,100 @@
+import type { RowMap } from '../../model/row';
+import { claimTab, setTabHolder } from '../tab_lock';
+import type { Bind, Connection, Statement } from './connection';
+import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
+
+interface Waiting {
+  resolve(result: unknown): void;
+  reject(error: Error): void;
+}
+
+/** Posts calls to the database worker and matches each answer to its call. */
+class WorkerLink {
+  private worker: Worker | null = null;
+  private nextId = 1;
+  private readonly waiting = new Map<number, Waiting>();
+
+  send<T>(call: WorkerCall, transfer: Transferable[] = []): Promise<T> {
+    const worker = this.start();
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.set(id, { resolve: resolve as (result: unknown) => void, reject });
+      worker.postMessage({ ...call, id }, transfer);
+    });
+  }
+
+  private start(): Worker {
+    if (this.worker) return this.worker;
+    const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
+      const waiting = this.waiting.get(data.id);
+      if (!waiting) return;
+      this.waiting.delete(data.id);
+      if (data.ok) waiting.resolve(data.result);
+      else waiting.reject(fromReason(data.error));
+    };
+    worker.onerror = (event) => {
+      // A worker that cannot start answers nothing: fail what waits, and start afresh on the next call.
+      event.preventDefault();
+      this.worker = null;
+      worker.terminate();
+      const error = new Error(`The database could not be started: ${event.message || 'the worker failed to load'}`);
+      for (const waiting of this.waiting.values()) waiting.reject(error);
+      this.waiting.clear();
+    };
+    this.worker = worker;
+    return worker;
+  }
+}
+
+/** The app's connection: every call first makes sure this tab owns the database, then goes to the worker. */
+class BrowserConnection implements Connection {
+  constructor(private readonly link: WorkerLink) {}
+
+  all(sql: string, bind?: Bind): Promise<RowMap[]> {
+    return this.call({ op: 'all', sql, bind });
+  }
+
+  run(sql: string, bind?: Bind): Promise<number> {
+    return this.call({ op: 'run', sql, bind });
+  }
+
+  batch(statements: readonly Statement[]): Promise<void> {
+    return this.call({ op: 'batch', statements });
+  }
+
+  exportFile(): Promise<Uint8Array> {
+    return this.call({ op: 'export' });
+  }
+
+  importFile(bytes: Uint8Array): Promise<void> {
+    // A copy crosses to the worker, so the caller keeps its bytes.
+    return this.call({ op: 'import', bytes: bytes.slice() });
+  }
+
+  deleteFile(): Promise<void> {
+    return this.call({ op: 'delete' });
+  }
+
+  private async call<T>(call: WorkerCall): Promise<T> {
+    await claimTab();
+    return this.link.send<T>(call);
+  }
+}
+
+let shared: { link: WorkerLink; connection: BrowserConnection } | null = null;
+
+/** Opens the database of this tab (creating both tables on a new file); fails while another tab owns it. */
+export async function openBrowserConnection(): Promise<Connection> {
+  if (!shared) {
+    const link = new WorkerLink();
+    shared = { link, connection: new BrowserConnection(link) };
+    setTabHolder({
+      open: () => link.send<void>({ op: 'open' }),
+      release: () => link.send<void>({ op: 'release' }),
+    });
+  }
+  await claimTab();
+  await shared.link.send({ op: 'open' });
+  return shared.connection;
+}

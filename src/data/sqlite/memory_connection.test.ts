@@ -1,0 +1,138 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { describe, expect, it } from 'vitest';
+import { MemoryConnection } from './memory_connection';
+import { ensureSchema } from './schema';
+
+const USER_SQL = 'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)';
+const DATA_SQL =
+  'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)';
+
+const schemaOf = (c: MemoryConnection) => c.all('SELECT type, name, sql FROM sqlite_master ORDER BY rowid');
+const versionOf = async (c: MemoryConnection) => (await c.all('PRAGMA user_version'))[0].user_version;
+const insertData = 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)';
+
+describe('schema of a new database', () => {
+  it('creates exactly the two tables, user first, and sets the version to 1', async () => {
+    const c = await MemoryConnection.open();
+    expect(await schemaOf(c)).toEqual([
+      { type: 'table', name: 'user', sql: USER_SQL },
+      { type: 'table', name: 'data', sql: DATA_SQL },
+    ]);
+    expect(await versionOf(c)).toBe(1);
+  });
+
+  it('leaves an existing database as it is', async () => {
+    const c = await MemoryConnection.open();
+    await c.run(insertData, [1, 'bp', '{}', '2024-03-07T09:05:12.000', '']);
+    await c.importFile(await c.exportFile());
+    expect(await schemaOf(c)).toHaveLength(2);
+    expect(await c.all('SELECT user, type FROM data')).toEqual([{ user: 1, type: 'bp' }]);
+  });
+
+  it('leaves no half schema when a creation fails', async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    // A file at version 0 that somehow has a `data` table: the second creation fails.
+    db.exec('CREATE TABLE data(x)');
+    expect(() => ensureSchema(db)).toThrow(/already exists/);
+    expect(db.selectValues("SELECT name FROM sqlite_master WHERE type='table'")).toEqual(['data']);
+    expect(db.selectValue('PRAGMA user_version')).toBe(0);
+    db.close();
+  });
+});
+
+describe('statements', () => {
+  it('gives rows as column-ordered objects and counts changed rows', async () => {
+    const c = await MemoryConnection.open();
+    expect(await c.run(insertData, [7, 'note', '{}', 'd', 'x'])).toBe(1);
+    const [row] = await c.all('SELECT comments, user, id FROM data');
+    expect(Object.keys(row)).toEqual(['comments', 'user', 'id']);
+    expect(await c.run('UPDATE data SET comments=? WHERE user=?', ['y', 99])).toBe(0);
+  });
+
+  it('fails with a plain Error carrying SQLite\'s message', async () => {
+    const c = await MemoryConnection.open();
+    const failure = c.run(insertData, [1, 'bp', null, 'd', '']);
+    await expect(failure).rejects.toThrow(/NOT NULL constraint failed: data\.content/);
+    await expect(failure).rejects.toBeInstanceOf(Error);
+    expect(await c.all('SELECT * FROM data')).toEqual([]);
+  });
+
+  it('runs calls in the order they were made', async () => {
+    const c = await MemoryConnection.open();
+    const order: string[] = [];
+    await Promise.all([
+      c.run(insertData, [1, 'bp', '{}', 'd', 'a']).then(() => order.push('insert')),
+      c.all('SELECT * FROM data').then((rows) => order.push(`read ${rows.length}`)),
+      c.run('DELETE FROM data').then(() => order.push('delete')),
+      c.all('SELECT * FROM data').then((rows) => order.push(`read ${rows.length}`)),
+    ]);
+    expect(order).toEqual(['insert', 'read 1', 'delete', 'read 0']);
+  });
+});
+
+describe('batch', () => {
+  it('applies every statement', async () => {
+    const c = await MemoryConnection.open();
+    await c.batch([
+      { sql: insertData, bind: [1, 'bp', '{}', 'd1', ''] },
+      { sql: insertData, bind: [1, 'bp', '{}', 'd2', ''] },
+      { sql: 'UPDATE data SET comments=? WHERE date=?', bind: ['changed', 'd2'] },
+    ]);
+    expect(await c.all('SELECT date, comments FROM data ORDER BY date')).toEqual([
+      { date: 'd1', comments: '' },
+      { date: 'd2', comments: 'changed' },
+    ]);
+  });
+
+  it('applies none when one statement fails, and the connection keeps working', async () => {
+    const c = await MemoryConnection.open();
+    await c.run(insertData, [1, 'bp', '{}', 'kept', '']);
+    await expect(
+      c.batch([
+        { sql: 'DELETE FROM data' },
+        { sql: insertData, bind: [2, 'bp', '{}', 'd', ''] },
+        { sql: insertData, bind: [3, 'bp', null, 'd', ''] },
+      ]),
+    ).rejects.toThrow(/NOT NULL/);
+    expect(await c.all('SELECT user, date FROM data')).toEqual([{ user: 1, date: 'kept' }]);
+    await c.run(insertData, [4, 'bp', '{}', 'after', '']);
+    expect(await c.all('SELECT user FROM data ORDER BY user')).toEqual([{ user: 1 }, { user: 4 }]);
+  });
+});
+
+describe('the database file', () => {
+  it('exports an SQLite file and imports it back with its data', async () => {
+    const source = await MemoryConnection.open();
+    await source.run('INSERT INTO user VALUES(?,?,?,?,?,?)', [3, 'Ana', 'Lee', 40, 70.5, 170]);
+    await source.run(insertData, [3, 'sugar', '{"reading":100.0}', '2024-03-07T09:05:12.000', 'oatmeal']);
+    const bytes = await source.exportFile();
+    expect(new TextDecoder().decode(bytes.subarray(0, 15))).toBe('SQLite format 3');
+
+    const target = await MemoryConnection.open();
+    await target.run(insertData, [9, 'bp', '{}', 'replaced', '']);
+    await target.importFile(bytes);
+    expect(await target.all('SELECT * FROM user')).toEqual([
+      { id: 3, firstName: 'Ana', lastName: 'Lee', age: 40, weight: 70.5, height: 170 },
+    ]);
+    expect(await target.all('SELECT user, comments FROM data')).toEqual([{ user: 3, comments: 'oatmeal' }]);
+    await target.run(insertData, [3, 'bp', '{}', 'later', '']);
+    expect(await target.all('SELECT count(*) AS n FROM data')).toEqual([{ n: 2 }]);
+  });
+
+  it('refuses bytes that are not a database and keeps the current data', async () => {
+    const c = await MemoryConnection.open();
+    await c.run(insertData, [1, 'bp', '{}', 'kept', '']);
+    await expect(c.importFile(new TextEncoder().encode('not a database at all'))).rejects.toThrow('This file is not a database');
+    expect(await c.all('SELECT date FROM data')).toEqual([{ date: 'kept' }]);
+  });
+
+  it('after a delete starts again with an empty database and both tables', async () => {
+    const c = await MemoryConnection.open();
+    await c.run(insertData, [1, 'bp', '{}', 'gone', '']);
+    await c.deleteFile();
+    expect(await c.all('SELECT * FROM data')).toEqual([]);
+    expect(await schemaOf(c)).toHaveLength(2);
+    expect(await versionOf(c)).toBe(1);
+  });
+});

@@ -1,0 +1,95 @@
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { RowMap } from '../../model/row';
+import type { Bind, Connection, Statement } from './connection';
+import { deserialize, exportBytes, queryRows, runBatch, runStatement } from './engine';
+import { checkDatabaseFile } from './file_check';
+import { fromReason, toReason } from './protocol';
+import { configure, ensureSchema } from './schema';
+
+let engine: Promise<Sqlite3Static> | null = null;
+const loadEngine = () => (engine ??= sqlite3InitModule());
+
+/**
+ * The connection of the Node tests: the same SQLite build and the same statement code as the
+ * worker, on a database held in memory. Calls run one at a time in arrival order, complete later,
+ * and fail with the same plain errors as calls that crossed the worker boundary.
+ */
+export class MemoryConnection implements Connection {
+  private db: Database | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly sqlite3: Sqlite3Static) {}
+
+  /** A new, empty database with both tables created. */
+  static async open(): Promise<MemoryConnection> {
+    const connection = new MemoryConnection(await loadEngine());
+    await connection.serial(() => connection.database());
+    return connection;
+  }
+
+  all(sql: string, bind?: Bind): Promise<RowMap[]> {
+    return this.serial(() => queryRows(this.database(), sql, bind));
+  }
+
+  run(sql: string, bind?: Bind): Promise<number> {
+    return this.serial(() => runStatement(this.database(), sql, bind));
+  }
+
+  batch(statements: readonly Statement[]): Promise<void> {
+    return this.serial(() => runBatch(this.database(), statements));
+  }
+
+  exportFile(): Promise<Uint8Array> {
+    return this.serial(() => exportBytes(this.sqlite3, this.database()));
+  }
+
+  importFile(bytes: Uint8Array): Promise<void> {
+    return this.serial(() => {
+      checkDatabaseFile(this.sqlite3, bytes);
+      const replacement = deserialize(this.sqlite3, bytes);
+      try {
+        configure(replacement);
+        ensureSchema(replacement);
+      } catch (error) {
+        replacement.close();
+        throw error;
+      }
+      this.db?.close();
+      this.db = replacement;
+    });
+  }
+
+  deleteFile(): Promise<void> {
+    return this.serial(() => {
+      this.db?.close();
+      this.db = null;
+    });
+  }
+
+  private database(): Database {
+    if (this.db) return this.db;
+    const db = new this.sqlite3.oo1.DB(':memory:', 'c');
+    try {
+      configure(db);
+      ensureSchema(db);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    this.db = db;
+    return db;
+  }
+
+  private serial<T>(work: () => T): Promise<T> {
+    const result = this.queue.then(() => {
+      try {
+        return work();
+      } catch (error) {
+        throw fromReason(toReason(error));
+      }
+    });
+    // The queue only keeps the order; each caller receives its own call's error.
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+}

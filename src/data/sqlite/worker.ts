@@ -1,0 +1,153 @@
+import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { exportBytes, queryRows, runBatch, runStatement } from './engine';
+import { checkDatabaseFile } from './file_check';
+import { storageMessages } from './messages';
+import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
+import { configure, DB_FILE, ensureSchema } from './schema';
+
+/*
+ * The one owner of SQLite in this tab. It executes one call at a time, in the order the calls
+ * arrived, and answers each; it never interleaves two calls, so a file copy or a release always
+ * falls between whole statements.
+ */
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const JOURNAL = `${DB_FILE}-journal`;
+// Access handles of a tab that has just been closed or reloaded can outlive it for a moment.
+const RETRY_DELAYS_MS = [50, 100, 200, 400, 800, 1600];
+
+// A failed start must never remove the pool's files (they hold the only copy of the data), and a
+// start that failed because another tab still held the handles may be tried again.
+const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+let sqlite3: Sqlite3Static | null = null;
+let pool: SAHPoolUtil | null = null;
+let db: Database | null = null;
+let released = false;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function withRetry<T>(attempt: () => Promise<T>): Promise<T> {
+  for (let tries = 0; ; tries++) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (tries >= RETRY_DELAYS_MS.length) throw error;
+      await pause(RETRY_DELAYS_MS[tries]);
+    }
+  }
+}
+
+async function engine(): Promise<Sqlite3Static> {
+  return (sqlite3 ??= await sqlite3InitModule());
+}
+
+async function openPool(): Promise<SAHPoolUtil> {
+  const s = await engine();
+  if (!pool) {
+    pool = await withRetry(() => s.installOpfsSAHPoolVfs(POOL_OPTIONS));
+  } else if (pool.isPaused()) {
+    const paused = pool;
+    await withRetry(() => paused.unpauseVfs());
+  }
+  return pool;
+}
+
+async function database(): Promise<Database> {
+  if (db) return db;
+  const { OpfsSAHPoolDb } = await openPool();
+  const opened = new OpfsSAHPoolDb(DB_FILE);
+  try {
+    configure(opened);
+    ensureSchema(opened);
+  } catch (error) {
+    opened.close();
+    throw error;
+  }
+  db = opened;
+  return db;
+}
+
+function closeDatabase(): void {
+  db?.close();
+  db = null;
+}
+
+/** Closes the file and gives up the pool's access handles so that another tab can open them. */
+function release(): void {
+  released = true;
+  closeDatabase();
+  pool?.pauseVfs();
+}
+
+async function replaceFile(bytes: Uint8Array): Promise<void> {
+  const util = await openPool();
+  util.unlink(JOURNAL);
+  await util.importDb(DB_FILE, bytes);
+}
+
+/** Replaces the file after checking the bytes; when the new file cannot be opened the old one comes back. */
+async function importFile(bytes: Uint8Array): Promise<void> {
+  const s = await engine();
+  checkDatabaseFile(s, bytes);
+  const previous = exportBytes(s, await database());
+  closeDatabase();
+  try {
+    await replaceFile(bytes);
+    await database();
+  } catch (error) {
+    closeDatabase();
+    await replaceFile(previous);
+    await database();
+    throw error;
+  }
+}
+
+async function deleteFile(): Promise<void> {
+  await database();
+  closeDatabase();
+  const util = await openPool();
+  util.unlink(DB_FILE);
+  util.unlink(JOURNAL);
+}
+
+async function execute(call: WorkerCall): Promise<unknown> {
+  if (call.op === 'open') {
+    released = false;
+    await database();
+    return null;
+  }
+  if (call.op === 'release') return release();
+  // After a release nothing may touch the file again until this tab owns it anew.
+  if (released) throw new Error(storageMessages.movedAway);
+  switch (call.op) {
+    case 'all':
+      return queryRows(await database(), call.sql, call.bind);
+    case 'run':
+      return runStatement(await database(), call.sql, call.bind);
+    case 'batch':
+      return runBatch(await database(), call.statements);
+    case 'export':
+      return exportBytes(await engine(), await database());
+    case 'import':
+      return importFile(call.bytes);
+    case 'delete':
+      return deleteFile();
+  }
+}
+
+async function answer(request: WorkerRequest): Promise<void> {
+  let message: WorkerAnswer;
+  try {
+    message = { id: request.id, ok: true, result: (await execute(request)) ?? null };
+  } catch (error) {
+    message = { id: request.id, ok: false, error: toReason(error) };
+  }
+  const transfer = message.ok && message.result instanceof Uint8Array ? [message.result.buffer as ArrayBuffer] : [];
+  scope.postMessage(message, transfer);
+}
+
+let queue: Promise<void> = Promise.resolve();
+scope.onmessage = ({ data }: MessageEvent<WorkerRequest>) => {
+  queue = queue.then(() => answer(data));
+};

@@ -1,0 +1,161 @@
+import { storageMessages } from './sqlite/messages';
+
+/**
+ * Which tab may use the database. The pool's access handles are exclusive, so exactly one tab at a
+ * time holds the lock `tavrosen-db` and keeps the database open; another tab is 'elsewhere' until
+ * it asks the holder to let go, and a holder that let go is 'moved'.
+ */
+export type TabState = 'owner' | 'elsewhere' | 'moved';
+
+/** What this tab does with its database when it gains or gives up ownership. */
+export interface TabHolder {
+  /** Opens the database; called once this tab holds the lock after a take-over. */
+  open(): Promise<void>;
+  /** Finishes the call in progress, closes the database and gives up its file handles. */
+  release(): Promise<void>;
+}
+
+type LockCallback = (lock: Lock | null) => Promise<void> | undefined;
+
+/** The two browser services the lock is built on, handed in so that tests can supply their own. */
+export interface LockPlatform {
+  locks: { request(name: string, options: LockOptions, callback: LockCallback): Promise<unknown> };
+  channel: { postMessage(message: unknown): void; addEventListener(type: 'message', listener: (event: MessageEvent) => void): void };
+}
+
+const LOCK_NAME = 'tavrosen-db';
+const TAKE_OVER = 'take-over';
+
+export class TabLock {
+  // Nothing says otherwise until the first claim: a new tab expects to own the database.
+  private state: TabState = 'owner';
+  private held = false;
+  private leaving = false;
+  private unlock: (() => void) | null = null;
+  private claiming: Promise<void> | null = null;
+  private taking: Promise<void> | null = null;
+  private holder: TabHolder | null = null;
+  private platform: LockPlatform | null = null;
+  private readonly listeners = new Set<(state: TabState) => void>();
+
+  constructor(private readonly makePlatform: () => LockPlatform) {}
+
+  tabState(): TabState {
+    return this.state;
+  }
+
+  onTabState(listener: (state: TabState) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  setHolder(holder: TabHolder): void {
+    this.holder = holder;
+  }
+
+  /**
+   * Resolves once this tab owns the database. A tab that has moved stays moved until `takeOver`;
+   * any other tab tries again at each claim, so it owns the database as soon as the holder is gone.
+   */
+  claim(): Promise<void> {
+    if (this.leaving || this.state === 'moved') return Promise.reject(new Error(storageMessages.movedAway));
+    if (this.held) return Promise.resolve();
+    this.claiming ??= this.tryClaim().finally(() => {
+      this.claiming = null;
+    });
+    return this.claiming;
+  }
+
+  /** Asks the holder to let go, waits for the lock, then opens the database here. */
+  takeOver(): Promise<void> {
+    if (this.held && !this.leaving) return Promise.resolve();
+    this.taking ??= this.take().finally(() => {
+      this.taking = null;
+    });
+    return this.taking;
+  }
+
+  private async tryClaim(): Promise<void> {
+    if (await this.acquire({ ifAvailable: true })) {
+      this.setState('owner');
+      return;
+    }
+    this.setState('elsewhere');
+    throw new Error(storageMessages.openElsewhere);
+  }
+
+  private async take(): Promise<void> {
+    const granted = this.acquire({});
+    this.services().channel.postMessage({ type: TAKE_OVER });
+    await granted;
+    try {
+      await this.holder?.open();
+    } finally {
+      this.setState('owner');
+    }
+  }
+
+  /** Resolves to whether the lock was granted; a granted lock is kept until `leave` lets it go. */
+  private acquire(options: LockOptions): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      this.services()
+        .locks.request(LOCK_NAME, options, (lock) => {
+          if (!lock) {
+            resolve(false);
+            return undefined;
+          }
+          this.held = true;
+          resolve(true);
+          return new Promise<void>((unlock) => {
+            this.unlock = unlock;
+          });
+        })
+        .catch(reject);
+    });
+  }
+
+  private async leave(): Promise<void> {
+    this.leaving = true;
+    try {
+      await this.holder?.release();
+    } catch (error) {
+      // The handles stay exclusive even so, so the other tab cannot open a file still in use here.
+      console.error('Closing the database for another tab failed', error);
+    } finally {
+      this.held = false;
+      this.leaving = false;
+      this.unlock?.();
+      this.unlock = null;
+      this.setState('moved');
+    }
+  }
+
+  private services(): LockPlatform {
+    if (!this.platform) {
+      this.platform = this.makePlatform();
+      this.platform.channel.addEventListener('message', (event) => {
+        const asked = (event.data as { type?: unknown } | null)?.type === TAKE_OVER;
+        if (asked && this.held && !this.leaving) void this.leave();
+      });
+    }
+    return this.platform;
+  }
+
+  private setState(state: TabState): void {
+    if (state === this.state) return;
+    this.state = state;
+    for (const listener of this.listeners) listener(state);
+  }
+}
+
+const tab = new TabLock(() => ({ locks: navigator.locks, channel: new BroadcastChannel(LOCK_NAME) }));
+
+export const tabState = (): TabState => tab.tabState();
+export const onTabState = (listener: (state: TabState) => void): (() => void) => tab.onTabState(listener);
+export const takeOver = (): Promise<void> => tab.takeOver();
+/** For the browser connection: resolves once this tab owns the database, or fails saying why not. */
+export const claimTab = (): Promise<void> => tab.claim();
+/** For the browser connection: how the database is opened and released on a change of owner. */
+export const setTabHolder = (holder: TabHolder): void => tab.setHolder(holder);
