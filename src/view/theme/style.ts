@@ -1,0 +1,113 @@
+import { createTheme, type Components, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { black, black12, black54, black87, green, grey, white } from './colors';
+
+/** How long the change between the light and the dark theme takes. */
+export const THEME_CHANGE_MS = 200;
+const colourChange = `background-color ${THEME_CHANGE_MS}ms ease-in-out, color ${THEME_CHANGE_MS}ms ease-in-out, border-color ${THEME_CHANGE_MS}ms ease-in-out`;
+
+/** Pieces both themes share: colours change smoothly when the device switches light and dark. */
+function sharedComponents(splash: string, pageBackground: string): Components<Omit<Theme, 'components'>> {
+  return {
+    MuiCssBaseline: {
+      styleOverrides: {
+        // The translucent dark colours are drawn over black, as on a phone, not over a white page.
+        html: { backgroundColor: pageBackground, overscrollBehaviorY: 'none', transition: colourChange },
+        body: { overscrollBehaviorY: 'none', transition: colourChange },
+      },
+    },
+    MuiPaper: { styleOverrides: { root: { transition: `${colourChange}, box-shadow 300ms` } } },
+    MuiButtonBase: { styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: splash } } } },
+  };
+}
+
+/** The default light theme with a black primary colour, grey splashes, black dividers and black body text. */
+const lightOptions: ThemeOptions = {
+  palette: {
+    primary: { main: black },
+    divider: black,
+  },
+  typography: {
+    body2: { fontSize: 14, color: black },
+  },
+  components: sharedComponents(grey, white),
+};
+
+/**
+ * The dark theme: the same defaults with white text on translucent black, white primary colour and
+ * green as the accent. It keeps the light palette's mode, so every colour it does not name stays
+ * as in the light theme.
+ */
+const darkOptions: ThemeOptions = {
+  palette: {
+    primary: { main: white, dark: black54, contrastText: black },
+    secondary: { main: green, contrastText: white },
+    background: { default: black54 },
+    divider: white,
+    text: { primary: white, secondary: white },
+  },
+  typography: {
+    allVariants: { color: white },
+  },
+  components: {
+    ...sharedComponents(black87, black),
+    MuiAppBar: {
+      styleOverrides: {
+        root: {
+          backgroundColor: black54,
+          color: white,
+          '& .MuiToolbar-root .MuiTypography-root': { color: white, fontSize: 20 },
+          '& .MuiIconButton-root': { color: white },
+        },
+      },
+    },
+    MuiButton: {
+      styleOverrides: {
+        contained: {
+          backgroundColor: black12,
+          color: white,
+          border: `1px solid ${grey}`,
+          borderRadius: 5,
+          '&:hover': { backgroundColor: black54 },
+        },
+      },
+    },
+    MuiDrawer: { styleOverrides: { paper: { backgroundColor: black87, color: white } } },
+    MuiDialog: { styleOverrides: { paper: { backgroundColor: black87, color: white } } },
+    MuiInputLabel: { styleOverrides: { root: { color: white, '&.Mui-focused': { color: white } } } },
+    MuiInputBase: {
+      styleOverrides: {
+        root: { color: white },
+        input: { '&::placeholder': { color: white, opacity: 0.7 } },
+      },
+    },
+    MuiInputAdornment: { styleOverrides: { root: { color: white, '& .MuiTypography-root': { color: white } } } },
+    MuiFormHelperText: { styleOverrides: { root: { '&:not(.Mui-error)': { color: white } } } },
+    MuiSelect: { styleOverrides: { select: { color: white }, icon: { color: white } } },
+    // Pop-up menus (the app's menus are all pop-ups): black with a grey border and white labels.
+    MuiMenu: {
+      styleOverrides: {
+        paper: { backgroundColor: black, border: `1px solid ${grey}`, color: white },
+      },
+    },
+    MuiListItem: { styleOverrides: { root: { backgroundColor: black54, color: white } } },
+    MuiListItemButton: {
+      styleOverrides: { root: { backgroundColor: black54, color: white, '&:hover': { backgroundColor: black87 } } },
+    },
+    MuiListItemText: { styleOverrides: { primary: { color: white }, secondary: { color: white } } },
+    MuiListItemIcon: { styleOverrides: { root: { color: white } } },
+    MuiRadio: {
+      styleOverrides: { root: { color: grey, '&.Mui-checked': { color: green } } },
+    },
+    MuiToggleButton: {
+      styleOverrides: { root: { color: white, '&.Mui-selected': { color: green } } },
+    },
+  },
+};
+
+export const lightTheme = createTheme(lightOptions);
+export const darkTheme = createTheme(darkOptions);
+
+/** The theme for the device's current light or dark mode. */
+export function themeFor(prefersDark: boolean): Theme {
+  return prefersDark ? darkTheme : lightTheme;
+}

@@ -1,0 +1,121 @@
+import { User } from '../../model/user';
+import { isInt, isStorableDouble } from '../theme/globals_units';
+import { tooManyUsers } from '../theme/messages';
+
+export type UserField = 'firstName' | 'lastName' | 'age' | 'weight' | 'height';
+
+export interface UserFieldSpec {
+  readonly name: UserField;
+  readonly label: string;
+  readonly hint: string;
+  readonly suffix?: string;
+  /** The on-screen keyboard: words with capitals, whole numbers, or numbers with a point. */
+  readonly keyboard: 'words' | 'numeric' | 'decimal';
+  /** Longer texts cannot be typed. */
+  readonly maxLength?: number;
+  /** Shown under the field when it is empty as "Add" is pressed. */
+  readonly message: string;
+}
+
+/** The form's fields, in the order they stand. */
+export const userFields: readonly UserFieldSpec[] = [
+  { name: 'firstName', label: 'First Name', hint: 'John', keyboard: 'words', message: 'Please enter some text' },
+  { name: 'lastName', label: 'Last Name', hint: 'Doe', keyboard: 'words', message: 'Please enter some text' },
+  { name: 'age', label: 'Age', hint: '21', keyboard: 'numeric', maxLength: 3, message: 'Please enter your age' },
+  { name: 'weight', label: 'Weight', hint: '60', suffix: 'kg', keyboard: 'decimal', maxLength: 3, message: 'Please enter your weight' },
+  { name: 'height', label: 'Height', hint: '160', suffix: 'cm', keyboard: 'decimal', maxLength: 3, message: 'Please enter your height' },
+];
+
+export type UserTexts = Readonly<Record<UserField, string>>;
+export const emptyTexts: UserTexts = { firstName: '', lastName: '', age: '', weight: '', height: '' };
+
+/** What a save stores: the names as typed and the last readable number of each numeric field. */
+export interface UserValues {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly age: number;
+  readonly weight: number;
+  readonly height: number;
+}
+export const initialValues: UserValues = { firstName: '', lastName: '', age: 0, weight: 0.0, height: 0.0 };
+
+/** A whole number in decimal or 0x hexadecimal, optionally signed; null when the text is not one. */
+export function readWhole(text: string): number | null {
+  if (!isInt(text)) return null;
+  const trimmed = text.trim();
+  const negative = trimmed.startsWith('-');
+  const digits = trimmed.replace(/^[+-]/, '');
+  const magnitude = BigInt(digits);
+  const value = Number(negative ? -magnitude : magnitude);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/**
+ * A finite number; null otherwise. "NaN" and "Infinity" are not read: the database cannot keep
+ * them, and a person stored with one could no longer be listed.
+ */
+export function readReal(text: string): number | null {
+  return isStorableDouble(text) ? Number(text.trim()) : null;
+}
+
+/**
+ * The working values after a field changed to `text`. A numeric text that cannot be read (emptied,
+ * a lone sign or point, a point in the age) keeps the value the field had.
+ */
+export function changeValue(values: UserValues, field: UserField, text: string): UserValues {
+  switch (field) {
+    case 'firstName':
+    case 'lastName':
+      return { ...values, [field]: text };
+    case 'age': {
+      const age = readWhole(text);
+      return age === null ? values : { ...values, age };
+    }
+    case 'weight':
+    case 'height': {
+      const real = readReal(text);
+      return real === null ? values : { ...values, [field]: real };
+    }
+  }
+}
+
+/** The message of every empty field; any text at all passes. */
+export function validateUser(texts: UserTexts): Partial<Record<UserField, string>> {
+  const errors: Partial<Record<UserField, string>> = {};
+  for (const field of userFields) {
+    if (texts[field.name] === '') errors[field.name] = field.message;
+  }
+  return errors;
+}
+
+/** One of the free ids, each equally likely; null when none is free. `random` gives [0, 1). */
+export function drawUserId(free: readonly number[], random: () => number = Math.random): number | null {
+  if (free.length === 0) return null;
+  const index = Math.min(free.length - 1, Math.floor(random() * free.length));
+  return free[index];
+}
+
+/** Every id a person can have is taken. */
+export class NoFreeUserIdError extends Error {
+  constructor() {
+    super(tooManyUsers);
+    this.name = 'NoFreeUserIdError';
+  }
+}
+
+export interface UserStore {
+  freeUserIds(): Promise<number[]>;
+  insertUser(user: User): Promise<void>;
+}
+
+/**
+ * Stores a new person under an id that no stored person has, so nobody is ever replaced. Fails
+ * with a readable error when all ids are taken or the insert fails.
+ */
+export async function addUser(store: UserStore, values: UserValues, random: () => number = Math.random): Promise<User> {
+  const id = drawUserId(await store.freeUserIds(), random);
+  if (id === null) throw new NoFreeUserIdError();
+  const user = new User(id, values.firstName, values.lastName, values.age, values.weight, values.height);
+  await store.insertUser(user);
+  return user;
+}

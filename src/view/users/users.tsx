@@ -1,0 +1,141 @@
+import Add from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { DatabaseHandler } from '../../data/db';
+import { checkFirstRun, loadPrefs } from '../../data/settings';
+import type { User } from '../../model/user';
+import { useShowDialogs } from '../common/confirm_dialog';
+import { PullToRefresh } from '../common/pull_to_refresh';
+import { useRefreshHandle } from '../common/refresh_handle';
+import { Screen } from '../common/screen';
+import { ScreenBar } from '../common/screen_bar';
+import { SwipeToDelete } from '../common/swipe_to_delete';
+import { VirtualList } from '../common/virtual_list';
+import { useSnack } from '../snack';
+import { fabBackground } from '../theme/colors';
+import { couldNotDelete, couldNotLoadSettings, loadFailed } from '../theme/messages';
+import { UserListState } from './users_state';
+
+const UserListContext = createContext<UserListState | null>(null);
+
+/**
+ * Keeps the home screen's state above the screens that come and go, so it lives for the whole run
+ * of the app: coming back home shows the list as it was left.
+ */
+export function UserListProvider({ children }: { children: ReactNode }) {
+  const [state] = useState(() => new UserListState(DatabaseHandler.instance));
+  return <UserListContext.Provider value={state}>{children}</UserListContext.Provider>;
+}
+
+function useUserList(): UserListState {
+  const state = useContext(UserListContext);
+  if (!state) throw new Error('UserScreen needs a UserListProvider above it');
+  return state;
+}
+
+/** The first screen: every person, with ways to add, open and delete them. */
+export function UserScreen() {
+  const list = useUserList();
+  const { dbReady, users } = useSyncExternalStore(list.subscribe, list.snapshot);
+  const navigate = useNavigate();
+  const snack = useSnack();
+  const showDialogs = useShowDialogs();
+  const refresh = useRefreshHandle(() => list._onRefresh());
+
+  useEffect(() => {
+    if (list.started) return;
+    // The first-run seeding needs only the settings; it does not wait for the database.
+    loadPrefs().then(checkFirstRun, (error: unknown) => snack.show(couldNotLoadSettings(error)));
+    list.start();
+  }, [list, snack]);
+
+  const deleteFlow = useCallback(
+    (user: User) => {
+      showDialogs('Delete user', 'Do you really want to delete the user?', () => {
+        DatabaseHandler.instance.deleteUser(user.id).then(
+          () => {
+            list.removeUser(user.id);
+            refresh.trigger();
+          },
+          (error: unknown) => snack.show(couldNotDelete(error)),
+        );
+      });
+      // The person is still stored: the reload brings the swiped row back behind the dialog.
+      refresh.trigger();
+    },
+    [list, refresh, showDialogs, snack],
+  );
+
+  return (
+    <Screen
+      bar={<ScreenBar title="Tavrosen" back={false} />}
+      fab={
+        <Fab
+          aria-label="Add user"
+          onClick={() => navigate('/add-user')}
+          sx={{ bgcolor: fabBackground, color: '#000000', '&:hover': { bgcolor: fabBackground } }}
+        >
+          <Add />
+        </Fab>
+      }
+    >
+      <PullToRefresh area={refresh} label="People. Pull down or press R to refresh">
+        {!dbReady ? (
+          <Typography sx={{ p: 2 }}>Content is not loaded yet</Typography>
+        ) : (
+          <Box sx={{ height: 'calc(100dvh / 1.25)', display: 'flex', flexDirection: 'column' }}>
+            {users.status === 'idle' || users.status === 'pending' ? (
+              <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+                <CircularProgress aria-label="Loading" />
+              </Box>
+            ) : users.status === 'failed' ? (
+              <Typography role="alert" sx={{ p: 2 }}>
+                {loadFailed(users.error)}
+              </Typography>
+            ) : users.value.length === 0 ? (
+              <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+                <Typography sx={{ fontSize: 20 }}>Add a User</Typography>
+              </Box>
+            ) : (
+              <VirtualList
+                label="People"
+                items={users.value}
+                estimateSize={80}
+                getKey={(user) => user.id}
+                renderItem={(user) => (
+                  <SwipeToDelete onDismissed={() => deleteFlow(user)} restoreKey={users.value}>
+                    <UserRow user={user} onTap={() => navigate(`/profile/${user.id}`)} />
+                  </SwipeToDelete>
+                )}
+              />
+            )}
+          </Box>
+        )}
+      </PullToRefresh>
+    </Screen>
+  );
+}
+
+function UserRow({ user, onTap }: { user: User; onTap: () => void }) {
+  return (
+    <Card sx={{ m: 0.5 }}>
+      <ListItemButton onClick={onTap}>
+        <ListItemText
+          primary={`${user.firstName} ${user.lastName}`}
+          secondary={`Age: ${user.age}`}
+          slotProps={{
+            primary: { sx: { fontSize: 19, fontWeight: 400 } },
+            secondary: { sx: { fontSize: 15, fontWeight: 500 } },
+          }}
+        />
+      </ListItemButton>
+    </Card>
+  );
+}

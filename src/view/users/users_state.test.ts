@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryConnection } from '../../data/sqlite/memory_connection';
+import { User } from '../../model/user';
+import { memoryHandler } from './test_handler';
+import { UserListState, type UserListSnapshot } from './users_state';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function settled(state: UserListState): Promise<UserListSnapshot> {
+  for (let i = 0; i < 50 && state.snapshot().users.status !== 'done' && state.snapshot().users.status !== 'failed'; i += 1) {
+    await settle();
+  }
+  return state.snapshot();
+}
+
+describe('UserListState', () => {
+  it('shows nothing loaded until the database is open, then loads the list in the same change', async () => {
+    const handler = memoryHandler();
+    const state = new UserListState(handler);
+    const seen: UserListSnapshot[] = [];
+    state.subscribe(() => seen.push(state.snapshot()));
+    expect(state.snapshot()).toEqual({ dbReady: false, users: { status: 'idle' } });
+    state.start();
+    const final = await settled(state);
+    expect(final).toEqual({ dbReady: true, users: { status: 'done', value: [] } });
+    // Never a redraw with the database ready but no load started.
+    expect(seen[0]).toEqual({ dbReady: true, users: { status: 'pending' } });
+  });
+
+  it('lists persons in ascending id whatever order they were added in', async () => {
+    const handler = memoryHandler();
+    await handler.insertUser(new User(7, 'Ana', 'Lee', 30, 60, 160));
+    await handler.insertUser(new User(3, 'Bo', 'Kim', 41, 80, 180));
+    const state = new UserListState(handler);
+    state.start();
+    const final = await settled(state);
+    expect(final.users.status === 'done' && final.users.value.map((user) => user.id)).toEqual([3, 7]);
+  });
+
+  it('starts only once, however often the screen is shown again', async () => {
+    let opens = 0;
+    const handler = memoryHandler(() => {
+      opens += 1;
+      return MemoryConnection.open();
+    });
+    const state = new UserListState(handler);
+    state.start();
+    state.start();
+    await settled(state);
+    state.start();
+    expect(opens).toBe(1);
+  });
+
+  it('when opening fails, loads anyway: the load opens again and shows its own result', async () => {
+    let attempts = 0;
+    const handler = memoryHandler(() => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('no storage')) : MemoryConnection.open();
+    });
+    const state = new UserListState(handler);
+    state.start();
+    expect(await settled(state)).toEqual({ dbReady: true, users: { status: 'done', value: [] } });
+  });
+
+  it('when opening keeps failing, the list load fails with the error', async () => {
+    const handler = memoryHandler(() => Promise.reject(new Error('no storage')));
+    const state = new UserListState(handler);
+    state.start();
+    const final = await settled(state);
+    expect(final.dbReady).toBe(true);
+    expect(final.users).toEqual({ status: 'failed', error: new Error('no storage') });
+  });
+
+  it('shows a person added meanwhile only after a reload, and drops a deleted one from memory', async () => {
+    const handler = memoryHandler();
+    const state = new UserListState(handler);
+    state.start();
+    await settled(state);
+    await handler.insertUser(new User(5, 'Ana', 'Lee', 30, 60, 160));
+    await settle();
+    expect(state.snapshot().users).toEqual({ status: 'done', value: [] });
+    state._onRefresh();
+    expect(state.snapshot().users.status).toBe('pending');
+    const reloaded = await settled(state);
+    expect(reloaded.users.status === 'done' && reloaded.users.value.map((user) => user.id)).toEqual([5]);
+    state.removeUser(5);
+    expect(state.snapshot().users).toEqual({ status: 'done', value: [] });
+  });
+});

@@ -1,0 +1,77 @@
+import type { User } from '../../model/user';
+import { NewestLoad, type LoadState } from '../common/newest_load';
+
+export interface UserSource {
+  initializeDB(): Promise<unknown>;
+  users(): Promise<User[]>;
+}
+
+export interface UserListSnapshot {
+  /** Opening the database has finished, whether it worked or not. */
+  readonly dbReady: boolean;
+  /** The newest list load. */
+  readonly users: LoadState<User[]>;
+}
+
+/**
+ * The home screen's state. The home screen stays under every other screen for the whole run, so
+ * its state outlives the view that draws it: coming back to it shows the list as it was, and
+ * nothing reloads by itself.
+ */
+export class UserListState {
+  private begun = false;
+  private dbReady = false;
+  private readonly load: NewestLoad<User[]>;
+  private readonly listeners = new Set<() => void>();
+  private current: UserListSnapshot;
+
+  constructor(private readonly handler: UserSource) {
+    this.load = new NewestLoad<User[]>(() => this.changed());
+    this.current = { dbReady: false, users: this.load.state };
+  }
+
+  readonly snapshot = (): UserListSnapshot => this.current;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Whether start-up has run. */
+  get started(): boolean {
+    return this.begun;
+  }
+
+  /** Opens the database once; when that has finished, either way, the first list load starts. */
+  start(): void {
+    if (this.begun) return;
+    this.begun = true;
+    const opened = () => {
+      // Ready and loading show together: the flag is set without a redraw of its own.
+      this.dbReady = true;
+      this.load.start(this.getList());
+    };
+    this.handler.initializeDB().then(opened, opened);
+  }
+
+  getList(): Promise<User[]> {
+    return this.handler.users();
+  }
+
+  /** Starts a new list load and returns at once; an older load still running is ignored. */
+  _onRefresh(): void {
+    this.load.start(this.getList());
+  }
+
+  /** Drops a deleted person from the list held in memory. */
+  removeUser(id: number): void {
+    this.load.update((users) => users.filter((user) => user.id !== id));
+  }
+
+  private changed(): void {
+    this.current = { dbReady: this.dbReady, users: this.load.state };
+    for (const listener of this.listeners) listener();
+  }
+}
