@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TabLock, type LockPlatform, type TabHolder, type TabState } from './tab_lock';
+
+/** An exclusive lock manager with a waiting queue and `ifAvailable`, as browsers have it across tabs. */
+class TestLocks {
+  private held = false;
+  private readonly waiting: (() => void)[] = [];
+
+  request(_name: string, options: LockOptions, callback: (lock: Lock | null) => Promise<void> | undefined): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      const grant = () => {
+        this.held = true;
+        Promise.resolve()
+          .then(() => callback({ name: 'tavrosen-db', mode: 'exclusive' } as Lock))
+          .finally(() => {
+            this.held = false;
+            this.waiting.shift()?.();
+          })
+          .then(resolve, reject);
+      };
+      if (!this.held && this.waiting.length === 0) grant();
+      else if (options.ifAvailable) Promise.resolve().then(() => callback(null)).then(resolve, reject);
+      else this.waiting.push(grant);
+    });
+  }
+}
+
+const channels: BroadcastChannel[] = [];
+afterEach(() => {
+  for (const channel of channels.splice(0)) channel.close();
+});
+
+/** Tabs of one browser: one lock manager, one channel name, a log of what each tab's database did. */
+function browser() {
+  const locks = new TestLocks();
+  const log: string[] = [];
+  const tab = (name: string, holder: Partial<TabHolder> = {}) => {
+    const lock = new TabLock((): LockPlatform => {
+      const channel = new BroadcastChannel('tavrosen-db');
+      channels.push(channel);
+      return { locks, channel };
+    });
+    const states: TabState[] = [];
+    lock.onTabState((state) => states.push(state));
+    lock.setHolder({
+      open: holder.open ?? (async () => void log.push(`${name} open`)),
+      release: holder.release ?? (async () => void log.push(`${name} release`)),
+    });
+    return { lock, states };
+  };
+  return { tab, log };
+}
+
+describe('one tab owns the database', () => {
+  it('gives the first tab the database and tells the second it is open elsewhere', async () => {
+    const { tab } = browser();
+    const a = tab('a');
+    const b = tab('b');
+    await a.lock.claim();
+    await expect(b.lock.claim()).rejects.toThrow('Tavrosen Health is open in another tab');
+    expect([a.lock.tabState(), b.lock.tabState()]).toEqual(['owner', 'elsewhere']);
+    expect(b.states).toEqual(['elsewhere']);
+    await a.lock.claim();
+    expect(a.states).toEqual([]);
+  });
+
+  it('shares one lock request between concurrent claims', async () => {
+    const { tab } = browser();
+    const a = tab('a');
+    const b = tab('b');
+    await Promise.all([a.lock.claim(), a.lock.claim()]);
+    await expect(b.lock.claim()).rejects.toThrow('open in another tab');
+  });
+});
+
+describe('takeOver', () => {
+  it('lets the holder finish and release before the asking tab opens', async () => {
+    const { tab, log } = browser();
+    let finishSave!: () => void;
+    const saving = new Promise<void>((resolve) => (finishSave = resolve));
+    const a = tab('a', {
+      release: async () => {
+        log.push('a release asked');
+        await saving;
+        log.push('a released');
+      },
+    });
+    const b = tab('b');
+    await a.lock.claim();
+    await expect(b.lock.claim()).rejects.toThrow();
+
+    const moving = b.lock.takeOver();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(log).toEqual(['a release asked']);
+    expect(b.lock.tabState()).toBe('elsewhere');
+    finishSave();
+    await moving;
+
+    expect(log).toEqual(['a release asked', 'a released', 'b open']);
+    expect([a.lock.tabState(), b.lock.tabState()]).toEqual(['moved', 'owner']);
+    expect(a.states).toEqual(['moved']);
+    expect(b.states).toEqual(['elsewhere', 'owner']);
+  });
+
+  it('refuses every later call in the tab that moved, until it takes the database back', async () => {
+    const { tab, log } = browser();
+    const a = tab('a');
+    const b = tab('b');
+    await a.lock.claim();
+    await b.lock.takeOver();
+    await expect(a.lock.claim()).rejects.toThrow('Tavrosen Health moved to another tab');
+    await b.lock.claim();
+
+    await a.lock.takeOver();
+    expect(log).toEqual(['a release', 'b open', 'b release', 'a open']);
+    expect([a.lock.tabState(), b.lock.tabState()]).toEqual(['owner', 'moved']);
+    await a.lock.claim();
+    await expect(b.lock.claim()).rejects.toThrow('moved to another tab');
+  });
+
+  it('does nothing in the tab that already owns the database', async () => {
+    const { tab, log } = browser();
+    const a = tab('a');
+    await a.lock.claim();
+    await a.lock.takeOver();
+    expect(log).toEqual([]);
+    expect(a.lock.tabState()).toBe('owner');
+  });
+
+  it('still moves when the holder fails to close, and the new owner opens', async () => {
+    const { tab, log } = browser();
+    const a = tab('a', {
+      release: async () => {
+        throw new Error('close failed');
+      },
+    });
+    const b = tab('b');
+    await a.lock.claim();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await b.lock.takeOver();
+    expect(logged).toHaveBeenCalledWith('Closing the database for another tab failed', expect.any(Error));
+    logged.mockRestore();
+    expect(log).toEqual(['b open']);
+    expect([a.lock.tabState(), b.lock.tabState()]).toEqual(['moved', 'owner']);
+  });
+});
+
+describe('onTabState', () => {
+  it('stops telling a listener once it unsubscribed', async () => {
+    const { tab } = browser();
+    const a = tab('a');
+    const b = tab('b');
+    const seen: TabState[] = [];
+    const stop = b.lock.onTabState((state) => seen.push(state));
+    await a.lock.claim();
+    await expect(b.lock.claim()).rejects.toThrow();
+    stop();
+    await b.lock.takeOver();
+    expect(seen).toEqual(['elsewhere']);
+    expect(b.states).toEqual(['elsewhere', 'owner']);
+  });
+});
