@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Prefs } from '../data/settings_types';
-import { appBarTitle, contentView, displayUnit, launchUrl, phoneAddress, withoutRecord, type LoadView } from './record_list_logic';
+import { appBarTitle, contentView, displayUnit, launchUrl, parseUserId, phoneAddress, withoutRecord, } from './record_list_logic';
+import type { LoadState } from './common/newest_load';
 
-const done = <T,>(value: T): LoadView<T> => ({ status: 'done', value });
-const pending: LoadView<never> = { status: 'pending' };
-const failed = (message: string): LoadView<never> => ({ status: 'failed', error: new Error(message) });
+const done = <T,>(value: T): LoadState<T> => ({ status: 'done', value });
+const idle: LoadState<never> = { status: 'idle' };
+const pending: LoadState<never> = { status: 'pending' };
+const failed = (message: string): LoadState<never> => ({ status: 'failed', error: new Error(message) });
 
 describe('appBarTitle', () => {
   it.each([
     ['database not open yet', false, done('Ana'), { kind: 'text', text: 'User log' }],
-    ['name load not started', true, null, { kind: 'text', text: 'User log' }],
+    ['name load not started', true, idle, { kind: 'text', text: 'User log' }],
     ['name loading', true, pending, { kind: 'spinner' }],
     ['name failed', true, failed('no such person'), { kind: 'text', text: 'Error' }],
     ['name loaded', true, done('Ana'), { kind: 'text', text: "Ana's BP Data" }],
@@ -25,7 +27,7 @@ describe('appBarTitle', () => {
 describe('contentView', () => {
   it.each([
     ['not ready', false, done([1]), { kind: 'notLoaded' }],
-    ['ready, no load yet', true, null, { kind: 'notLoaded' }],
+    ['ready, no load yet', true, idle, { kind: 'notLoaded' }],
     ['loading', true, pending, { kind: 'spinner' }],
     ['failed', true, failed('disk I/O error'), { kind: 'error', text: 'Error: disk I/O error' }],
     ['empty', true, done([]), { kind: 'empty' }],
@@ -91,4 +93,17 @@ describe('launchUrl', () => {
     };
     await expect(launchUrl('tel:0123 456', refuse)).rejects.toThrow('Could not launch tel:0123 456');
   });
+});
+
+describe('parseUserId', () => {
+  it.each([
+    ['0', 0],
+    ['49', 49],
+    [undefined, -1],
+    ['', -1],
+    ['-3', -1],
+    ['2.5', -1],
+    ['1e3', -1],
+    ['7abc', -1],
+  ])('%j gives %i', (param, expected) => expect(parseUserId(param)).toBe(expected));
 });

@@ -1,33 +1,24 @@
 import type { Prefs, TextKey } from '../data/settings_types';
+import type { LoadState } from './common/newest_load';
 import { MG_DL } from './theme/globals_units';
-
-/** Where a pending load stands, as a screen draws it. */
-export type LoadView<T> =
-  | { readonly status: 'pending' }
-  | { readonly status: 'done'; readonly value: T }
-  | { readonly status: 'failed'; readonly error: unknown };
+import { loadFailed } from './theme/messages';
 
 export const texts = {
   beforeDatabase: 'User log',
   titleError: 'Error',
   notLoaded: 'Content is not loaded yet',
   empty: 'Record a new data',
-  errorPrefix: 'Error: ',
   deleteTitle: 'Delete record',
   deleteEntryTitle: 'Delete entry',
   deleteMessage: 'Do you really want to delete the record?',
   launchFailed: 'Could not launch ',
 } as const;
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export type TitleView = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'spinner' };
 
 /** The app-bar title: the first name with the screen's suffix once the database is open and the name has loaded. */
-export function appBarTitle(databaseReady: boolean, name: LoadView<string> | null, suffix: string): TitleView {
-  if (!databaseReady || name === null) return { kind: 'text', text: texts.beforeDatabase };
+export function appBarTitle(databaseReady: boolean, name: LoadState<string>, suffix: string): TitleView {
+  if (!databaseReady || name.status === 'idle') return { kind: 'text', text: texts.beforeDatabase };
   if (name.status === 'pending') return { kind: 'spinner' };
   if (name.status === 'failed') return { kind: 'text', text: texts.titleError };
   return { kind: 'text', text: name.value + suffix };
@@ -45,10 +36,10 @@ export type ContentView<R> =
  * database, and on screens that show units also the settings, so no row is built before its unit
  * is known.
  */
-export function contentView<R>(ready: boolean, list: LoadView<readonly R[]> | null): ContentView<R> {
-  if (!ready || list === null) return { kind: 'notLoaded' };
+export function contentView<R>(ready: boolean, list: LoadState<readonly R[]>): ContentView<R> {
+  if (!ready || list.status === 'idle') return { kind: 'notLoaded' };
   if (list.status === 'pending') return { kind: 'spinner' };
-  if (list.status === 'failed') return { kind: 'error', text: texts.errorPrefix + errorText(list.error) };
+  if (list.status === 'failed') return { kind: 'error', text: loadFailed(list.error) };
   if (list.value.length === 0) return { kind: 'empty' };
   return { kind: 'list', records: list.value };
 }
@@ -85,4 +76,9 @@ export async function launchUrl(address: string, open: (address: string) => void
   } catch (cause) {
     throw new Error(texts.launchFailed + address, { cause });
   }
+}
+
+/** The person id of a route; anything but a whole number names no person, so -1. */
+export function parseUserId(param: string | undefined): number {
+  return param !== undefined && /^\d{1,9}$/.test(param) ? Number(param) : -1;
 }

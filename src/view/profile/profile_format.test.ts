@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { menuRoute, rowSubtitle, rowTitle } from './profile_format';
+import { DatabaseHandler } from '../../data/db';
+import { createMemoryStorage, createPrefs } from '../../data/settings';
+import { MemoryConnection } from '../../data/sqlite/memory_connection';
+import { BloodPressure, BP } from '../../model/bloodpressure';
+import { Cholesterol, CHLSTRL } from '../../model/cholesterol';
+import { RenalFunction, RFT } from '../../model/kidney';
+import { Note, Notes } from '../../model/notes';
+import { SG, Sugar } from '../../model/sugar';
+import { menuRoute, rowSubtitle, rowTitle, summaryKind, unitFor } from './profile_format';
 
 describe('rowTitle', () => {
   it.each([
@@ -13,10 +21,10 @@ describe('rowTitle', () => {
   });
 
   it.each([
-    ['bp', 'BP: '],
-    ['sugar', 'Sugar: '],
-  ])('shows the %s prefix alone while the summary is read', (type, expected) => {
-    expect(rowTitle(type, { status: 'pending' })).toBe(expected);
+    ['bp', 'idle', 'BP: '],
+    ['sugar', 'pending', 'Sugar: '],
+  ] as const)('shows the %s prefix alone while the summary is %s', (type, status, expected) => {
+    expect(rowTitle(type, { status })).toBe(expected);
   });
 
   it('marks a summary that could not be read', () => {
@@ -49,5 +57,61 @@ describe('menuRoute', () => {
   it.each([-1, 5, 1.5])('position %d opens nothing', (position) => {
     expect(menuRoute(position, 4)).toBeNull();
   });
+});
 
+describe('timeline rows read through the database', () => {
+  async function timelineOf(units: Partial<Record<'sugarUnit' | 'chlstrlUnit' | 'rftUnit', string>>) {
+    const handler = new DatabaseHandler(
+      () => MemoryConnection.open(),
+      () => Promise.resolve(createPrefs(createMemoryStorage())),
+    );
+    const prefs = createPrefs(createMemoryStorage());
+    for (const [key, unit] of Object.entries(units)) prefs.setString(key as 'sugarUnit', unit);
+    const at = (minute: number) => `2024-03-07T09:0${minute}:12.000`;
+    await handler.insertBp(new BloodPressure(null, 'bp', 1, new BP(128, 84, 70, 'left'), at(1), 'after a walk'));
+    await handler.insertSg(new Sugar(null, 'sugar', 1, new SG(100, 'before', 'mg/dL'), at(2), 'oatmeal'));
+    await handler.insertNote(new Notes(null, 'note', 1, new Note('Family doctor', '0123 456', 'Phone'), at(3), ''));
+    await handler.insertCh(new Cholesterol(null, 'chlstrl', 1, new CHLSTRL(190, 120, 52, 110, 'mg/dL'), at(4), ''));
+    await handler.insertRf(new RenalFunction(null, 'rft', 1, new RFT('mg/dL', 12.5, 30, 0.9, 140, 4.2), at(5), ''));
+    await handler.insertBp(new BloodPressure(null, 'bp', 2, new BP(110, 70, 60, 'right'), at(6), 'someone else'));
+    const rows = await handler.allhistory(1);
+    const titles = await Promise.all(
+      rows.map(async (row) => {
+        const kind = summaryKind(row.type);
+        if (kind === null || row.id === null) return rowTitle(row.type, { status: 'idle' });
+        const value = await kind.read(handler, row.id, unitFor(kind, prefs));
+        return rowTitle(row.type, { status: 'done', value });
+      }),
+    );
+    return { handler, rows, titles };
+  }
+
+  it('titles each kind with its own summary and its own unit setting, newest first, without notes', async () => {
+    const { titles } = await timelineOf({ sugarUnit: 'mmol/L', chlstrlUnit: 'mg/dL', rftUnit: 'mg/dL' });
+    expect(titles).toEqual([
+      'RFT: Bun/Urea/Creatinine/Sodium/Potassium:\n12.50/30.00/0.90/140.00/4.20 mg/dL',
+      'Cholesterol: Total/HDL/LDL : 190.00/52.00/110.00 mg/dL',
+      'Sugar: 5.55 mmol/L, before',
+      'BP: 128/84',
+    ]);
+  });
+
+  it('converts the renal row by the renal unit, not by the glucose unit', async () => {
+    const { titles } = await timelineOf({ sugarUnit: 'mg/dL', chlstrlUnit: 'mg/dL', rftUnit: 'mmol/L' });
+    expect(titles[0]).toBe('RFT: Bun/Urea/Creatinine/Sodium/Potassium:\n0.69/1.66/0.05/7.77/0.23 mmol/L');
+    expect(titles[2]).toBe('Sugar: 100.00 mg/dL, before');
+  });
+
+  it('marks the summary of a record deleted after the timeline was read', async () => {
+    const { handler, rows } = await timelineOf({});
+    const sugar = rows.find((row) => row.type === 'sugar');
+    expect(sugar?.id).toBeTypeOf('number');
+    const kind = summaryKind('sugar');
+    await handler.deleteRecord(sugar!.id!);
+    const read = kind!.read(handler, sugar!.id!, 'mg/dL').then(
+      (value) => ({ status: 'done', value }) as const,
+      (error: unknown) => ({ status: 'failed', error }) as const,
+    );
+    expect(rowTitle('sugar', await read)).toBe('Sugar: —');
+  });
 });

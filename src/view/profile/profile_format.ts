@@ -1,5 +1,6 @@
 import type { Prefs, TextKey } from '../../data/settings_types';
-import { displayUnit, type LoadView } from '../record_list_logic';
+import type { LoadState } from '../common/newest_load';
+import { displayUnit } from '../record_list_logic';
 
 export const profileTitleSuffix = "'s Data";
 
@@ -44,12 +45,12 @@ export const missingSummary = '—';
  * A row's title: the prefix alone while its summary is being read, then prefix and summary. A row
  * of an unknown type has an empty title.
  */
-export function rowTitle(type: string, summary: LoadView<string>): string {
+export function rowTitle(type: string, summary: LoadState<string>): string {
   const kind = summaryKind(type);
   if (kind === null) return '';
-  if (summary.status === 'pending') return kind.prefix;
+  if (summary.status === 'done') return kind.prefix + summary.value;
   if (summary.status === 'failed') return kind.prefix + missingSummary;
-  return kind.prefix + summary.value;
+  return kind.prefix;
 }
 
 export function rowSubtitle(comments: string): string {
