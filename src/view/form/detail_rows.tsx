@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { DetailView } from './detail_model';
+import type { DialogView } from './record_dialog';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/**
+ * The coloured value rows and the kind's extra lines. Each value also carries its level as words
+ * ("high", "low", "in range"), so the colour is never the only thing that tells.
+ */
+export function DetailRows({ view }: { view: DetailView }) {
+  return (
+    <>
+      {view.rows.map((row) => (
+        <Box key={row.label} sx={{ display: 'flex', justifyContent: 'space-evenly', my: 0.5 }}>
+          <Typography sx={{ fontSize: 20 }}>{row.label}</Typography>
+          <Typography sx={{ fontSize: 20, color: row.colour }}>
+            {row.value}
+            <Box component="span" sx={visuallyHidden}>
+              {` (${row.level})`}
+            </Box>
+          </Typography>
+        </Box>
+      ))}
+      {view.extra && (
+        <Box sx={{ mt: `${view.extra.gap}px` }}>
+          {view.extra.lines.map((line) => (
+            <Box key={line.join()} sx={{ display: 'flex', justifyContent: 'space-around' }}>
+              {line.map((text) => (
+                <Typography key={text}>{text}</Typography>
+              ))}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </>
+  );
+}
+
+/** A measured kind's dialog: its title, its rows, and the date row after a gap of 25. */
+export function measuredDialog(view: DetailView): DialogView {
+  return { title: view.title, body: <DetailRows view={view} />, dateGap: 25 };
+}

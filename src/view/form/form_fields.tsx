@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import InputAdornment from '@mui/material/InputAdornment';
+import NativeSelect from '@mui/material/NativeSelect';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import type { ChoiceField, NumberKind } from './form_model';
+
+interface InputProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly text: string;
+  readonly message: string | undefined;
+  readonly onText: (text: string) => void;
+}
+
+/** A numeric box: the hint shows while it is empty, the suffix is the working unit. */
+export function NumberInput({ label, hint, text, message, onText, suffix, numbers }: InputProps & { suffix: string; numbers: NumberKind }) {
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      margin="dense"
+      label={label}
+      placeholder={hint}
+      value={text}
+      onChange={(event) => onText(event.target.value)}
+      error={message !== undefined}
+      helperText={message}
+      slotProps={{
+        inputLabel: { shrink: true },
+        htmlInput: { inputMode: numbers === 'int' ? 'numeric' : 'decimal', autoComplete: 'off' },
+        input: suffix ? { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> } : undefined,
+      }}
+    />
+  );
+}
+
+/** A free-text box; the note text is two to three lines high and its action key starts a new line. */
+export function TextInput({ label, hint, text, message, onText, multiline }: InputProps & { multiline: boolean }) {
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      margin="dense"
+      label={label}
+      placeholder={hint}
+      value={text}
+      onChange={(event) => onText(event.target.value)}
+      error={message !== undefined}
+      helperText={message}
+      multiline={multiline}
+      minRows={multiline ? 2 : undefined}
+      maxRows={multiline ? 3 : undefined}
+      slotProps={{ inputLabel: { shrink: true } }}
+    />
+  );
+}
+
+interface ChoiceProps {
+  readonly field: ChoiceField;
+  readonly chosen: string;
+  readonly highlighted: string | undefined;
+  readonly onChoose: (value: string) => void;
+}
+
+/** Two radio buttons side by side, centred; the highlighted option's label stands out in the primary colour. */
+export function ChoiceRow({ field, chosen, highlighted, onChoose }: ChoiceProps) {
+  return (
+    <RadioGroup
+      row
+      aria-label={field.label}
+      value={chosen}
+      onChange={(event) => onChoose(event.target.value)}
+      sx={{ justifyContent: 'center' }}
+    >
+      {field.options.map((option) => (
+        <FormControlLabel
+          key={option.value}
+          value={option.value}
+          control={<Radio />}
+          label={
+            <Box
+              component="span"
+              sx={option.value === highlighted ? { color: 'primary.main', fontWeight: 700 } : undefined}
+            >
+              {option.label}
+            </Box>
+          }
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
+/** The label and a drop-down, spread evenly across the row. */
+export function ChoiceSelect({ field, chosen, onChoose }: ChoiceProps) {
+  const labelId = useId();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', my: 1 }}>
+      <Typography id={labelId} sx={{ fontSize: 17 }}>
+        {field.label}
+      </Typography>
+      <NativeSelect
+        value={chosen}
+        onChange={(event) => onChoose(event.target.value)}
+        inputProps={{ 'aria-labelledby': labelId }}
+      >
+        {field.options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </NativeSelect>
+    </Box>
+  );
+}

@@ -1,0 +1,199 @@
+import { isDouble, isInt, isStorableDouble } from '../theme/globals_units';
+import { realText } from './number_text';
+
+/** Which of the two sheets is open: the add sheet builds a new record, the update sheet rewrites one. */
+export type Sheet = 'add' | 'update';
+/** Blood pressure takes whole numbers; the other measured kinds take reals. */
+export type NumberKind = 'int' | 'real';
+/** A sheet's values by field key: numbers for numeric fields, texts for choices and free text. */
+export type Values = Readonly<Record<string, number | string>>;
+/** A fixed text, or one that follows the open sheet and its working values. */
+export type SheetText = string | ((sheet: Sheet, working: Values) => string);
+
+export interface Option {
+  readonly label: string;
+  readonly value: string;
+}
+
+export interface NumberField {
+  readonly kind: 'number';
+  readonly key: string;
+  readonly label: string;
+  readonly hint: SheetText;
+  readonly message: SheetText;
+  /** The field's suffix is the working unit choice. */
+  readonly unitSuffix?: boolean;
+}
+
+export interface ChoiceField {
+  readonly kind: 'choice';
+  readonly key: string;
+  /** Radio rows name their group for assistive technology; the note type shows its label beside a drop-down. */
+  readonly control: 'radio' | 'select';
+  readonly label: string;
+  readonly options: readonly Option[];
+  /** The add sheet's starting choice; the update sheet always starts with none. */
+  readonly addInitial: string;
+  /** The option drawn highlighted throughout the add sheet, whichever is chosen. */
+  readonly addHighlight?: string;
+}
+
+export interface TextField {
+  readonly kind: 'text';
+  readonly key: string;
+  readonly label: SheetText;
+  readonly hint: SheetText;
+  /** Shown when the field is empty in the add sheet; the update sheet keeps the stored text instead. */
+  readonly message?: string;
+  readonly multiline?: boolean;
+  /** Whether the update sheet opens with the stored text in the field. */
+  readonly prefill: boolean;
+}
+
+export type Field = NumberField | ChoiceField | TextField;
+
+/** The stored header an update keeps, and the one an add builds. */
+export interface Header {
+  readonly id: number | null;
+  readonly type: string;
+  readonly user: number;
+  readonly date: string;
+}
+
+/** One kind's form: its layout as a table of fields, and how its records map to and from values. */
+export interface KindForm<R> {
+  readonly tag: string;
+  readonly height: number;
+  readonly numbers: NumberKind;
+  readonly fields: readonly Field[];
+  /** A stored record's values, by field key. */
+  values(record: R): Values;
+  /** A record made of complete values. */
+  build(values: Values, header: Header): R;
+}
+
+export function textOf(text: SheetText, sheet: Sheet, working: Values): string {
+  return typeof text === 'string' ? text : text(sheet, working);
+}
+
+/** The values a sheet starts with: numbers 0 (not edited), choices per sheet, texts empty. */
+export function initialWorking(fields: readonly Field[], sheet: Sheet): Values {
+  const initial: Record<string, number | string> = {};
+  for (const field of fields) {
+    if (field.kind === 'number') initial[field.key] = 0;
+    else if (field.kind === 'choice') initial[field.key] = sheet === 'add' ? field.addInitial : '';
+    else initial[field.key] = '';
+  }
+  return initial;
+}
+
+/** A stored number as its field shows it: integers as digits, reals with at least one fraction digit. */
+export function numberText(kind: NumberKind, value: number): string {
+  return kind === 'int' ? String(value) : realText(value);
+}
+
+/** What each text box shows when the sheet opens; empty in the add sheet. */
+export function initialTexts<R>(form: KindForm<R>, stored: R | null): Record<string, string> {
+  const texts: Record<string, string> = {};
+  const values = stored === null ? null : form.values(stored);
+  for (const field of form.fields) {
+    if (field.kind === 'choice') continue;
+    if (values === null) texts[field.key] = '';
+    else if (field.kind === 'number') texts[field.key] = numberText(form.numbers, values[field.key] as number);
+    else texts[field.key] = field.prefill ? String(values[field.key]) : '';
+  }
+  return texts;
+}
+
+/** The number a text reads as, or null when it does not read as one (empty, a sign alone, letters). */
+export function parseNumber(kind: NumberKind, text: string): number | null {
+  const trimmed = text.trim();
+  if (kind === 'real') return isDouble(trimmed) ? Number(trimmed) : null;
+  if (!isInt(trimmed)) return null;
+  const negative = trimmed.startsWith('-');
+  const digits = trimmed.replace(/^[+-]/, '');
+  const magnitude = Number(BigInt(digits));
+  return negative ? -magnitude : magnitude;
+}
+
+/**
+ * A whole number the record can hold: the content stores integers exactly, so beyond the exactly
+ * representable range the field's message shows instead of a save that cannot succeed.
+ */
+function isStorableInt(text: string): boolean {
+  const value = parseNumber('int', text);
+  return value !== null && Number.isSafeInteger(value);
+}
+
+/**
+ * The working values after one edit of a text box. A number that stops parsing keeps its last value,
+ * so the record is always built from the last number the person typed.
+ */
+export function editText(working: Values, field: NumberField | TextField, text: string, kind: NumberKind): Values {
+  if (field.kind === 'text') return { ...working, [field.key]: text };
+  const parsed = parseNumber(kind, text);
+  return parsed === null ? working : { ...working, [field.key]: parsed };
+}
+
+export function choose(working: Values, field: ChoiceField, value: string): Values {
+  return { ...working, [field.key]: value };
+}
+
+/**
+ * The messages of every rejected field, by key; empty when the form passes. The numeric checks
+ * reject what cannot be stored (NaN, Infinity, whole numbers beyond exact range) with the field's own
+ * message, so no such value ever reaches the save.
+ */
+export function validate<R>(form: KindForm<R>, sheet: Sheet, texts: Readonly<Record<string, string>>, working: Values): Record<string, string> {
+  const messages: Record<string, string> = {};
+  const accepts = form.numbers === 'int' ? isStorableInt : isStorableDouble;
+  for (const field of form.fields) {
+    const text = texts[field.key] ?? '';
+    if (field.kind === 'number' && (text === '' || !accepts(text))) {
+      messages[field.key] = textOf(field.message, sheet, working);
+    } else if (field.kind === 'text' && field.message !== undefined && sheet === 'add' && text === '') {
+      messages[field.key] = field.message;
+    }
+  }
+  return messages;
+}
+
+/**
+ * The values an update stores: a number left at 0, an empty choice and an empty text each keep the
+ * stored value, so a field can be changed but never cleared.
+ */
+export function keepStored(fields: readonly Field[], working: Values, stored: Values): Values {
+  const kept: Record<string, number | string> = {};
+  for (const field of fields) {
+    const value = working[field.key];
+    const untouched = field.kind === 'number' ? value === 0 : value === '';
+    kept[field.key] = untouched ? stored[field.key] : value;
+  }
+  return kept;
+}
+
+/** The option a choice control shows as chosen: the working choice, else (update sheet) the stored one. */
+export function shownChoice(field: ChoiceField, working: Values, stored: Values | null): string {
+  const value = working[field.key] as string;
+  return value !== '' || stored === null ? value : (stored[field.key] as string);
+}
+
+/** The option drawn highlighted: fixed in the add sheet, the stored choice in the update sheet. */
+export function highlightedChoice(field: ChoiceField, stored: Values | null): string | undefined {
+  return stored === null ? field.addHighlight : (stored[field.key] as string);
+}
+
+/** A numeric field's suffix follows the working unit only; none while no unit has been chosen. */
+export function suffixOf(field: NumberField, working: Values): string {
+  return field.unitSuffix ? String(working.unit ?? '') : '';
+}
+
+/**
+ * The record a sheet saves. An add builds a new record of the sheet's person dated `now`; an update
+ * keeps the stored id, person, type tag and date, and applies the keep rules to the values.
+ */
+export function recordToSave<R extends Header>(form: KindForm<R>, working: Values, stored: R | null, userId: number, now: string): R {
+  if (stored === null) return form.build(working, { id: null, type: form.tag, user: userId, date: now });
+  const values = keepStored(form.fields, working, form.values(stored));
+  return form.build(values, { id: stored.id, type: stored.type, user: stored.user, date: stored.date });
+}

@@ -1,0 +1,202 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useMemo, useState, type FormEvent, type ReactNode } from 'react';
+import { dateText } from '../model/record';
+import { ChoiceRow, ChoiceSelect, NumberInput, TextInput } from './form/form_fields';
+import {
+  choose,
+  editText,
+  highlightedChoice,
+  initialTexts,
+  initialWorking,
+  recordToSave,
+  shownChoice,
+  suffixOf,
+  textOf,
+  validate,
+  type Field,
+  type Header,
+  type KindForm,
+  type Sheet,
+  type Values,
+} from './form/form_model';
+import { formTexts } from './form/form_texts';
+import { useKeyboardInset } from './form/keyboard_inset';
+import { RecordDialog, type DialogView } from './form/record_dialog';
+import { LoadState, useRecordLoad } from './form/record_load';
+import { useOverlay, type Close } from './overlay';
+import { afterNextFrame, type RefreshHandle } from './refresh';
+import { useSnack } from './snack';
+import { couldNotSave } from './theme/messages';
+
+/** A kind as the frame needs it: its form table and its three database calls. */
+export interface FormKind<R extends Header> {
+  readonly form: KindForm<R>;
+  load(recordId: number): Promise<R[]>;
+  insert(record: R): Promise<void>;
+  update(record: R, userId: number, recordId: number): Promise<void>;
+}
+
+interface SheetProps<R extends Header> {
+  readonly kind: FormKind<R>;
+  readonly userId: number;
+  readonly refresh: RefreshHandle;
+  readonly close: Close;
+  readonly show: (text: string) => void;
+}
+
+interface FormProps<R extends Header> extends SheetProps<R> {
+  readonly stored: R | null;
+  readonly recordId: number | null;
+}
+
+function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, stored, recordId }: FormProps<R>) {
+  const form = kind.form;
+  const sheet: Sheet = stored === null ? 'add' : 'update';
+  const storedValues = useMemo(() => (stored === null ? null : form.values(stored)), [form, stored]);
+  const [working, setWorking] = useState<Values>(() => initialWorking(form.fields, sheet));
+  const [texts, setTexts] = useState<Record<string, string>>(() => initialTexts(form, stored));
+  const [messages, setMessages] = useState<Record<string, string>>({});
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    const rejected = validate(form, sheet, texts, working);
+    setMessages(rejected);
+    if (Object.keys(rejected).length > 0) return;
+    show(formTexts.processing);
+    try {
+      const record = recordToSave(form, working, stored, userId, dateText());
+      if (stored === null) await kind.insert(record);
+      else await kind.update(record, userId, recordId ?? -1);
+    } catch (error) {
+      // The sheet stays open with what was typed, so the person can try again.
+      show(couldNotSave(error));
+      return;
+    }
+    // Closing twice does nothing, so a sheet dismissed meanwhile, or a second save, closes nothing else.
+    close();
+    afterNextFrame(() => refresh.trigger());
+  };
+
+  const row = (field: Field): ReactNode => {
+    if (field.kind === 'choice') {
+      const Control = field.control === 'radio' ? ChoiceRow : ChoiceSelect;
+      return (
+        <Control
+          key={field.key}
+          field={field}
+          chosen={shownChoice(field, working, storedValues)}
+          highlighted={highlightedChoice(field, storedValues)}
+          onChoose={(value) => setWorking((now) => choose(now, field, value))}
+        />
+      );
+    }
+    const common = {
+      key: field.key,
+      label: textOf(field.label, sheet, working),
+      hint: textOf(field.hint, sheet, working),
+      text: texts[field.key] ?? '',
+      message: messages[field.key],
+      onText: (text: string) => {
+        setTexts((now) => ({ ...now, [field.key]: text }));
+        setWorking((now) => editText(now, field, text, form.numbers));
+      },
+    };
+    return field.kind === 'number' ? (
+      <NumberInput {...common} suffix={suffixOf(field, working)} numbers={form.numbers} />
+    ) : (
+      <TextInput {...common} multiline={field.multiline === true} />
+    );
+  };
+
+  return (
+    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+      {form.fields.map(row)}
+      <Button type="submit" sx={{ fontSize: 20, mt: 1, alignSelf: 'center' }}>
+        {sheet === 'add' ? formTexts.add : formTexts.update}
+      </Button>
+    </Box>
+  );
+}
+
+/** The bottom sheet: the form 80% of the screen wide, the kind's height, kept above the keyboard. */
+function SheetFrame({ height, close, children }: { height: number; close: Close; children: ReactNode }) {
+  const keyboard = useKeyboardInset();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open
+      onClose={close}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      slotProps={{ paper: { sx: { alignItems: 'center' } } }}
+    >
+      <Box sx={{ width: '80vw', height, pb: `${keyboard}px`, boxSizing: 'content-box', overflowY: 'auto', py: 1 }}>
+        {children}
+      </Box>
+    </SwipeableDrawer>
+  );
+}
+
+function AddSheet<R extends Header>(props: SheetProps<R>) {
+  return (
+    <SheetFrame height={props.kind.form.height} close={props.close}>
+      <RecordFormBody {...props} stored={null} recordId={null} />
+    </SheetFrame>
+  );
+}
+
+function UpdateSheet<R extends Header>(props: SheetProps<R> & { recordId: number }) {
+  const state = useRecordLoad(() => props.kind.load(props.recordId));
+  return (
+    <SheetFrame height={props.kind.form.height} close={props.close}>
+      {state.status === 'ready' ? (
+        <RecordFormBody {...props} stored={state.record} />
+      ) : (
+        <LoadState state={state} height={props.kind.form.height} />
+      )}
+    </SheetFrame>
+  );
+}
+
+export interface RecordForms<R extends Header> {
+  /** Opens the add sheet for this person; returns at once. */
+  openAdd(refresh: RefreshHandle, userId: number): void;
+  /** Opens the update sheet of this record; returns at once. */
+  openUpdate(recordId: number, refresh: RefreshHandle, userId: number): void;
+  /** Opens the detail dialog; `content` turns the loaded record into what the dialog shows. */
+  showRecord(recordId: number, refresh: RefreshHandle, content: (record: R) => DialogView): void;
+}
+
+/** The three openers of one kind, for the screen that calls the hook. */
+export function useRecordForms<R extends Header>(kind: FormKind<R>): RecordForms<R> {
+  const overlay = useOverlay();
+  const { show } = useSnack();
+  return useMemo(() => {
+    const openUpdate = (recordId: number, refresh: RefreshHandle, userId: number) => {
+      overlay.open((close) => (
+        <UpdateSheet kind={kind} recordId={recordId} refresh={refresh} userId={userId} close={close} show={show} />
+      ));
+    };
+    return {
+      openAdd: (refresh, userId) => {
+        overlay.open((close) => <AddSheet kind={kind} refresh={refresh} userId={userId} close={close} show={show} />);
+      },
+      openUpdate,
+      showRecord: (recordId, refresh, content) => {
+        overlay.open((close) => (
+          <RecordDialog
+            load={() => kind.load(recordId)}
+            content={content}
+            close={close}
+            onUpdate={(record) => {
+              close();
+              openUpdate(recordId, refresh, record.user);
+            }}
+          />
+        ));
+      },
+    };
+  }, [overlay, show, kind]);
+}
