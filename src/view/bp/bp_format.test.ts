@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BloodPressure, BP } from '../../model/bloodpressure';
-import { tileBP } from './bp_format';
+import { bpDetail, tileBP } from './bp_format';
 
 const at = '2024-03-07T09:05:12.000';
 const bp = (content: BP, comments = '', date = at) => new BloodPressure(7, 'bp', 1, content, date, comments);
@@ -26,5 +26,34 @@ describe('tileBP', () => {
     const tile = tileBP(new BloodPressure(1, 'bp', 1, new BP(-5, 0, 1, 'left'), '2025-01-02T00:07:00.000', ''));
     expect(tile.title.map((run) => run.text).join('')).toBe('BP:-5/0');
     expect(tile.trailing).toBe('2025-1-2 0:7');
+  });
+});
+
+describe('bpDetail', () => {
+  const green = '#4CAF50';
+  const red = '#F44336';
+  const row = (content: BP, label: string) => bpDetail(bp(content), 7).rows.find((r) => r.label === label)!;
+
+  it('titles the dialog with the record id and shows three whole numbers, no arm or comments', () => {
+    const view = bpDetail(bp(new BP(120, 80, 72, 'left'), 'walk'), 7);
+    expect(view.title).toBe('BP Record: 7');
+    expect(view.rows.map((r) => [r.label, r.value])).toEqual([
+      ['Systolic:', '120'],
+      ['Diastolic:', '80'],
+      ['Heartrate:', '72'],
+    ]);
+    expect(view.extra).toBeNull();
+  });
+
+  it.each([
+    ['Systolic:', new BP(130, 80, 70, ''), green, 'in range'],
+    ['Systolic:', new BP(131, 80, 70, ''), red, 'high'],
+    ['Diastolic:', new BP(120, 90, 70, ''), green, 'in range'],
+    ['Diastolic:', new BP(120, 91, 70, ''), red, 'high'],
+    ['Heartrate:', new BP(120, 80, 100, ''), green, 'in range'],
+    ['Heartrate:', new BP(120, 80, 101, ''), red, 'high'],
+    ['Systolic:', new BP(60, 40, 30, ''), green, 'in range'],
+  ])('%s of %o is %s (%s)', (label, content, colour, level) => {
+    expect(row(content, label)).toMatchObject({ colour, level });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CHLSTRL, Cholesterol } from '../../model/cholesterol';
-import { tileCHLSTRL } from './cholesterol_format';
+import { chlstrlDetail, tileCHLSTRL } from './cholesterol_format';
 
 const panel = (content: CHLSTRL, comments = '') =>
   new Cholesterol(4, 'chlstrl', 1, content, '2024-03-07T09:05:12.000', comments);
@@ -20,5 +20,82 @@ describe('tileCHLSTRL', () => {
     [new CHLSTRL(5, 1, 1.2, 3, 'mmol/L'), 'mmol/L', '5.00/1.20/3.00 mmol/L'],
   ])('converts every value into the display unit (%#)', (content, unit, second) => {
     expect(tileCHLSTRL(panel(content, 'fasted'), unit).title[0].text.split('\n')[1]).toBe(second);
+  });
+});
+
+describe('chlstrlDetail', () => {
+  const green = '#4CAF50';
+  const red = '#F44336';
+  const blue = '#2196F3';
+  const base = { total: 220, tag: 300, hdl: 50, ldl: 130 };
+  const stored = (values: Partial<typeof base>, unit = 'mg/dL') => {
+    const v = { ...base, ...values };
+    return panel(new CHLSTRL(v.total, v.tag, v.hdl, v.ldl, unit));
+  };
+  const rowOf = (record: Cholesterol, label: string, display = 'mg/dL') =>
+    chlstrlDetail(record, 4, display).rows.find((row) => row.label === label)!;
+
+  it.each([
+    ['Total:', { total: 200 }, green, 'in range'],
+    ['Total:', { total: 240 }, green, 'in range'],
+    ['Total:', { total: 199.9 }, red, 'low'],
+    ['Total:', { total: 240.1 }, red, 'high'],
+    ['TAG:', { tag: 150 }, green, 'in range'],
+    ['TAG:', { tag: 500 }, green, 'in range'],
+    ['TAG:', { tag: 149 }, red, 'low'],
+    ['TAG:', { tag: 501 }, red, 'high'],
+    ['LDL:', { ldl: 100 }, green, 'in range'],
+    ['LDL:', { ldl: 160 }, green, 'in range'],
+    ['LDL:', { ldl: 99 }, red, 'low'],
+    ['LDL:', { ldl: 161 }, red, 'high'],
+    ['HDL:', { hdl: 61 }, red, 'high'],
+    ['HDL:', { hdl: 60 }, green, 'in range'],
+    ['HDL:', { hdl: 50 }, green, 'in range'],
+    ['HDL:', { hdl: 40 }, green, 'in range'],
+    ['HDL:', { hdl: 39 }, blue, 'low'],
+    ['Non-HDL:', { total: 210, hdl: 50 }, green, 'in range'],
+    ['Non-HDL:', { total: 210, hdl: 45 }, red, 'high'],
+    ['Non-HDL:', { total: 180, hdl: 50 }, green, 'in range'],
+    ['Non-HDL:', { total: 179, hdl: 50 }, red, 'low'],
+  ])('stored in mg/dL, %s %o is %s (%s) in either display unit', (label, values, colour, level) => {
+    for (const display of ['mg/dL', 'mmol/L']) {
+      expect(rowOf(stored(values), label, display)).toMatchObject({ colour, level });
+    }
+  });
+
+  // 18.0182 mg/dL per mmol/L: each stored value is compared after conversion into mg/dL.
+  it.each([
+    ['Total:', { total: 5 }, red, 'low'],
+    ['Total:', { total: 12 }, green, 'in range'],
+    ['Total:', { total: 13.5 }, red, 'high'],
+    ['TAG:', { tag: 1.5 }, red, 'low'],
+    ['TAG:', { tag: 10 }, green, 'in range'],
+    ['HDL:', { hdl: 1.2 }, blue, 'low'],
+    ['HDL:', { hdl: 2.5 }, green, 'in range'],
+    ['HDL:', { hdl: 3.5 }, red, 'high'],
+    ['LDL:', { ldl: 5.5 }, red, 'low'],
+    ['LDL:', { ldl: 6 }, green, 'in range'],
+    ['LDL:', { ldl: 9 }, red, 'high'],
+    ['Non-HDL:', { total: 11, hdl: 2.5 }, green, 'in range'],
+    ['Non-HDL:', { total: 12, hdl: 2.5 }, red, 'high'],
+    ['Non-HDL:', { total: 11, hdl: 4 }, red, 'low'],
+  ])('stored in mmol/L, %s %o is %s (%s) in either display unit', (label, values, colour, level) => {
+    for (const display of ['mg/dL', 'mmol/L']) {
+      expect(rowOf(stored(values, 'mmol/L'), label, display)).toMatchObject({ colour, level });
+    }
+  });
+
+  it('shows the five values converted, with two decimals, and the unit line', () => {
+    const view = chlstrlDetail(stored({ total: 210, tag: 150, hdl: 45, ldl: 100 }), 4, 'mmol/L');
+    expect(view.title).toBe('Record ID: 4');
+    expect(view.rows.map((row) => [row.label, row.value])).toEqual([
+      ['Total:', '11.65'],
+      ['TAG:', '8.32'],
+      ['HDL:', '2.50'],
+      ['LDL:', '5.55'],
+      ['Non-HDL:', '9.16'],
+    ]);
+    expect(view.extra).toEqual({ gap: 10, lines: [['Unit: mmol/L', 'TAG: (Tracyglyclerol)']] });
+    expect(rowOf(stored({ total: 210, hdl: 50 }), 'Non-HDL:').value).toBe('160.00');
   });
 });

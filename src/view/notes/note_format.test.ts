@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Note, Notes } from '../../model/notes';
-import { tileNote } from './note_format';
+import { noteDetail, tileNote } from './note_format';
 
 const note = (notetype: string, title = 'Family doctor', text = '0123 456') =>
   new Notes(9, 'note', 1, new Note(title, text, notetype), '2024-03-07T09:05:12.000', 'not shown');
@@ -33,5 +33,21 @@ describe('tileNote', () => {
     expect(tile.title[0].text).toBe(' <b>x</b> ');
     expect(tile.subtitle).toBe('line 1\nline "2"');
     expect(JSON.stringify(tile)).not.toContain('not shown');
+  });
+});
+
+describe('noteDetail', () => {
+  it('titles the dialog with the given id and shows the texts as stored', () => {
+    expect(noteDetail(note('Medicine', 'Aspirin', '1 a day\nafter food'), 12)).toEqual({
+      title: 'Note ID: 12',
+      heading: 'Aspirin',
+      text: '1 a day\nafter food',
+      comment: 'Comment: not shown',
+    });
+  });
+
+  it('shows "Comment: " with nothing after it for empty comments', () => {
+    const record = new Notes(1, 'note', 1, new Note('t', 'n', 'Note'), '2024-03-07T09:05:12.000', '');
+    expect(noteDetail(record, 1).comment).toBe('Comment: ');
   });
 });
