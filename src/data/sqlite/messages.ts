@@ -1,7 +1,7 @@
 /** The storage layer's own error texts, worded in one place. */
 export const storageMessages = {
   openElsewhere: 'Tavrosen Health is open in another tab',
-  movedAway: 'Tavrosen Health moved to another tab; reload this tab to use it here',
+  movedAway: 'Tavrosen Health moved to another tab',
   notSqlite: 'This file is not a database',
   damaged: 'This database file is damaged',
   notOurs: 'This database file does not hold Tavrosen Health data',
