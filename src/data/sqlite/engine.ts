@@ -23,8 +23,10 @@ export function inTransaction<T>(db: Database, work: () => T): T {
 function rollback(db: Database): void {
   try {
     db.exec('ROLLBACK');
-  } catch {
-    // SQLite has already ended the transaction itself after some errors; the first error is the one to report.
+  } catch (error) {
+    // After some errors SQLite has already rolled back on its own; any other failure leaves the
+    // transaction open, and later writes must not join it.
+    if (!/no transaction is active/.test((error as Error).message)) throw error;
   }
 }
 
@@ -43,9 +45,10 @@ export function runStatement(db: Database, sql: string, bind?: Bind): number {
 
 /** All statements or none. A statement text repeated in a row is prepared once, which keeps large seeds fast. */
 export function runBatch(db: Database, statements: readonly Statement[]): void {
-  const prepared = new Map<string, PreparedStatement>();
-  try {
-    inTransaction(db, () => {
+  inTransaction(db, () => {
+    const prepared = new Map<string, PreparedStatement>();
+    // Statements are finalized before the transaction ends, so a rollback never meets one still running.
+    try {
       for (const { sql, bind } of statements) {
         let stmt = prepared.get(sql);
         if (!stmt) {
@@ -57,10 +60,10 @@ export function runBatch(db: Database, statements: readonly Statement[]): void {
         if (values) stmt.bind(values);
         stmt.step();
       }
-    });
-  } finally {
-    for (const stmt of prepared.values()) stmt.finalize();
-  }
+    } finally {
+      for (const stmt of prepared.values()) stmt.finalize();
+    }
+  });
 }
 
 /** A byte copy of the whole database, read through SQLite so it is always a consistent file. */

@@ -85,18 +85,22 @@ describe('batch', () => {
     ]);
   });
 
-  it('applies none when one statement fails, and the connection keeps working', async () => {
+  it.each([
+    ['a constraint', { sql: insertData, bind: [3, 'bp', null, 'd', ''] }, /NOT NULL/],
+    ['a syntax error', { sql: 'INSERT INTO nowhere VALUES(1)' }, /no such table: nowhere/],
+  ])('applies none when %s fails a statement, and the connection keeps working', async (_name, failing, message) => {
     const c = await MemoryConnection.open();
     await c.run(insertData, [1, 'bp', '{}', 'kept', '']);
     await expect(
       c.batch([
         { sql: 'DELETE FROM data' },
         { sql: insertData, bind: [2, 'bp', '{}', 'd', ''] },
-        { sql: insertData, bind: [3, 'bp', null, 'd', ''] },
+        failing,
       ]),
-    ).rejects.toThrow(/NOT NULL/);
+    ).rejects.toThrow(message);
     expect(await c.all('SELECT user, date FROM data')).toEqual([{ user: 1, date: 'kept' }]);
-    await c.run(insertData, [4, 'bp', '{}', 'after', '']);
+    // A transaction left open would make this one fail to begin.
+    await c.batch([{ sql: insertData, bind: [4, 'bp', '{}', 'after', ''] }]);
     expect(await c.all('SELECT user FROM data ORDER BY user')).toEqual([{ user: 1 }, { user: 4 }]);
   });
 });
