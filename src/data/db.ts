@@ -28,11 +28,6 @@ const INSERT = `INSERT OR REPLACE INTO data(${DATA_COLUMNS}) VALUES(?,?,?,?,?,?)
 const UPDATE = 'UPDATE OR REPLACE data SET id=?, user=?, type=?, content=?, date=?, comments=? WHERE id=? AND user=?';
 const INSERT_USER = `INSERT OR REPLACE INTO user(${USER_COLUMNS}) VALUES(?,?,?,?,?,?)`;
 
-/** The statement that stores a new record; fails, before anything is stored, when a content value cannot be encoded. */
-export function recordInsert(record: HealthRecord<Content>): Statement {
-  return { sql: INSERT, bind: valuesOf(record.toMap(), DATA_KEYS) };
-}
-
 /** The ids a new person may take; the add-user form draws among those still free. */
 const USER_ID_COUNT = 50;
 
@@ -43,6 +38,12 @@ function valuesOf(row: RowMap, keys: readonly string[]): SqlValue[] {
   return keys.map((key) => row[key]);
 }
 
+/** The statement that stores a new record; fails, before anything is stored, when a content value cannot be encoded. */
+export function recordInsert(record: HealthRecord<Content>): Statement {
+  return { sql: INSERT, bind: valuesOf(record.toMap(), DATA_KEYS) };
+}
+
+/** SQLite would keep NaN as NULL, which makes every later list of persons unreadable; infinities and fractional ages are no measurements either. */
 function checkedUser(user: User): User {
   for (const key of ['id', 'age'] as const) {
     if (!Number.isSafeInteger(user[key])) throw new Error(`Cannot store ${user[key]} as the ${key}: it is not a whole number`);
