@@ -23,7 +23,7 @@ export default async function setup({ provide }: { provide: (key: string, value:
   if (!existsSync(`${dist}/index.html`)) throw new Error(`Build the app first (npm run build): no ${dist}/index.html`);
   const server: ChildProcess = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'],
     { stdio: 'ignore' },
   );
   const url = `http://127.0.0.1:${port}/`;

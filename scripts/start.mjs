@@ -11,4 +11,4 @@ if (!existsSync('node_modules/.package-lock.json')) step('npm', ['ci']);
 step('npm', ['run', 'build']);
 const port = process.env.PORT ?? '4173';
 console.log(`Tavrosen Health is served at http://localhost:${port}/`);
-step(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', port, '--strictPort', '--host', '127.0.0.1']);
+step(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', port, '--strictPort', '--bypass-lock', '--host', '127.0.0.1']);
