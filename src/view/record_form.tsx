@@ -48,10 +48,11 @@ interface SheetProps<R extends Header> {
 
 interface FormProps<R extends Header> extends SheetProps<R> {
   readonly stored: R | null;
-  readonly recordId: number | null;
+  /** The kind's insert (add sheet) or its update of this record (update sheet). */
+  readonly save: (record: R) => Promise<void>;
 }
 
-function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, stored, recordId }: FormProps<R>) {
+function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, stored, save }: FormProps<R>) {
   const form = kind.form;
   const sheet: Sheet = stored === null ? 'add' : 'update';
   const storedValues = useMemo(() => (stored === null ? null : form.values(stored)), [form, stored]);
@@ -66,9 +67,7 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
     if (Object.keys(rejected).length > 0) return;
     show(formTexts.processing);
     try {
-      const record = recordToSave(form, working, stored, userId, dateText());
-      if (stored === null) await kind.insert(record);
-      else await kind.update(record, userId, recordId ?? -1);
+      await save(recordToSave(form, working, stored, userId, dateText()));
     } catch (error) {
       // The sheet stays open with what was typed, so the person can try again.
       show(couldNotSave(error));
@@ -93,7 +92,6 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
       );
     }
     const common = {
-      key: field.key,
       label: textOf(field.label, sheet, working),
       hint: textOf(field.hint, sheet, working),
       text: texts[field.key] ?? '',
@@ -104,16 +102,16 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
       },
     };
     return field.kind === 'number' ? (
-      <NumberInput {...common} suffix={suffixOf(field, working)} numbers={form.numbers} />
+      <NumberInput key={field.key} {...common} suffix={suffixOf(field, working)} numbers={form.numbers} />
     ) : (
-      <TextInput {...common} multiline={field.multiline === true} />
+      <TextInput key={field.key} {...common} multiline={field.multiline === true} />
     );
   };
 
   return (
     <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
       {form.fields.map(row)}
-      <Button type="submit" sx={{ fontSize: 20, mt: 1, alignSelf: 'center' }}>
+      <Button type="submit" sx={{ fontSize: 20, mt: 1, alignSelf: 'center', textTransform: 'none' }}>
         {sheet === 'add' ? formTexts.add : formTexts.update}
       </Button>
     </Box>
@@ -121,7 +119,7 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
 }
 
 /** The bottom sheet: the form 80% of the screen wide, the kind's height, kept above the keyboard. */
-function SheetFrame({ height, close, children }: { height: number; close: Close; children: ReactNode }) {
+function SheetFrame({ label, height, close, children }: { label: string; height: number; close: Close; children: ReactNode }) {
   const keyboard = useKeyboardInset();
   return (
     <SwipeableDrawer
@@ -130,7 +128,8 @@ function SheetFrame({ height, close, children }: { height: number; close: Close;
       onClose={close}
       onOpen={() => undefined}
       disableSwipeToOpen
-      slotProps={{ paper: { sx: { alignItems: 'center' } } }}
+      // The sheet has no visible title; its name tells assistive technology what it is for.
+      slotProps={{ paper: { role: 'dialog', 'aria-label': label, sx: { alignItems: 'center' } } }}
     >
       <Box sx={{ width: '80vw', height, pb: `${keyboard}px`, boxSizing: 'content-box', overflowY: 'auto', py: 1 }}>
         {children}
@@ -141,8 +140,8 @@ function SheetFrame({ height, close, children }: { height: number; close: Close;
 
 function AddSheet<R extends Header>(props: SheetProps<R>) {
   return (
-    <SheetFrame height={props.kind.form.height} close={props.close}>
-      <RecordFormBody {...props} stored={null} recordId={null} />
+    <SheetFrame label={`${formTexts.add} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
+      <RecordFormBody {...props} stored={null} save={(record) => props.kind.insert(record)} />
     </SheetFrame>
   );
 }
@@ -150,9 +149,13 @@ function AddSheet<R extends Header>(props: SheetProps<R>) {
 function UpdateSheet<R extends Header>(props: SheetProps<R> & { recordId: number }) {
   const state = useRecordLoad(() => props.kind.load(props.recordId));
   return (
-    <SheetFrame height={props.kind.form.height} close={props.close}>
+    <SheetFrame label={`${formTexts.update} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
       {state.status === 'ready' ? (
-        <RecordFormBody {...props} stored={state.record} />
+        <RecordFormBody
+          {...props}
+          stored={state.record}
+          save={(record) => props.kind.update(record, props.userId, props.recordId)}
+        />
       ) : (
         <LoadState state={state} height={props.kind.form.height} />
       )}

@@ -17,6 +17,7 @@ export function tileBP(record: BloodPressure): TileText {
 
 export const bpForm: KindForm<BloodPressure> = {
   tag: BloodPressure.tag,
+  name: 'blood pressure',
   height: 375,
   numbers: 'int',
   fields: [

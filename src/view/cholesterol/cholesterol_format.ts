@@ -28,6 +28,7 @@ const panelField = (key: string, label: string, hint: string, message: string): 
 
 export const chlstrlForm: KindForm<Cholesterol> = {
   tag: Cholesterol.tag,
+  name: 'cholesterol',
   height: 450,
   numbers: 'real',
   fields: [

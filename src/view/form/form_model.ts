@@ -63,6 +63,8 @@ export interface Header {
 /** One kind's form: its layout as a table of fields, and how its records map to and from values. */
 export interface KindForm<R> {
   readonly tag: string;
+  /** What the kind is called where the sheet is named for assistive technology ("Add blood pressure"). */
+  readonly name: string;
   readonly height: number;
   readonly numbers: NumberKind;
   readonly fields: readonly Field[];

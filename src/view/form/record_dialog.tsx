@@ -39,7 +39,9 @@ export function RecordDialog<R extends Header>({ load, content, close, onUpdate 
         <LoadState state={state} />
         {state.status !== 'loading' && (
           <DialogActions>
-            <Button onClick={close}>{formTexts.ok}</Button>
+            <Button onClick={close} sx={{ textTransform: 'none' }}>
+              {formTexts.ok}
+            </Button>
           </DialogActions>
         )}
       </Dialog>
@@ -61,8 +63,12 @@ export function RecordDialog<R extends Header>({ load, content, close, onUpdate 
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-between' }}>
-        <Button onClick={() => onUpdate(record)}>{formTexts.update}</Button>
-        <Button onClick={close}>{formTexts.ok}</Button>
+        <Button onClick={() => onUpdate(record)} sx={{ textTransform: 'none' }}>
+          {formTexts.update}
+        </Button>
+        <Button onClick={close} sx={{ textTransform: 'none' }}>
+          {formTexts.ok}
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -45,6 +45,7 @@ const required = 'Please enter some text';
 
 export const noteForm: KindForm<Notes> = {
   tag: Notes.tag,
+  name: 'note',
   height: 400,
   numbers: 'real',
   fields: [

@@ -29,6 +29,7 @@ const panelField = (key: string, label: string, hint: SheetText, message: SheetT
 
 export const rftForm: KindForm<RenalFunction> = {
   tag: RenalFunction.tag,
+  name: 'renal function',
   height: 500,
   numbers: 'real',
   fields: [

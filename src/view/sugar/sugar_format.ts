@@ -34,6 +34,7 @@ export function sugarHint(working: Values): string {
 
 export const sugarForm: KindForm<Sugar> = {
   tag: Sugar.tag,
+  name: 'blood sugar',
   height: 325,
   numbers: 'real',
   fields: [
