@@ -56,7 +56,8 @@ export async function openProfile(page: Page, firstName: string): Promise<void> 
 
 /** Names and ages in the order the home screen lists them. */
 export async function listedPeople(page: Page): Promise<string[]> {
-  return page.getByRole('list', { name: 'People' }).getByRole('listitem').allInnerTexts();
+  const texts = await page.getByRole('list', { name: 'People' }).getByRole('listitem').allInnerTexts();
+  return texts.map((text) => text.replace(/\n+/g, '\n').trim());
 }
 
 type Point = { x: number; y: number };
