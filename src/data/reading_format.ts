@@ -2,7 +2,7 @@ import type { BP } from '../model/bloodpressure';
 import type { CHLSTRL } from '../model/cholesterol';
 import type { RFT } from '../model/kidney';
 import type { SG } from '../model/sugar';
-import { convertUnit } from '../view/theme/globals_units';
+import { convertUnit } from '../model/units';
 
 /** A stored value in the display unit, with exactly two digits after the point. */
 const shown = (unit: string, value: number, displayUnit: string) => convertUnit(unit, value, displayUnit).toFixed(2);
