@@ -16,6 +16,9 @@ function sharedComponents(splash: string, pageBackground: string): Components<Om
       },
     },
     MuiPaper: { styleOverrides: { root: { transition: `${colourChange}, box-shadow 300ms` } } },
+    MuiTypography: { styleOverrides: { root: { transition: colourChange } } },
+    // Button labels read as written ("Cancel", "OK"), not in capitals.
+    MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
     MuiButtonBase: { styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: splash } } } },
   };
 }
@@ -62,6 +65,7 @@ const darkOptions: ThemeOptions = {
     },
     MuiButton: {
       styleOverrides: {
+        root: { textTransform: 'none' },
         contained: {
           backgroundColor: black12,
           color: white,
