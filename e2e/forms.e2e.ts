@@ -331,6 +331,11 @@ async function refuseWrites(refuse: boolean): Promise<void> {
   }, refuse);
 }
 
+/** A sheet that closes is still on screen for its exit animation; wait that out before saying it stayed. */
+async function outlastSheetTransition(): Promise<void> {
+  await page.waitForTimeout(600);
+}
+
 describe('a save that fails', () => {
   afterEach(async () => {
     await refuseWrites(false);
@@ -345,6 +350,7 @@ describe('a save that fails', () => {
     for (const step of [{ type: '128', into: 'Systolic' }, { type: '84', into: 'Diastolic' }, { type: '66', into: 'Heartrate' }]) await act(form, step);
     await form.getByRole('button', { name: 'Add', exact: true }).tap();
     await page.getByText(/^Could not save: .*the disk is full/).waitFor();
+    await outlastSheetTransition();
     expect(await form.isVisible()).toBe(true);
     expect(await form.getByLabel('Systolic', { exact: true }).inputValue()).toBe('128');
     expect((await stored('bphistory')).length).toBe(count);
@@ -367,6 +373,8 @@ describe('a save that fails', () => {
     await act(update, { type: '99', into: 'Heartrate' });
     await update.getByRole('button', { name: 'Update', exact: true }).tap();
     await page.getByText(/^Could not save: .*the disk is full/).waitFor();
+    await outlastSheetTransition();
+    expect(await update.isVisible()).toBe(true);
     expect(await update.getByLabel('Heartrate', { exact: true }).inputValue()).toBe('99');
     expect((await stored('bphistory'))[0]).toEqual(record);
   });
@@ -384,6 +392,20 @@ describe('leaving a sheet without saving', () => {
     expect(page.url()).toMatch(/\/rft\/\d+$/);
     expect((await stored('rftHistory')).length).toBe(count);
     // The next back action pops the screen, not a sheet that is gone.
+    await page.goBack();
+    await page.waitForURL(/\/profile\/\d+$/);
+  });
+
+  it('closes an update sheet opened from a dialog on the back action, then pops the screen', async () => {
+    await openList('BP');
+    await page.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().getByText('BP:').tap();
+    await page.getByRole('dialog', { name: /^BP Record: / }).getByRole('button', { name: 'Update' }).tap();
+    const update = sheet('Update', 'blood pressure');
+    await update.getByLabel('Systolic', { exact: true }).waitFor();
+    await page.goBack();
+    await update.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { level: 1, name: "Ana's BP Data" }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
     await page.goBack();
     await page.waitForURL(/\/profile\/\d+$/);
   });
@@ -409,6 +431,24 @@ describe('a record deleted while its row is still listed', () => {
     await page.getByText('This record no longer exists', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).tap();
     await page.getByText('This record no longer exists').waitFor({ state: 'detached' });
+  });
+});
+
+describe('a record that cannot be read', () => {
+  it('shows the load error in the dialog instead of the values', async () => {
+    await openList('RFT');
+    const [record] = await stored('rftHistory');
+    // Damage the stored content behind the listed row, as a file from elsewhere might hold it.
+    await page.evaluate(async (id) => {
+      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      await connection.run("UPDATE data SET content = '{}' WHERE id = ?", [id]);
+    }, record.id);
+    await page.getByRole('list', { name: 'Renal function panels' }).getByRole('listitem').first().getByText(/^Bun/).tap();
+    await page.getByText(/^Error: .*unit/).waitFor();
+    expect(await page.getByRole('button', { name: 'Update', exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: 'OK', exact: true }).tap();
+    await page.getByText(/^Error: /).waitFor({ state: 'detached' });
+    await page.evaluate(async (id) => window.tavrosenDebug!.handler.deleteRecord(id), record.id);
   });
 });
 

@@ -129,7 +129,14 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
       onOpen={() => undefined}
       disableSwipeToOpen
       // The sheet has no visible title; its name tells assistive technology what it is for.
-      slotProps={{ paper: { role: 'dialog', 'aria-label': label, sx: { alignItems: 'center' } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': label,
+          // Rounded top corners and a hairline keep the sheet apart from a dark screen behind it.
+          sx: { alignItems: 'center', borderTopLeftRadius: 16, borderTopRightRadius: 16, borderTop: 1, borderColor: 'divider' },
+        },
+      }}
     >
       <Box sx={{ width: '80vw', height, pb: `${keyboard}px`, boxSizing: 'content-box', overflowY: 'auto', py: 1 }}>
         {children}
