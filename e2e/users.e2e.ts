@@ -379,6 +379,15 @@ describe('the app as a whole', () => {
     expect((await storedSettings(page)).sugarUnit).toBe('mmol/L');
   });
 
+  it('shows a clear error instead of a blank page when the database cannot be opened', async () => {
+    // Without Web Locks the app cannot make sure it is the only tab using the file, so it does not open it.
+    await app.context.addInitScript(() => Object.defineProperty(navigator, 'locks', { value: undefined }));
+    await page.reload();
+    await page.getByRole('heading', { name: 'Tavrosen Health could not start' }).waitFor();
+    await page.getByText(/^Error: ./).waitFor();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+  });
+
   it('is titled "Health", in US English', async () => {
     expect(await page.title()).toBe('Health');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
