@@ -1,0 +1,169 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useMemo, useState, type FormEvent, type ReactNode } from 'react';
+import { dateText } from '../../model/record';
+import type { Close } from '../overlay';
+import { afterNextFrame, type RefreshHandle } from '../refresh';
+import { couldNotSave } from '../theme/messages';
+import { ChoiceRow, ChoiceSelect, NumberInput, TextInput } from './form_fields';
+import {
+  choose,
+  editText,
+  highlightedChoice,
+  initialTexts,
+  initialWorking,
+  recordToSave,
+  shownChoice,
+  suffixOf,
+  textOf,
+  validate,
+  type Field,
+  type Header,
+  type KindForm,
+  type Sheet,
+  type Values,
+} from './form_model';
+import { formTexts } from './form_texts';
+import { useKeyboardInset } from './keyboard_inset';
+import { LoadState, useRecordLoad } from './record_load';
+
+/** A kind as the frame needs it: its form table and its three database calls. */
+export interface FormKind<R extends Header> {
+  readonly form: KindForm<R>;
+  load(recordId: number): Promise<R[]>;
+  insert(record: R): Promise<void>;
+  update(record: R, userId: number, recordId: number): Promise<void>;
+}
+
+interface SheetProps<R extends Header> {
+  readonly kind: FormKind<R>;
+  readonly userId: number;
+  readonly refresh: RefreshHandle;
+  readonly close: Close;
+  readonly show: (text: string) => void;
+}
+
+interface FormProps<R extends Header> extends SheetProps<R> {
+  readonly stored: R | null;
+  /** The kind's insert (add sheet) or its update of this record (update sheet). */
+  readonly save: (record: R) => Promise<void>;
+}
+
+function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, stored, save }: FormProps<R>) {
+  const form = kind.form;
+  const sheet: Sheet = stored === null ? 'add' : 'update';
+  const storedValues = useMemo(() => (stored === null ? null : form.values(stored)), [form, stored]);
+  const [working, setWorking] = useState<Values>(() => initialWorking(form.fields, sheet));
+  const [texts, setTexts] = useState<Record<string, string>>(() => initialTexts(form, stored));
+  const [messages, setMessages] = useState<Record<string, string>>({});
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    const rejected = validate(form, sheet, texts, working);
+    setMessages(rejected);
+    if (Object.keys(rejected).length > 0) return;
+    show(formTexts.processing);
+    try {
+      await save(recordToSave(form, working, stored, userId, dateText()));
+    } catch (error) {
+      // The sheet stays open with what was typed, so the person can try again.
+      show(couldNotSave(error));
+      return;
+    }
+    // Closing twice does nothing, so a sheet dismissed meanwhile, or a second save, closes nothing else.
+    close();
+    afterNextFrame(() => refresh.trigger());
+  };
+
+  const row = (field: Field): ReactNode => {
+    if (field.kind === 'choice') {
+      const Control = field.control === 'radio' ? ChoiceRow : ChoiceSelect;
+      return (
+        <Control
+          key={field.key}
+          field={field}
+          chosen={shownChoice(field, working, storedValues)}
+          highlighted={highlightedChoice(field, storedValues)}
+          onChoose={(value) => setWorking((now) => choose(now, field, value))}
+        />
+      );
+    }
+    const common = {
+      label: textOf(field.label, sheet, working),
+      hint: textOf(field.hint, sheet, working),
+      text: texts[field.key] ?? '',
+      message: messages[field.key],
+      onText: (text: string) => {
+        setTexts((now) => ({ ...now, [field.key]: text }));
+        setWorking((now) => editText(now, field, text, form.numbers));
+      },
+    };
+    return field.kind === 'number' ? (
+      <NumberInput key={field.key} {...common} suffix={suffixOf(field, working)} numbers={form.numbers} />
+    ) : (
+      <TextInput key={field.key} {...common} multiline={field.multiline === true} />
+    );
+  };
+
+  return (
+    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+      {form.fields.map(row)}
+      <Button type="submit" sx={{ fontSize: 20, mt: 1, alignSelf: 'center', textTransform: 'none' }}>
+        {sheet === 'add' ? formTexts.add : formTexts.update}
+      </Button>
+    </Box>
+  );
+}
+
+/** The bottom sheet: the form 80% of the screen wide, the kind's height, kept above the keyboard. */
+function SheetFrame({ label, height, close, children }: { label: string; height: number; close: Close; children: ReactNode }) {
+  const keyboard = useKeyboardInset();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open
+      onClose={close}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      // The sheet has no visible title; its name tells assistive technology what it is for.
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': label,
+          // Rounded top corners and a hairline keep the sheet apart from a dark screen behind it.
+          sx: { alignItems: 'center', borderTopLeftRadius: 16, borderTopRightRadius: 16, borderTop: 1, borderColor: 'divider' },
+        },
+      }}
+    >
+      <Box sx={{ width: '80vw', height, pb: `${keyboard}px`, boxSizing: 'content-box', overflowY: 'auto', py: 1 }}>
+        {children}
+      </Box>
+    </SwipeableDrawer>
+  );
+}
+
+export function AddSheet<R extends Header>(props: SheetProps<R>) {
+  return (
+    <SheetFrame label={`${formTexts.add} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
+      <RecordFormBody {...props} stored={null} save={(record) => props.kind.insert(record)} />
+    </SheetFrame>
+  );
+}
+
+export function UpdateSheet<R extends Header>(props: SheetProps<R> & { recordId: number }) {
+  const state = useRecordLoad(() => props.kind.load(props.recordId));
+  return (
+    <SheetFrame label={`${formTexts.update} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
+      {state.status === 'ready' ? (
+        <RecordFormBody
+          {...props}
+          stored={state.record}
+          save={(record) => props.kind.update(record, props.userId, props.recordId)}
+        />
+      ) : (
+        <LoadState state={state} height={props.kind.form.height} />
+      )}
+    </SheetFrame>
+  );
+}
