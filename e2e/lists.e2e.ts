@@ -1,0 +1,223 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { displayDateTime } from '../src/view/date_format';
+import { openApp, type App } from './browser';
+import { pullToRefresh, swipeLeft, swipeRight } from './pages';
+import {
+  addPersonAndOpenProfile,
+  eventually,
+  expectTitle,
+  fillAndAdd,
+  openList,
+  row,
+  rowsWithoutDates,
+  rowTexts,
+  seed,
+  stored,
+} from './record_pages';
+
+let app: App;
+let page: Page;
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+/** A new person, with their profile open. */
+async function freshPerson(firstName: string): Promise<number> {
+  await page.goto(app.url);
+  return addPersonAndOpenProfile(page, firstName);
+}
+
+const bpList = 'Blood pressure readings';
+
+describe('history list titles', () => {
+  beforeAll(async () => {
+    await freshPerson('Ana');
+  });
+
+  it.each([
+    ['BP', "Ana's BP Data", true],
+    ['Sugar', "Ana's Sugar Data", true],
+    ['Cholesterol', "Ana's Cholesterol Data", true],
+    ['RFT', "Ana's RFT Data", true],
+    ['Notes', "Ana's Notes", false],
+  ] as const)('the %s list is titled %s, starts empty, and back returns to the profile', async (item, title, chart) => {
+    await openList(page, item);
+    await expectTitle(page, title);
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Chart' }).count()).toBe(chart ? 1 : 0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectTitle(page, "Ana's Data");
+  });
+});
+
+describe('history list frame', () => {
+  it('pulling down on "Record a new data" reloads the list', async () => {
+    const id = await freshPerson('Pia');
+    await openList(page, 'BP');
+    const empty = page.getByText('Record a new data', { exact: true });
+    await empty.waitFor();
+    await seed(page, 'bp', id, 1);
+    // Nothing reloads by itself: the stored record shows only after the pull.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await page.getByRole('list', { name: bpList }).count()).toBe(0);
+    await pullToRefresh(empty, { touch: true });
+    await eventually(async () => expect(await rowTexts(page, bpList)).toHaveLength(1));
+    expect((await rowTexts(page, bpList))[0]).toMatch(/^BP:\d+\/\d+ Arm: (left|right), Note: seeded /);
+  });
+
+  it('readings added through the sheet head the list, newest first, with their tiles', async () => {
+    await freshPerson('Noa');
+    await openList(page, 'BP');
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    const addSheet = page.getByRole('dialog', { name: 'Add blood pressure' });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillAndAdd(addSheet, { Systolic: '128', Diastolic: '84', Heartrate: '70', Comments: 'after a walk' }, ['Left']);
+    await eventually(async () => expect(await rowsWithoutDates(page, bpList)).toEqual(['BP:128/84 Arm: left, Note: after a walk']));
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillAndAdd(addSheet, { Systolic: '119', Diastolic: '77', Heartrate: '64' }, ['Right']);
+    await eventually(async () =>
+      expect(await rowsWithoutDates(page, bpList)).toEqual(['BP:119/77 Arm: right, Note:', 'BP:128/84 Arm: left, Note: after a walk']),
+    );
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openList(page, 'Sugar');
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillAndAdd(page.getByRole('dialog', { name: 'Add blood sugar' }), { 'Blood Sugar': '126', Comments: 'oatmeal' }, ['After']);
+    await eventually(async () => expect(await rowsWithoutDates(page, 'Glucose readings')).toEqual(['126.00 mg/dL, after Note: oatmeal']));
+  });
+
+  it('the chart button opens the chart screen, and back returns to the list', async () => {
+    await freshPerson('Cleo');
+    await openList(page, 'Sugar');
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Chart' }).click();
+    await page.getByText('Charts are not available yet').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectTitle(page, "Cleo's Sugar Data");
+  });
+});
+
+describe('swipe to delete', () => {
+  let id: number;
+  let before: string[];
+
+  beforeAll(async () => {
+    id = await freshPerson('Ben');
+    await seed(page, 'bp', id, 3);
+    await openList(page, 'BP');
+    await eventually(async () => expect(await rowTexts(page, bpList)).toHaveLength(3));
+    before = await rowTexts(page, bpList);
+  });
+
+  it('a swipe from right to left does nothing', async () => {
+    await swipeLeft(row(page, bpList, 1));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await rowTexts(page, bpList)).toEqual(before);
+    expect(await stored(page, 'bp', id)).toHaveLength(3);
+  });
+
+  it('a swipe to the right asks first, and Cancel keeps the record in place', async () => {
+    await swipeRight(row(page, bpList, 1), { touch: true });
+    const dialog = page.getByRole('dialog', { name: 'Delete record' });
+    await dialog.waitFor();
+    expect(await dialog.getByText('Do you really want to delete the record?').count()).toBe(1);
+    // The list reloads behind the open dialog, which brings the swiped row back before any answer.
+    await eventually(async () => expect(await rowTexts(page, bpList)).toEqual(before));
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await rowTexts(page, bpList)).toEqual(before);
+    expect(await stored(page, 'bp', id)).toHaveLength(3);
+  });
+
+  it('OK deletes exactly that record and the others keep their order', async () => {
+    const records = await stored(page, 'bp', id);
+    await swipeRight(row(page, bpList, 1));
+    const dialog = page.getByRole('dialog', { name: 'Delete record' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await eventually(async () => expect(await rowTexts(page, bpList)).toEqual([before[0], before[2]]));
+    expect(await stored(page, 'bp', id)).toEqual([records[0], records[2]]);
+  });
+});
+
+describe('a long history', () => {
+  it('opens 15,000 readings with few rows in the page, and scrolling to the end shows the oldest', async () => {
+    const id = await freshPerson('Max');
+    await seed(page, 'bp', id, 15_000);
+    const records = await stored(page, 'bp', id);
+    expect(records).toHaveLength(15_000);
+    await openList(page, 'BP');
+    const list = page.getByRole('list', { name: bpList });
+    await list.getByText(displayDateTime(records[0].date), { exact: true }).waitFor();
+    const rows = list.getByRole('listitem');
+    expect(await rows.count()).toBeGreaterThan(3);
+    expect(await rows.count()).toBeLessThan(100);
+
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, 400);
+    const oldest = list.getByText(displayDateTime(records[records.length - 1].date), { exact: true });
+    await eventually(async () => {
+      await page.mouse.wheel(0, 200_000);
+      expect(await oldest.count()).toBe(1);
+    }, 30_000);
+    expect(await oldest.isVisible()).toBe(true);
+    expect(await rows.count()).toBeLessThan(100);
+    expect(await rows.last().getAttribute('aria-posinset')).toBe('15000');
+  });
+});
+
+describe('notes', () => {
+  // Once a "tel:" address has been handed over, headless Chromium stops passing mouse input to the
+  // page, so this test has a browser of its own.
+  let own: App;
+  let page: Page;
+
+  beforeAll(async () => {
+    own = await openApp();
+    page = own.page;
+  });
+
+  afterAll(async () => {
+    await own?.close();
+  });
+
+  /** Addresses the page asked the browser to open, seen before the browser hands them to the platform. */
+  async function watchLaunches(): Promise<string[]> {
+    const launched: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', (event) => launched.push(event.url));
+    return launched;
+  }
+
+  it('a tap on a phone note dials its number as typed; a plain note opens its dialog', async () => {
+    await addPersonAndOpenProfile(page, 'Eva');
+    await openList(page, 'Notes');
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    const sheet = page.getByRole('dialog', { name: 'Add note' });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.getByRole('combobox', { name: 'Type:' }).selectOption('Phone');
+    await fillAndAdd(sheet, { Name: 'Family doctor', 'Phone No': '+49 (0)30 123-45' });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillAndAdd(sheet, { Title: 'Allergies', 'Enter a short note': 'none known' });
+    await eventually(async () => expect(await rowTexts(page, 'Notes')).toHaveLength(2));
+
+    const launched = await watchLaunches();
+    await page.getByRole('button', { name: /Family doctor/ }).click();
+    await eventually(async () => expect(launched).toEqual(['tel:+49 (0)30 123-45']));
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expectTitle(page, "Eva's Notes");
+
+    await page.getByRole('button', { name: /Allergies/ }).click();
+    await page.getByRole('dialog').getByText('none known').waitFor();
+    expect(launched).toHaveLength(1);
+  });
+});
