@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { displayDate, displayTime } from '../src/view/date_format';
 import { openApp, type App } from './browser';
+import { pullToRefresh } from './pages';
 
 let app: App;
 let page: Page;
@@ -408,6 +409,18 @@ describe('leaving a sheet without saving', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
     await page.goBack();
     await page.waitForURL(/\/profile\/\d+$/);
+  });
+
+  it('saves nothing when the sheet is swiped down with a finger', async () => {
+    await openList('Sugar');
+    const count = (await stored('sugarhistory')).length;
+    const form = await openAddSheet('blood sugar');
+    await act(form, { type: '95', into: 'Blood Sugar' });
+    // A downward drag from the sheet's top edge, as a thumb pulls a sheet away.
+    await pullToRefresh(form, { touch: true, distance: 400 });
+    await form.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { level: 1, name: "Ana's Sugar Data" }).waitFor();
+    expect((await stored('sugarhistory')).length).toBe(count);
   });
 
   it('saves nothing when the sheet is dismissed by a tap above it', async () => {

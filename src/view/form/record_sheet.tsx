@@ -136,8 +136,8 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
         },
       }}
     >
-      <Box sx={{ width: '80vw', height, pb: `${keyboard}px`, boxSizing: 'content-box', overflowY: 'auto', py: 1 }}>
-        {children}
+      <Box sx={{ pb: `${keyboard}px` }}>
+        <Box sx={{ width: '80vw', height, boxSizing: 'content-box', overflowY: 'auto', py: 1 }}>{children}</Box>
       </Box>
     </SwipeableDrawer>
   );
