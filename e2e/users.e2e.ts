@@ -110,6 +110,27 @@ describe('home screen states and reloads', () => {
     await page.getByText('Bo Kim').waitFor();
   });
 
+  it('scrolls a list that is not at its top instead of reloading it', async () => {
+    await page.evaluate(async () => {
+      for (let id = 0; id < 20; id += 1) await window.tavrosenDebug!.seedUser(id, `P${id}`);
+    });
+    await pullHome();
+    const list = page.getByRole('list', { name: 'People' });
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    const scroller = list.locator('..');
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+    const before = await scroller.evaluate((el) => el.scrollTop);
+    await seedUser(page, 30, 'Zed');
+    await pullToRefresh(scroller, { touch: true, distance: 200 });
+    await settle();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeLessThan(before);
+    expect(await page.getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
+    await page.mouse.wheel(0, 5000);
+    await settle();
+    expect(await page.getByText('Zed Test').count()).toBe(0);
+  });
+
   it('lists persons in ascending id whatever the order they were added in', async () => {
     await seedUser(page, 7, 'Gus');
     await seedUser(page, 3, 'Cleo');
