@@ -32,6 +32,8 @@ interface KindCase {
   /** Other texts of the dialog body. */
   readonly lines: readonly string[];
   readonly prefilled: readonly (readonly [string, string])[];
+  /** Radio buttons the update sheet shows chosen: the stored choices. */
+  readonly checked: readonly string[];
   readonly edit: Step;
   readonly updatedTile: string;
 }
@@ -53,6 +55,7 @@ const kinds: readonly KindCase[] = [
     ],
     lines: [],
     prefilled: [['Systolic', '131'], ['Diastolic', '80'], ['Heartrate', '70'], ['Comments', 'after a walk']],
+    checked: ['Left'],
     edit: { type: '125', into: 'Systolic' },
     updatedTile: 'BP:125/80 Arm: left, Note: after a walk',
   },
@@ -68,6 +71,7 @@ const kinds: readonly KindCase[] = [
     values: [['BEFORE:', '100.00 mg/dL', 'in range', green]],
     lines: ['Fasting: 60.0-110.0 mg/dL', 'After: 70.0-140.0 mg/dL'],
     prefilled: [['Blood Sugar', '100.0'], ['Comments', 'oatmeal']],
+    checked: ['Before', 'mg/dL'],
     edit: { type: '150', into: 'Blood Sugar' },
     updatedTile: '150.00 mg/dL, before Note: oatmeal',
   },
@@ -99,6 +103,7 @@ const kinds: readonly KindCase[] = [
     ],
     lines: ['Unit: mg/dL', 'TAG: (Tracyglyclerol)'],
     prefilled: [['Total Cholesterol', '190.0'], ['HDL Cholesterol', '52.0'], ['Comments', '']],
+    checked: ['mg/dL'],
     edit: { type: '61', into: 'HDL Cholesterol' },
     updatedTile: 'Total/HDL/LDL: 190.00/61.00/110.00 mg/dL Note:',
   },
@@ -133,6 +138,7 @@ const kinds: readonly KindCase[] = [
     ],
     lines: ['Unit: mg/dL'],
     prefilled: [['BUN', '12.5'], ['Sodium', '140.0'], ['Comments', 'morning']],
+    checked: ['mg/dL'],
     edit: { type: '150', into: 'Sodium' },
     updatedTile: 'Bun/Urea/Creatinine/Sodium/Potassium: 12.50/30.00/0.90/150.00/4.20 mg/dL Note: morning',
   },
@@ -149,6 +155,7 @@ const kinds: readonly KindCase[] = [
     lines: ['Aspirin', '1 a day', 'Comment: after food'],
     // Until a type is chosen in the update sheet, its boxes carry the plain-note labels.
     prefilled: [['Title', 'Aspirin'], ['Enter a short note', '1 a day'], ['Comments', '']],
+    checked: [],
     edit: { type: '2 a day', into: 'Enter a short note' },
     updatedTile: 'Aspirin 2 a day',
   },
@@ -281,6 +288,8 @@ describe.each(kinds)('$menu forms', (c) => {
     await update.waitFor();
     await dialog.waitFor({ state: 'detached' });
     for (const [label, value] of c.prefilled) expect(await update.getByLabel(label, { exact: true }).inputValue()).toBe(value);
+    for (const name of c.checked) expect(await update.getByRole('radio', { name, exact: true }).isChecked()).toBe(true);
+    if (c.menu === 'Notes') expect(await update.getByRole('combobox', { name: 'Type:' }).inputValue()).toBe('Medicine');
     await act(update, c.edit);
     await update.getByRole('button', { name: 'Update', exact: true }).tap();
     await update.waitFor({ state: 'detached' });
