@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
+import { addPersonAndOpenProfile, eventually, fillAndAdd, openList } from './record_pages';
 import {
   addUser,
   homeArea,
@@ -363,6 +364,36 @@ describe('deleting a person', () => {
     await settle();
     // No reload on return: the person stored meanwhile is not listed yet.
     expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 40', 'Bo Kim\nAge: 40']);
+  });
+});
+
+describe('deleting a person with readings entered on their screens', () => {
+  async function addReading(systolic: string) {
+    await openList(page, 'BP');
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: systolic, Diastolic: '80', Heartrate: '70' }, ['Left']);
+    await page.getByText(new RegExp(`^BP:${systolic}/80`)).waitFor();
+    // Back from the list to the profile, and from the profile home.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
+  }
+
+  it('takes their readings with them and leaves the other person\'s', async () => {
+    const ana = await addPersonAndOpenProfile(page, 'Ana');
+    await addReading('121');
+    const bo = await addPersonAndOpenProfile(page, 'Bo');
+    await addReading('132');
+    await eventually(async () => expect(await listedPeople(page)).toHaveLength(2));
+    await swipeRight(personRow(page, 'Ana'), { touch: true });
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await personRow(page, 'Ana').waitFor({ state: 'detached' });
+    expect(await recordCount(page, ana)).toBe(0);
+    expect(await recordCount(page, bo)).toBe(1);
+    await openProfile(page, 'Bo');
+    await openList(page, 'BP');
+    await page.getByText(/^BP:132\/80/).waitFor();
   });
 });
 
