@@ -111,7 +111,8 @@ async function benchApp(url) {
       await page.goto(`${url}profile/${userId}`);
       await page.getByRole('button', { name: /more|menu/i }).first().waitFor();
       await page.getByRole('button', { name: /more|menu/i }).first().click();
-      open.push(await clickUntil(page, page.getByRole('menuitem', { name: 'BP', exact: true }), /^BP:/));
+      // A list tile reads "BP:120/80"; the profile's rows read "BP: 120/80" and must not count.
+      open.push(await clickUntil(page, page.getByRole('menuitem', { name: 'BP', exact: true }), /^BP:\d+\/\d+$/));
     }
     results.openList = median(open);
 
@@ -150,7 +151,7 @@ async function benchBare(url) {
     }
     results.history = median(history);
     const open = [];
-    for (let i = 0; i < ROUNDS; i++) open.push(await clickUntil(page, page.getByRole('button', { name: 'Query' }), `rows: ${RECORDS}`));
+    for (let i = 0; i < ROUNDS; i++) open.push(await clickUntil(page, page.getByRole('button', { name: 'Query' }), `query ${i + 1}, rows: ${RECORDS}`));
     results.openList = median(open);
     const save = [];
     for (let i = 0; i < ROUNDS; i++) save.push(await clickUntil(page, page.getByRole('button', { name: 'Insert' }), `inserted ${i + 1},`));

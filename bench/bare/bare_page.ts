@@ -26,11 +26,15 @@ const api = {
 (window as unknown as { bare: typeof api }).bare = api;
 
 let inserted = 0;
+let queried = 0;
 document.getElementById('query')!.addEventListener('click', async () => {
+  result.textContent = '';
   const rows = await api.history();
-  result.textContent = `rows: ${rows.length}`;
+  queried += 1;
+  result.textContent = `query ${queried}, rows: ${rows.length}`;
 });
 document.getElementById('insert')!.addEventListener('click', async () => {
+  result.textContent = '';
   await call({
     op: 'run',
     sql: 'INSERT OR REPLACE INTO data(id, user, type, content, date, comments) VALUES(?,?,?,?,?,?)',
