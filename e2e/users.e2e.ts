@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
-import { addPersonAndOpenProfile, eventually, fillAndAdd, openList } from './record_pages';
+import { addPersonAndOpenProfile, eventually, expectTitle, fillAndAdd, openList, row, seed } from './record_pages';
 import {
   addUser,
   homeArea,
@@ -394,6 +394,37 @@ describe('deleting a person with readings entered on their screens', () => {
     await openProfile(page, 'Bo');
     await openList(page, 'BP');
     await page.getByText(/^BP:132\/80/).waitFor();
+  });
+});
+
+describe('back navigation', () => {
+  it('closes an open dialog first, then pops the screen, then the next one', async () => {
+    const id = await addPersonAndOpenProfile(page, 'Ana');
+    await seed(page, 'bp', id, 2);
+    await openList(page, 'BP');
+    await expectTitle(page, "Ana's BP Data");
+    await row(page, 'Blood pressure readings', 0).waitFor();
+    await swipeRight(row(page, 'Blood pressure readings', 0));
+    await dialog().getByText('Delete record').waitFor();
+    await page.goBack();
+    await dialog().waitFor({ state: 'detached' });
+    await settle();
+    await expectTitle(page, "Ana's BP Data");
+    expect(new URL(page.url()).pathname).toBe(`/bp/${id}`);
+    expect(await recordCount(page, id)).toBe(2);
+    await page.goBack();
+    await expectTitle(page, "Ana's Data");
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('a screen opened directly goes home with its back arrow', async () => {
+    await page.goto(new URL('/add-user', app.url).href);
+    await page.getByRole('heading', { name: 'Add User' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 });
 

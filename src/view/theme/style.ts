@@ -30,6 +30,7 @@ const lightOptions: ThemeOptions = {
     divider: black,
   },
   typography: {
+    body1: { color: black },
     body2: { fontSize: 14, color: black },
   },
   components: sharedComponents(grey, white),

@@ -6,6 +6,7 @@ import {
   drawUserId,
   emptyTexts,
   initialValues,
+  NoFreeUserIdError,
   readReal,
   readWhole,
   validateUser,
@@ -124,7 +125,9 @@ describe('addUser', () => {
   it('refuses a 51st person and stores nothing', async () => {
     const handler = memoryHandler();
     for (let id = 0; id < 50; id += 1) await handler.insertUser(new User(id, 'P', String(id), 1, 1, 1));
-    await expect(addUser(handler, ana)).rejects.toThrow('No more than 50 people can be stored');
+    const refused = addUser(handler, ana);
+    await expect(refused).rejects.toBeInstanceOf(NoFreeUserIdError);
+    await expect(refused).rejects.toThrow('No more than 50 people can be stored');
     const stored = await handler.users();
     expect(stored).toHaveLength(50);
     expect(stored.some((user) => user.firstName === 'Ana')).toBe(false);
