@@ -12,32 +12,44 @@ import { TabGate } from './view/tab_screen';
 import { errorText, openElsewhere } from './view/theme/messages';
 
 /**
- * The browser services the app leans on, each asked for on its own. A failure is logged with the
- * service's name and start-up goes on; what depends on it fails later, when it is used.
+ * The browser services the app leans on, each asked for on its own and not waited for (a browser
+ * may ask the person first). A failure is logged with the service's name; start-up goes on, and
+ * what depends on the service fails later, when it is used.
  */
-async function registerBindings(): Promise<void> {
-  const bindings: [string, () => Promise<void>][] = [
+function registerBindings(): void {
+  const bindings: [string, () => Promise<void> | void][] = [
     [
-      'persistent storage',
+      'offline support',
       async () => {
-        if (!navigator.storage?.persist) throw new Error('this browser cannot keep storage from being cleared');
-        if (await navigator.storage.persisted()) return;
-        // Without it the browser may clear the data when space runs low; it decides on its own.
-        if (!(await navigator.storage.persist())) console.warn('Persistent storage was not granted; the browser may clear the data when space runs low');
+        // Only the built app has a service worker; the development server serves none.
+        if (!import.meta.env.PROD) return;
+        if (!('serviceWorker' in navigator)) throw new Error('this browser cannot keep the app for use offline');
+        await navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
       },
     ],
     [
-      'local settings storage',
+      'persistent storage',
       async () => {
+        if (!navigator.storage?.persist) throw new Error('this browser cannot keep its storage from being cleared');
+        if (await navigator.storage.persisted()) return;
+        if (!(await navigator.storage.persist())) {
+          console.warn('Persistent storage was not granted; the browser may clear the data when space runs low.');
+        }
+      },
+    ],
+    [
+      'settings storage',
+      () => {
         window.localStorage.getItem('tavrosen.firstRun');
       },
     ],
   ];
   for (const [name, register] of bindings) {
+    const failed = (error: unknown) => console.error(`Registering ${name} failed; the app may not work as expected.`, error);
     try {
-      await register();
+      Promise.resolve(register()).catch(failed);
     } catch (error) {
-      console.error(`Registering ${name} failed; the app may not work as expected.`, error);
+      failed(error);
     }
   }
 }
@@ -61,7 +73,7 @@ async function start(): Promise<void> {
   );
 
   show(<WaitingScreen label="Opening your data" />);
-  await registerBindings();
+  registerBindings();
   try {
     await DatabaseHandler.instance.initializeDB();
   } catch (error) {

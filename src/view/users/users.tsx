@@ -52,7 +52,9 @@ export function UserScreen() {
   useEffect(() => {
     if (list.started) return;
     // The first-run seeding needs only the settings; it does not wait for the database.
-    loadPrefs().then(checkFirstRun, (error: unknown) => snack.show(couldNotLoadSettings(error)));
+    loadPrefs()
+      .then(checkFirstRun)
+      .catch((error: unknown) => snack.show(couldNotLoadSettings(error)));
     list.start();
   }, [list, snack]);
 
