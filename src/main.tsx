@@ -1,93 +1,9 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import { createRoot } from 'react-dom/client';
-import type { ReactNode } from 'react';
-import { MyApp, StartupError, ThemeRoot, WaitingScreen } from './app';
 import { DatabaseHandler } from './data/db';
-import { installDebugHook } from './data/debug_hook';
-import { tabState } from './data/tab_lock';
-import { TabGate } from './view/tab_screen';
-import { errorText, openElsewhere } from './view/theme/messages';
 
-/**
- * The browser services the app leans on, each asked for on its own and not waited for (a browser
- * may ask the person first). A failure is logged with the service's name; start-up goes on, and
- * what depends on the service fails later, when it is used.
- */
-function registerBindings(): void {
-  const bindings: [string, () => Promise<void> | void][] = [
-    [
-      'offline support',
-      async () => {
-        // Only the built app has a service worker; the development server serves none.
-        if (!import.meta.env.PROD) return;
-        if (!('serviceWorker' in navigator)) throw new Error('this browser cannot keep the app for use offline');
-        await navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
-      },
-    ],
-    [
-      'persistent storage',
-      async () => {
-        if (!navigator.storage?.persist) throw new Error('this browser cannot keep its storage from being cleared');
-        if (await navigator.storage.persisted()) return;
-        if (!(await navigator.storage.persist())) {
-          console.warn('Persistent storage was not granted; the browser may clear the data when space runs low.');
-        }
-      },
-    ],
-    [
-      'settings storage',
-      () => {
-        window.localStorage.getItem('tavrosen.firstRun');
-      },
-    ],
-  ];
-  for (const [name, register] of bindings) {
-    const failed = (error: unknown) => console.error(`Registering ${name} failed; the app may not work as expected.`, error);
-    try {
-      Promise.resolve(register()).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
-  }
-}
+// The database (its worker and the SQLite wasm) starts opening before the screens' code has loaded,
+// so the two downloads and compiles overlap instead of following each other.
+const opening = DatabaseHandler.instance.initializeDB();
+// A failure is not lost: start() awaits the same promise and shows it.
+opening.catch(() => undefined);
 
-let hookInstalled = false;
-function installDebugHookOnce(): void {
-  if (hookInstalled) return;
-  hookInstalled = true;
-  installDebugHook();
-}
-
-async function start(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  const root = createRoot(container);
-  const show = (node: ReactNode) => root.render(<ThemeRoot>{node}</ThemeRoot>);
-  const app = (
-    <TabGate onOwner={installDebugHookOnce}>
-      <MyApp />
-    </TabGate>
-  );
-
-  show(<WaitingScreen label="Opening your data" />);
-  registerBindings();
-  try {
-    await DatabaseHandler.instance.initializeDB();
-  } catch (error) {
-    if (tabState() === 'elsewhere' || errorText(error) === openElsewhere) {
-      // The tab gate shows the other-tab screen until this tab takes the database over.
-      show(app);
-      return;
-    }
-    console.error('Opening the database failed', error);
-    show(<StartupError error={error} />);
-    return;
-  }
-  installDebugHookOnce();
-  show(app);
-}
-
-void start();
+void import('./start').then(({ start }) => start(opening));
