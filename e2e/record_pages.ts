@@ -82,8 +82,9 @@ export async function rowsWithoutDates(page: Page, list: string): Promise<string
   return (await rowTexts(page, list)).map((text) => text.replace(/ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}$/, ''));
 }
 
+/** The card of a list's row (the last row's item also holds the room kept free below it). */
 export function row(page: Page, list: string, index: number): Locator {
-  return page.getByRole('list', { name: list }).getByRole('listitem').nth(index);
+  return page.getByRole('list', { name: list }).getByRole('listitem').nth(index).getByRole('button').first();
 }
 
 /** Fills an add sheet's labelled boxes, taps its radio choices, and presses "Add"; waits for it to close. */

@@ -5,8 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import { DatabaseHandler } from '../data/db';
 import { loadPrefs } from '../data/settings';
 import type { Prefs, TextKey } from '../data/settings_types';
@@ -44,11 +44,33 @@ export interface ListStart<R> {
   readonly area: RefreshArea;
 }
 
+interface LeftScreen {
+  readonly list: readonly unknown[];
+  readonly name: LoadState<string>;
+}
+
+/**
+ * What each list screen showed when it was left, by history entry. Coming back to a screen (the
+ * back action) shows it as it was left, without reloading, as with a stack of screens; opening it
+ * anew is a new entry and starts from scratch. Only the latest few entries are kept.
+ */
+const leftScreens = new Map<string, LeftScreen>();
+const KEPT_SCREENS = 8;
+
+function keepLeftScreen(entry: string, screen: LeftScreen): void {
+  leftScreens.delete(entry);
+  leftScreens.set(entry, screen);
+  for (const oldest of leftScreens.keys()) {
+    if (leftScreens.size <= KEPT_SCREENS) break;
+    leftScreens.delete(oldest);
+  }
+}
+
 /**
  * A list screen's start-up: open the database, then in one redraw mark it ready and start the list
  * and name loads (and the settings, where they follow the database). Opening may fail; the loads
  * run all the same and show the failure, since each asks for the database again. `getList` must
- * keep its identity (a module-level function).
+ * keep its identity (a module-level function). A screen come back to shows what it had loaded.
  */
 export function useListStart<R>(
   userId: number,
@@ -61,10 +83,19 @@ export function useListStart<R>(
   const name = useNewestLoad<string>();
   const prefs = useNewestLoad<Prefs>();
   const { load: loadList } = list;
-  const _onRefresh = useCallback(() => loadList(getList(handler, userId)), [loadList, getList, handler, userId]);
-  const area = useRefreshHandle(_onRefresh);
   const { load: loadName } = name;
   const { load: loadSettings } = prefs;
+  const _onRefresh = useCallback(() => loadList(getList(handler, userId)), [loadList, getList, handler, userId]);
+  const area = useRefreshHandle(_onRefresh);
+
+  const location = useLocation();
+  const entry = `${location.key} ${location.pathname}`;
+  const navigationType = useNavigationType();
+  const [comingBack] = useState(() => (navigationType === 'POP' ? leftScreens.get(entry) : undefined));
+  const shown = useRef<{ list: LoadState<readonly R[]>; name: LoadState<string> }>({ list: list.state, name: name.state });
+  useLayoutEffect(() => {
+    shown.current = { list: list.state, name: name.state };
+  });
 
   useEffect(() => {
     let live = true;
@@ -72,15 +103,25 @@ export function useListStart<R>(
     const start = () => {
       if (!live) return;
       setDatabaseReady(true);
-      loadList(getList(handler, userId));
-      loadName(getName(handler, userId));
+      if (comingBack) {
+        const { name: leftName } = comingBack;
+        loadList(Promise.resolve(comingBack.list as readonly R[]));
+        if (leftName.status === 'done') loadName(Promise.resolve(leftName.value));
+        else if (leftName.status === 'failed') loadName(Promise.reject(leftName.error));
+        else loadName(getName(handler, userId));
+      } else {
+        loadList(getList(handler, userId));
+        loadName(getName(handler, userId));
+      }
       if (prefsTiming === 'afterDatabase') loadSettings(loadPrefs());
     };
     handler.initializeDB().then(start, start);
     return () => {
       live = false;
+      const { list: leftList, name: leftName } = shown.current;
+      if (leftList.status === 'done') keepLeftScreen(entry, { list: leftList.value, name: leftName });
     };
-  }, [handler, userId, getList, prefsTiming, loadList, loadName, loadSettings]);
+  }, [handler, userId, getList, prefsTiming, loadList, loadName, loadSettings, comingBack, entry]);
 
   return { handler, databaseReady, prefs: prefs.state, list, name: name.state, area };
 }

@@ -1,0 +1,210 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, type App } from './browser';
+import { pullToRefresh, swipeLeft, swipeRight } from './pages';
+import {
+  addPersonAndOpenProfile,
+  eventually,
+  expectTitle,
+  fillAndAdd,
+  openList,
+  row,
+  rowsWithoutDates,
+  rowTexts,
+  seed,
+  stored,
+  type ListItem,
+} from './record_pages';
+
+let app: App;
+let page: Page;
+let userId: number;
+
+const timeline = 'Readings';
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  userId = await addPersonAndOpenProfile(page, 'Lea');
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const option = (label: string) => page.getByRole('button', { name: label, exact: true });
+const optionLabels = ['Note', 'RFT', 'Cholesterol', 'Sugar', 'BP'];
+
+/** Sets a display unit in the settings store as the settings screen writes it, and reopens the page. */
+async function setUnit(key: 'sugarUnit' | 'rftUnit', unit: string): Promise<void> {
+  await page.evaluate(([k, value]) => localStorage.setItem(`tavrosen.${k}`, JSON.stringify({ type: 'text', value })), [key, unit] as const);
+  await page.reload();
+  await expectTitle(page, "Lea's Data");
+}
+
+async function tapRow(title: RegExp): Promise<Locator> {
+  await page.getByRole('list', { name: timeline }).getByRole('button', { name: title }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  return dialog;
+}
+
+async function closeDialog(dialog: Locator): Promise<void> {
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('the profile timeline', () => {
+  it('starts empty; the add button shows the five options, each opens its own sheet, and they stay open', async () => {
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    expect(await option('BP').count()).toBe(0);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const tops = [];
+    for (const label of optionLabels) tops.push((await option(label).boundingBox())!.y);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+
+    const sheets: [string, string, Record<string, string>, string[]][] = [
+      ['BP', 'Add blood pressure', { Systolic: '128', Diastolic: '84', Heartrate: '70', Comments: 'after a walk' }, ['Left']],
+      ['Sugar', 'Add blood sugar', { 'Blood Sugar': '100', Comments: 'oatmeal' }, ['Before']],
+      ['Note', 'Add note', { Title: 'Allergies', 'Enter a short note': 'none known' }, []],
+      [
+        'Cholesterol',
+        'Add cholesterol',
+        { 'Total Cholesterol': '190', 'Triacyglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
+        [],
+      ],
+      ['RFT', 'Add renal function', { BUN: '12.5', Urea: '30', Creatinine: '0.9', Sodium: '140', Potassium: '4.2', Comments: 'morning' }, []],
+    ];
+    for (const [label, sheet, boxes, picks] of sheets) {
+      await option(label).click();
+      await fillAndAdd(page.getByRole('dialog', { name: sheet }), boxes, picks);
+      // Choosing an option leaves the options open; only the main button closes them.
+      for (const other of optionLabels) expect(await option(other).isVisible()).toBe(true);
+    }
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    for (const label of optionLabels) expect(await option(label).count()).toBe(0);
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+  });
+
+  it('lists the four measured kinds mixed, newest first, and leaves the note out', async () => {
+    await eventually(async () =>
+      expect(await rowsWithoutDates(page, timeline)).toEqual([
+        'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 12.50/30.00/0.90/140.00/4.20 mg/dL Note: morning',
+        'Cholesterol: Total/HDL/LDL : 190.00/52.00/110.00 mg/dL Note:',
+        'Sugar: 100.00 mg/dL, before Note: oatmeal',
+        'BP: 128/84 Note: after a walk',
+      ]),
+    );
+    expect(await stored(page, 'note', userId)).toHaveLength(1);
+  });
+
+  it('each row opens its own kind\'s detail dialog, in that kind\'s own unit', async () => {
+    await setUnit('rftUnit', 'mmol/L');
+    await eventually(async () =>
+      expect((await rowsWithoutDates(page, timeline))[0]).toBe(
+        'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 0.69/1.66/0.05/7.77/0.23 mmol/L Note: morning',
+      ),
+    );
+    // The glucose row keeps its own unit setting.
+    expect((await rowsWithoutDates(page, timeline))[2]).toBe('Sugar: 100.00 mg/dL, before Note: oatmeal');
+
+    let dialog = await tapRow(/^RFT: /);
+    expect(await dialog.getByText(/^Record ID: \d+$/).count()).toBe(1);
+    await dialog.getByText(/^7\.77/).first().waitFor();
+    await closeDialog(dialog);
+
+    dialog = await tapRow(/^Sugar: /);
+    await dialog.getByText(/^Sugar Record: \d+$/).waitFor();
+    await dialog.getByText(/^100\.00 mg\/dL/).first().waitFor();
+    await closeDialog(dialog);
+
+    dialog = await tapRow(/^Cholesterol: /);
+    await dialog.getByText('HDL:', { exact: true }).waitFor();
+    await closeDialog(dialog);
+
+    dialog = await tapRow(/^BP: /);
+    await dialog.getByText(/^BP Record: \d+$/).waitFor();
+    await dialog.getByText('Systolic:', { exact: true }).waitFor();
+    await closeDialog(dialog);
+    await setUnit('rftUnit', 'mg/dL');
+  });
+});
+
+describe('the profile menu', () => {
+  it.each([
+    ['BP', "Lea's BP Data", 'Blood pressure readings'],
+    ['Sugar', "Lea's Sugar Data", 'Glucose readings'],
+    ['Cholesterol', "Lea's Cholesterol Data", 'Cholesterol readings'],
+    ['RFT', "Lea's RFT Data", 'Renal function panels'],
+    ['Notes', "Lea's Notes", 'Notes'],
+  ] as [ListItem, string, string][])('%s opens the list of the same person, and back returns to the profile', async (item, title, list) => {
+    await openList(page, item);
+    await expectTitle(page, title);
+    await eventually(async () => expect(await rowTexts(page, list)).toHaveLength(1));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectTitle(page, "Lea's Data");
+    expect(await rowTexts(page, timeline)).toHaveLength(4);
+  });
+
+  it('a record deleted in a list stays on the profile, marked as unreadable, until it is pulled down', async () => {
+    await openList(page, 'BP');
+    await eventually(async () => expect(await rowTexts(page, 'Blood pressure readings')).toHaveLength(1));
+    await swipeRight(row(page, 'Blood pressure readings', 0));
+    await page.getByRole('dialog', { name: 'Delete record' }).getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectTitle(page, "Lea's Data");
+    // The profile comes back as it was left; only the row's summary, read again by id, finds nothing.
+    await eventually(async () => expect((await rowsWithoutDates(page, timeline))[3]).toBe('BP: — Note: after a walk'));
+    await pullToRefresh(page.getByRole('list', { name: timeline }));
+    await eventually(async () => expect(await rowsWithoutDates(page, timeline)).toHaveLength(3));
+    expect((await rowsWithoutDates(page, timeline)).some((text) => text.startsWith('BP:'))).toBe(false);
+  });
+});
+
+describe('deleting from the profile', () => {
+  it('a swipe from right to left does nothing', async () => {
+    const before = await rowTexts(page, timeline);
+    await swipeLeft(row(page, timeline, 1));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await rowTexts(page, timeline)).toEqual(before);
+  });
+
+  it('Cancel keeps the record; its row is back after pulling down', async () => {
+    const before = await rowTexts(page, timeline);
+    await swipeRight(row(page, timeline, 1), { touch: true });
+    const dialog = page.getByRole('dialog', { name: 'Delete entry' });
+    await dialog.getByText('Do you really want to delete the record?').waitFor();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // The timeline is not reloaded when the dialog opens, so the swiped row stays closed for now.
+    expect(await rowTexts(page, timeline)).toEqual([before[0], '', before[2]]);
+    expect(await stored(page, 'chlstrl', userId)).toHaveLength(1);
+    await pullToRefresh(page.getByRole('list', { name: timeline }));
+    await eventually(async () => expect(await rowTexts(page, timeline)).toEqual(before));
+  });
+
+  it('OK deletes exactly that record and the timeline reloads without it', async () => {
+    const before = await rowTexts(page, timeline);
+    await swipeRight(row(page, timeline, 1));
+    await page.getByRole('dialog', { name: 'Delete entry' }).getByRole('button', { name: 'OK' }).click();
+    await eventually(async () => expect(await rowTexts(page, timeline)).toEqual([before[0], before[2]]));
+    expect(await stored(page, 'chlstrl', userId)).toHaveLength(0);
+    expect(await stored(page, 'rft', userId)).toHaveLength(1);
+    expect(await stored(page, 'sugar', userId)).toHaveLength(1);
+  });
+});
+
+describe('a person with only notes', () => {
+  it('has an empty timeline, while their notes list shows the notes', async () => {
+    await page.goto(app.url);
+    const id = await addPersonAndOpenProfile(page, 'Ida');
+    await seed(page, 'note', id, 2);
+    await pullToRefresh(page.getByText('Record a new data', { exact: true }));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    await openList(page, 'Notes');
+    await eventually(async () => expect(await rowsWithoutDates(page, 'Notes')).toEqual(['Note 2 Seeded note 2', 'Note 1 Seeded note 1']));
+  });
+});
