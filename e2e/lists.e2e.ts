@@ -9,6 +9,7 @@ import {
   expectTitle,
   fillAndAdd,
   openList,
+  refuseDeletes,
   row,
   rowsWithoutDates,
   rowTexts,
@@ -136,6 +137,19 @@ describe('swipe to delete', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(await rowTexts(page, bpList)).toEqual(before);
     expect(await stored(page, 'bp', id)).toHaveLength(3);
+  });
+
+  it('a deletion that fails says so, and the record stays listed', async () => {
+    await refuseDeletes(page, true);
+    try {
+      await swipeRight(row(page, bpList, 1));
+      await page.getByRole('dialog', { name: 'Delete record' }).getByRole('button', { name: 'OK' }).click();
+      await page.getByText(/^Could not delete: .*the disk is failing/).waitFor();
+      await eventually(async () => expect(await rowTexts(page, bpList)).toEqual(before));
+      expect(await stored(page, 'bp', id)).toHaveLength(3);
+    } finally {
+      await refuseDeletes(page, false);
+    }
   });
 
   it('OK deletes exactly that record and the others keep their order', async () => {

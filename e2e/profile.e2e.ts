@@ -8,6 +8,7 @@ import {
   expectTitle,
   fillAndAdd,
   openList,
+  refuseDeletes,
   row,
   rowsWithoutDates,
   rowTexts,
@@ -185,6 +186,20 @@ describe('deleting from the profile', () => {
     await eventually(async () => expect(await rowTexts(page, timeline)).toEqual(before));
   });
 
+  it('a deletion that fails says so, and the row comes back', async () => {
+    const before = await rowTexts(page, timeline);
+    await refuseDeletes(page, true);
+    try {
+      await swipeRight(row(page, timeline, 1));
+      await page.getByRole('dialog', { name: 'Delete entry' }).getByRole('button', { name: 'OK' }).click();
+      await page.getByText(/^Could not delete: .*the disk is failing/).waitFor();
+      await eventually(async () => expect(await rowTexts(page, timeline)).toEqual(before));
+      expect(await stored(page, 'chlstrl', userId)).toHaveLength(1);
+    } finally {
+      await refuseDeletes(page, false);
+    }
+  });
+
   it('OK deletes exactly that record and the timeline reloads without it', async () => {
     const before = await rowTexts(page, timeline);
     await swipeRight(row(page, timeline, 1));
@@ -206,5 +221,13 @@ describe('a person with only notes', () => {
     await page.getByText('Record a new data', { exact: true }).waitFor();
     await openList(page, 'Notes');
     await eventually(async () => expect(await rowsWithoutDates(page, 'Notes')).toEqual(['Note 2 Seeded note 2', 'Note 1 Seeded note 1']));
+  });
+});
+
+describe('a person who is not stored', () => {
+  it.each(['profile/9999', 'bp/9999', 'notes/not-a-number'])('%s shows "Error" as its title and an empty list', async (path) => {
+    await page.goto(app.url + path);
+    await expectTitle(page, 'Error');
+    await page.getByText('Record a new data', { exact: true }).waitFor();
   });
 });

@@ -94,3 +94,15 @@ export async function fillAndAdd(sheet: Locator, boxes: Record<string, string>, 
   await sheet.getByRole('button', { name: 'Add', exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
+
+/** Makes the database refuse to delete records, as a failing disk would, or lets it delete again. */
+export async function refuseDeletes(page: Page, refuse: boolean): Promise<void> {
+  await page.evaluate(async (on) => {
+    const connection = await window.tavrosenDebug!.handler.initializeDB();
+    await connection.run(
+      on
+        ? "CREATE TRIGGER IF NOT EXISTS refuse_delete BEFORE DELETE ON data BEGIN SELECT RAISE(ABORT, 'the disk is failing'); END"
+        : 'DROP TRIGGER IF EXISTS refuse_delete',
+    );
+  }, refuse);
+}
