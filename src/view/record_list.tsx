@@ -5,145 +5,30 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useLocation, useNavigate, useNavigationType } from 'react-router';
-import { DatabaseHandler } from '../data/db';
-import { loadPrefs } from '../data/settings';
+import { useCallback, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import type { DatabaseHandler } from '../data/db';
 import type { Prefs, TextKey } from '../data/settings_types';
 import type { Content, HealthRecord } from '../model/record';
 import { useShowDialogs } from './common/confirm_dialog';
-import type { LoadState } from './common/newest_load';
 import { PullToRefresh } from './common/pull_to_refresh';
-import { useRefreshHandle, type RefreshArea } from './common/refresh_handle';
+import type { RefreshArea } from './common/refresh_handle';
 import { Screen } from './common/screen';
 import { ScreenBar } from './common/screen_bar';
 import { SwipeToDelete } from './common/swipe_to_delete';
-import { useNewestLoad, type NewestLoadApi } from './common/use_newest_load';
 import { VirtualList } from './common/virtual_list';
-import { appBarTitle, contentView, displayUnit, texts, withoutRecord, type ContentView } from './record_list_logic';
+import { appBarTitle, displayUnit, texts, withoutRecord, type ContentView } from './record_list_logic';
+import { listContent, useListStart, type ListStart } from './record_list_start';
 import { RecordTile } from './record_tile';
 import type { RefreshHandle } from './refresh';
 import { useSnack } from './snack';
 import { black, fabBackground } from './theme/colors';
-import { couldNotDelete, couldNotLoadSettings } from './theme/messages';
+import { couldNotDelete } from './theme/messages';
 import type { TileText } from './tile';
 
 type Stored = { readonly id: number | null };
 
-/** When a screen asks for the settings: never, once the database is open, or at once beside it. */
-export type PrefsTiming = 'none' | 'afterDatabase' | 'atStart';
-
-export interface ListStart<R> {
-  readonly handler: DatabaseHandler;
-  readonly databaseReady: boolean;
-  /** Idle on screens that never read the settings. */
-  readonly prefs: LoadState<Prefs>;
-  readonly list: NewestLoadApi<readonly R[]>;
-  readonly name: LoadState<string>;
-  /** The screen's refresh handle and what its pull-to-refresh area draws. */
-  readonly area: RefreshArea;
-}
-
-interface LeftScreen {
-  readonly list: readonly unknown[];
-  readonly name: LoadState<string>;
-}
-
-/**
- * What each list screen showed when it was left, by history entry. Coming back to a screen (the
- * back action) shows it as it was left, without reloading, as with a stack of screens; opening it
- * anew is a new entry and starts from scratch. Only the latest few entries are kept.
- */
-const leftScreens = new Map<string, LeftScreen>();
-const KEPT_SCREENS = 8;
-
-function keepLeftScreen(entry: string, screen: LeftScreen): void {
-  leftScreens.delete(entry);
-  leftScreens.set(entry, screen);
-  for (const oldest of leftScreens.keys()) {
-    if (leftScreens.size <= KEPT_SCREENS) break;
-    leftScreens.delete(oldest);
-  }
-}
-
-/**
- * A list screen's start-up: open the database, then in one redraw mark it ready and start the list
- * and name loads (and the settings, where they follow the database). Opening may fail; the loads
- * run all the same and show the failure, since each asks for the database again. `getList` must
- * keep its identity (a module-level function). A screen come back to shows what it had loaded.
- */
-export function useListStart<R>(
-  userId: number,
-  getList: (handler: DatabaseHandler, userId: number) => Promise<readonly R[]>,
-  prefsTiming: PrefsTiming,
-): ListStart<R> {
-  const handler = DatabaseHandler.instance;
-  const [databaseReady, setDatabaseReady] = useState(false);
-  const list = useNewestLoad<readonly R[]>();
-  const name = useNewestLoad<string>();
-  const prefs = useNewestLoad<Prefs>();
-  const { load: loadList } = list;
-  const { load: loadName } = name;
-  const { load: loadSettings } = prefs;
-  const _onRefresh = useCallback(() => loadList(getList(handler, userId)), [loadList, getList, handler, userId]);
-  const area = useRefreshHandle(_onRefresh);
-
-  const location = useLocation();
-  const entry = `${location.key} ${location.pathname}`;
-  const navigationType = useNavigationType();
-  const [comingBack] = useState(() => (navigationType === 'POP' ? leftScreens.get(entry) : undefined));
-  const shown = useRef<{ list: LoadState<readonly R[]>; name: LoadState<string> }>({ list: list.state, name: name.state });
-  useLayoutEffect(() => {
-    shown.current = { list: list.state, name: name.state };
-  });
-
-  useEffect(() => {
-    let live = true;
-    if (prefsTiming === 'atStart') loadSettings(loadPrefs());
-    const start = () => {
-      if (!live) return;
-      setDatabaseReady(true);
-      if (comingBack) {
-        const { name: leftName } = comingBack;
-        loadList(Promise.resolve(comingBack.list as readonly R[]));
-        if (leftName.status === 'done') loadName(Promise.resolve(leftName.value));
-        else if (leftName.status === 'failed') loadName(Promise.reject(leftName.error));
-        else loadName(getName(handler, userId));
-      } else {
-        loadList(getList(handler, userId));
-        loadName(getName(handler, userId));
-      }
-      if (prefsTiming === 'afterDatabase') loadSettings(loadPrefs());
-    };
-    handler.initializeDB().then(start, start);
-    return () => {
-      live = false;
-      const { list: leftList, name: leftName } = shown.current;
-      if (leftList.status === 'done') keepLeftScreen(entry, { list: leftList.value, name: leftName });
-    };
-  }, [handler, userId, getList, prefsTiming, loadList, loadName, loadSettings, comingBack, entry]);
-
-  return { handler, databaseReady, prefs: prefs.state, list, name: name.state, area };
-}
-
-async function getName(handler: DatabaseHandler, userId: number): Promise<string> {
-  const name = await handler.getUserName(userId);
-  if (name === null) throw new Error(`There is no person with the id ${userId}`);
-  return name;
-}
-
-/**
- * What the content area shows. Screens with units wait for the settings too, so no row is built
- * before its unit is known; settings that cannot be read show as a failed load.
- */
-export function listContent<R>(start: ListStart<R>, needsPrefs: boolean): ContentView<R> {
-  const { prefs } = start;
-  if (needsPrefs && prefs.status === 'failed') {
-    return contentView(true, { status: 'failed', error: new Error(couldNotLoadSettings(prefs.error)) });
-  }
-  const ready = start.databaseReady && (!needsPrefs || prefs.status === 'done');
-  return contentView(ready, start.list.state);
-}
+export { listContent, useListStart, type ListStart };
 
 export function ListTitle({ start, suffix }: { start: ListStart<unknown>; suffix: string }) {
   const title = appBarTitle(start.databaseReady, start.name, suffix);
