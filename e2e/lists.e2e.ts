@@ -95,6 +95,25 @@ describe('history list frame', () => {
     await eventually(async () => expect(await rowsWithoutDates(page, 'Glucose readings')).toEqual(['126.00 mg/dL, after Note: oatmeal']));
   });
 
+  it('a list that cannot be read shows "Error: " with the reason, and a pull reloads it', async () => {
+    const id = await freshPerson('Uma');
+    // A row whose content is not ours (say, from a damaged file) cannot be read back.
+    await page.evaluate(async (user) => {
+      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [user, 'bp', 'not json', '2024-03-07T09:05:12.000', '']);
+    }, id);
+    await openList(page, 'BP');
+    const error = page.getByRole('alert');
+    await eventually(async () => expect(await error.innerText()).toMatch(/^Error: \S/));
+    await expectTitle(page, "Uma's BP Data");
+    await page.evaluate(async (user) => {
+      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      await connection.run('DELETE FROM data WHERE user = ?', [user]);
+    }, id);
+    await pullToRefresh(error);
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+  });
+
   it('the chart button opens the chart screen, and back returns to the list', async () => {
     await freshPerson('Cleo');
     await openList(page, 'Sugar');

@@ -36,9 +36,9 @@ export function ListTitle({ start, suffix }: { start: ListStart<unknown>; suffix
   return <>{title.text}</>;
 }
 
-function CentredText({ children, size }: { children: ReactNode; size?: number }) {
+function CentredText({ children, size, alert }: { children: ReactNode; size?: number; alert?: boolean }) {
   return (
-    <Box sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}>
+    <Box role={alert ? 'alert' : undefined} sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}>
       <Typography sx={{ fontSize: size }}>{children}</Typography>
     </Box>
   );
@@ -65,7 +65,7 @@ export function ListContent<R extends Stored>({ view, area, label, renderRow }: 
           <CircularProgress aria-label="Loading" />
         </Box>
       )}
-      {view.kind === 'error' && <CentredText>{view.text}</CentredText>}
+      {view.kind === 'error' && <CentredText alert>{view.text}</CentredText>}
       {view.kind === 'empty' && <CentredText size={20}>{texts.empty}</CentredText>}
       {view.kind === 'list' && (
         <Box sx={{ flex: 1, minHeight: 0 }}>
