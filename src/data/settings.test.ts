@@ -169,7 +169,7 @@ describe('values written read back exactly, also from a fresh store over the sam
   });
 });
 
-describe('a stored value that is unreadable or of the wrong type reads as absent', () => {
+describe('a stored value that is unreadable or of the wrong type reads as absent, but the key is present', () => {
   it.each([
     ['not JSON', 'sugarUnit', 'mg/dL'],
     ['bare JSON text without its type', 'sugarUnit', '"mg/dL"'],
@@ -192,16 +192,23 @@ describe('a stored value that is unreadable or of the wrong type reads as absent
     const prefs = createPrefs(storage);
     const read = key === 'sugarUnit' ? prefs.getString(key) : key === 'sugarBeforeLow' ? prefs.getDouble(key) : prefs.getBool(key);
     expect(read).toBeNull();
-    expect(prefs.containsKey(key)).toBe(false);
+    expect(prefs.containsKey(key)).toBe(true);
   });
 
-  it('an unreadable firstRun counts as absent, so the defaults are written again', () => {
-    const storage = createMemoryStorage();
-    storage.setItem('tavrosen.firstRun', 'yes');
+  it.each([
+    ['a text', 'yes'],
+    ['a flag of another store', 'true'],
+    ['empty', ''],
+  ])('firstRun holding %s still stops the seeding, so the stored choices stay', (_, raw) => {
+    const storage = recordingStorage();
+    storage.setItem('tavrosen.firstRun', raw);
+    storage.setItem('tavrosen.sugarUnit', JSON.stringify({ type: 'text', value: 'mmol/L' }));
+    storage.writes.length = 0;
     const prefs = createPrefs(storage);
     checkFirstRun(prefs);
-    expect(prefs.getBool('firstRun')).toBe(true);
-    expect(prefs.getString('sugarUnit')).toBe('mg/dL');
+    expect(storage.writes).toEqual([]);
+    expect(prefs.getString('sugarUnit')).toBe('mmol/L');
+    expect(storage.getItem('tavrosen.firstRun')).toBe(raw);
   });
 
   it('ignores a key of the same name without the prefix', () => {

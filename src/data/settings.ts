@@ -113,9 +113,14 @@ class StoragePrefs implements Prefs {
     this.write(key, { type: 'flag', value });
   }
 
-  /** Present means readable: a value that reads as absent is absent here too. */
+  /**
+   * Whether anything is stored under the key, readable or not. The first-run check relies on this:
+   * a marker it cannot read still says the defaults were written once, and writing them again
+   * would overwrite the person's own choices.
+   */
   containsKey(key: SettingKey): boolean {
-    return this.read(key, keyType(key)) !== null;
+    keyType(key);
+    return this.storage.getItem(STORAGE_PREFIX + key) !== null;
   }
 }
 
