@@ -278,6 +278,15 @@ describe('profile timeline', () => {
     expect(timeline[3].content).toBe('{"systolic":120,"diastolic":80,"heartrate":72,"arm":"left"}');
   });
 
+  it('lists a row whose content is not text at all; only its own summary fails', async () => {
+    await handler.insertBp(make.bp(1, at(1)));
+    await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [1, 'bp', new Uint8Array([1, 2]), at(2), '']);
+    const [odd, sound] = await handler.allhistory(1);
+    expect(odd.content).toEqual(new Uint8Array([1, 2]));
+    await expect(handler.bpReading(odd.id!)).rejects.toThrow('Column content must be a text');
+    expect(await handler.bpReading(sound.id!)).toBe('120/80');
+  });
+
   it('summarises each kind in the display unit', async () => {
     await handler.insertBp(new BloodPressure(null, 'bp', 1, new BP(128, 84, 70, 'left'), at(1), 'after a walk'));
     await handler.insertSg(new Sugar(null, 'sugar', 1, new SG(100.0, 'before', 'mg/dL'), at(2), 'oatmeal'));

@@ -1,13 +1,17 @@
 import { readHeader, type RecordHeader } from './record';
-import { rowText, type RowMap } from './row';
+import type { RowMap, SqlValue } from './row';
 
-/** A record of any kind with its content left as the stored JSON text; only ever read. */
+/**
+ * A record of any kind with its content left exactly as stored; only ever read. Whatever the
+ * content holds, reading the row succeeds: a reader that decodes it later meets any fault there,
+ * so one odd row cannot hide a person's whole timeline.
+ */
 export class Data implements RecordHeader {
   constructor(
     readonly id: number | null,
     readonly type: string,
     readonly user: number,
-    readonly content: string,
+    readonly content: SqlValue,
     readonly date: string,
     readonly comments: string,
   ) {}
@@ -18,6 +22,7 @@ export class Data implements RecordHeader {
 
   static fromMap(row: RowMap): Data {
     const h = readHeader(row);
-    return new Data(h.id, h.type, h.user, rowText(row, 'content'), h.date, h.comments);
+    if (!Object.hasOwn(row, 'content')) throw new Error('Column content is missing');
+    return new Data(h.id, h.type, h.user, row.content, h.date, h.comments);
   }
 }

@@ -164,15 +164,18 @@ describe('Data keeps content as stored', () => {
     ['empty text', ''],
     ['a JSON array', '[1,2]'],
     ['an integer where a real belongs', '{"reading":100,"beforeAfter":"before","unit":"mg/dL"}'],
-  ])('%s', (_, content) => {
+    ['a number instead of a text', 120],
+    ['bytes instead of a text', new Uint8Array([123, 125])],
+  ] as const)('%s', (_, content) => {
     const data = Data.fromMap({ id: 4, user: 2, type: 'sugar', content, date, comments: 'c' });
     expect(data.content).toBe(content);
     expect(data.toMap()).toEqual({ id: 4, user: 2, type: 'sugar', content, date, comments: 'c' });
     expect(Object.keys(data.toMap())).toEqual(['id', 'user', 'type', 'content', 'date', 'comments']);
   });
 
-  it('still needs a sound header', () => {
+  it('still needs a sound header and a content column', () => {
     expect(() => Data.fromMap({ id: 4, user: null, type: 'bp', content: 'x', date, comments: '' })).toThrow('Column user is null');
+    expect(() => Data.fromMap({ id: 4, user: 2, type: 'bp', date, comments: '' })).toThrow('Column content is missing');
   });
 });
 
