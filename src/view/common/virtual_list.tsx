@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -15,6 +15,19 @@ export interface VirtualListProps<T> {
   readonly overscan?: number;
   /** Accessible name of the list. */
   readonly label: string;
+  /** Where the list was when it last went away; it starts there again. */
+  readonly place?: ListPlace;
+  /** Told where the list is as it goes away, so that a screen coming back can start there. */
+  readonly onLeave?: (place: ListPlace) => void;
+}
+
+/**
+ * How far a list was scrolled, with the row sizes it had measured: with the sizes the rows above
+ * the view take the same room again, so the same rows come back at the same place.
+ */
+export interface ListPlace {
+  readonly offset: number;
+  readonly sizes: readonly VirtualItem[];
 }
 
 /**
@@ -31,19 +44,44 @@ export function VirtualList<T>({
   measure = true,
   overscan = 6,
   label,
+  place,
+  onLeave,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Only the place at mount counts; later scrolls belong to the person.
+  const [start] = useState(() => (place && place.offset > 0 ? place : undefined));
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     getItemKey: (index) => getKey(items[index], index),
     overscan,
+    ...(start && { initialOffset: start.offset, initialMeasurementsCache: [...start.sizes] }),
   });
+  const offset = useRef(start?.offset ?? 0);
+  useLayoutEffect(() => {
+    // Before the first paint, so the list never shows its top first and then jumps.
+    if (start && scroller.current) scroller.current.scrollTop = start.offset;
+  }, [start]);
+  const leave = useRef(onLeave);
+  useLayoutEffect(() => {
+    leave.current = onLeave;
+  });
+  useLayoutEffect(
+    () => () => {
+      const cache = virtualizer.measurementsCache;
+      const sizes = Array.from({ length: cache.length }, (_, i) => ({ ...cache[i] }));
+      leave.current?.({ offset: offset.current, sizes });
+    },
+    [virtualizer],
+  );
   const rows = virtualizer.getVirtualItems();
   return (
     <Box
       ref={scroller}
+      onScroll={(event) => {
+        offset.current = event.currentTarget.scrollTop;
+      }}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', contain: 'strict' }}
     >
       <Box role="list" aria-label={label} sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>

@@ -111,6 +111,8 @@ export function UserScreen() {
                 items={users.value}
                 estimateSize={80}
                 getKey={(user) => user.id}
+                place={list.place}
+                onLeave={list.keepPlace}
                 renderItem={(user) => (
                   <SwipeToDelete onDismissed={() => deleteFlow(user)} restoreKey={users.value}>
                     <UserRow user={user} onTap={() => navigate(`/profile/${user.id}`)} />

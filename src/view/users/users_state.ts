@@ -1,5 +1,6 @@
 import type { User } from '../../model/user';
 import { NewestLoad, type LoadState } from '../common/newest_load';
+import type { ListPlace } from '../common/virtual_list';
 
 export interface UserSource {
   initializeDB(): Promise<unknown>;
@@ -24,6 +25,7 @@ export class UserListState {
   private readonly load: NewestLoad<User[]>;
   private readonly listeners = new Set<() => void>();
   private current: UserListSnapshot;
+  private left: ListPlace | undefined = undefined;
 
   constructor(private readonly handler: UserSource) {
     this.load = new NewestLoad<User[]>(() => this.changed());
@@ -64,6 +66,15 @@ export class UserListState {
   _onRefresh(): void {
     this.load.start(this.getList());
   }
+
+  /** Where the list was when it was last drawn; coming back home starts there again. */
+  get place(): ListPlace | undefined {
+    return this.left;
+  }
+
+  readonly keepPlace = (place: ListPlace): void => {
+    this.left = place;
+  };
 
   /** Drops a deleted person from the list held in memory. */
   removeUser(id: number): void {
