@@ -27,16 +27,21 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
-/** From the home screen: the add button, the five fields, "Add"; waits until the form has closed. */
-export async function addUser(page: Page, person: Person): Promise<void> {
-  await page.getByRole('button', { name: 'Add user' }).click();
-  await page.getByRole('heading', { name: 'Add User' }).waitFor();
+/** On the add-user form: types the five fields, key by key, and presses "Add". */
+export async function fillUserForm(page: Page, person: Person): Promise<void> {
   await typeInto(page.getByLabel('First Name'), person.firstName);
   await typeInto(page.getByLabel('Last Name'), person.lastName);
   await typeInto(page.getByLabel('Age'), String(person.age));
   await typeInto(page.getByLabel('Weight'), String(person.weight));
   await typeInto(page.getByLabel('Height'), String(person.height));
   await page.getByRole('button', { name: 'Add', exact: true }).click();
+}
+
+/** From the home screen: the add button, the five fields, "Add"; waits until the form has closed. */
+export async function addUser(page: Page, person: Person): Promise<void> {
+  await page.getByRole('button', { name: 'Add user' }).click();
+  await page.getByRole('heading', { name: 'Add User' }).waitFor();
+  await fillUserForm(page, person);
   await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
 }
 

@@ -4,6 +4,7 @@ import { openApp, type App } from './browser';
 import { addPersonAndOpenProfile, eventually, expectTitle, fillAndAdd, openList, row, seed } from './record_pages';
 import {
   addUser,
+  fillUserForm,
   homeArea,
   listedPeople,
   openProfile,
@@ -58,6 +59,7 @@ const runSql = (p: Page, sql: string) =>
     await (await window.tavrosenDebug!.handler.initializeDB()).run(statement);
   }, sql);
 
+const anaLee = { firstName: 'Ana', lastName: 'Lee', age: 30, weight: 60, height: 160 };
 const dialog = () => page.getByRole('dialog');
 /** Waits long enough for any animation or dialog a gesture would have started. */
 const settle = () => page.waitForTimeout(800);
@@ -132,11 +134,38 @@ describe('home screen states and reloads', () => {
     expect(await page.getByText('Zed Test').count()).toBe(0);
   });
 
+  it('comes back from a person scrolled to where it was left', async () => {
+    await page.evaluate(async () => {
+      for (let id = 0; id < 20; id += 1) await window.tavrosenDebug!.seedUser(id, `P${id}`);
+    });
+    await pullHome();
+    const list = page.getByRole('list', { name: 'People' });
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    const scroller = list.locator('..');
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(600);
+    // Wholly in view, so the tap itself scrolls nothing.
+    await personRow(page, 'P19').scrollIntoViewIfNeeded();
+    const left = await scroller.evaluate((el) => el.scrollTop);
+    await openProfile(page, 'P19');
+    await page.getByRole('heading', { name: "P19's Data" }).waitFor();
+    await page.goBack();
+    await personRow(page, 'P19').waitFor({ timeout: 5000 });
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(left);
+    expect(await personRow(page, 'P0').count()).toBe(0);
+  });
+
   it('lists persons in ascending id whatever the order they were added in', async () => {
     await seedUser(page, 7, 'Gus');
     await seedUser(page, 3, 'Cleo');
     await pullHome();
     expect(await listedPeople(page)).toEqual(['Cleo Test\nAge: 40', 'Gus Test\nAge: 40']);
+    const style = (text: string) =>
+      personRow(page, 'Cleo')
+        .getByText(text, { exact: true })
+        .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]);
+    expect(await style('Cleo Test')).toEqual(['19px', '400']);
+    expect(await style('Age: 40')).toEqual(['15px', '500']);
   });
 
   it('lists persons added through the form in the order of their ids', async () => {
@@ -199,12 +228,7 @@ describe('the add-user form', () => {
   });
 
   it('saves, closes, and the new person shows up at the next pull, not before', async () => {
-    await typeInto(page.getByLabel('First Name'), 'Ana');
-    await typeInto(page.getByLabel('Last Name'), 'Lee');
-    await typeInto(page.getByLabel('Age'), '2.5');
-    await typeInto(page.getByLabel('Weight'), '72');
-    await typeInto(page.getByLabel('Height'), '160');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillUserForm(page, { firstName: 'Ana', lastName: 'Lee', age: '2.5', weight: '72', height: '160' });
     await page.getByText('Processing Data').waitFor();
     await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
     await settle();
@@ -221,12 +245,7 @@ describe('the add-user form', () => {
 
   it('keeps the form and what was typed when saving fails, and says why', async () => {
     await runSql(page, "CREATE TRIGGER refuse_people BEFORE INSERT ON user BEGIN SELECT RAISE(ABORT, 'storage is full'); END");
-    await typeInto(page.getByLabel('First Name'), 'Ana');
-    await typeInto(page.getByLabel('Last Name'), 'Lee');
-    await typeInto(page.getByLabel('Age'), '30');
-    await typeInto(page.getByLabel('Weight'), '60');
-    await typeInto(page.getByLabel('Height'), '160');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillUserForm(page, anaLee);
     await page.getByText(/^Could not save: .*storage is full/).waitFor();
     await page.getByRole('heading', { name: 'Add User' }).waitFor();
     expect(await page.getByLabel('First Name').inputValue()).toBe('Ana');
@@ -238,12 +257,7 @@ describe('the add-user form', () => {
     await page.evaluate(async () => {
       for (let id = 0; id < 50; id += 1) await window.tavrosenDebug!.seedUser(id, `P${id}`);
     });
-    await typeInto(page.getByLabel('First Name'), 'Ana');
-    await typeInto(page.getByLabel('Last Name'), 'Lee');
-    await typeInto(page.getByLabel('Age'), '30');
-    await typeInto(page.getByLabel('Weight'), '60');
-    await typeInto(page.getByLabel('Height'), '160');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillUserForm(page, anaLee);
     await page.getByRole('form', { name: 'Add User' }).getByRole('alert').filter({ hasText: 'No more than 50 people can be stored' }).waitFor();
     await page.getByRole('heading', { name: 'Add User' }).waitFor();
     const stored = await storedUsers(page);
@@ -291,7 +305,8 @@ describe('deleting a person', () => {
     await dialog().getByRole('button', { name: 'OK' }).click();
     await dialog().waitFor({ state: 'detached' });
     await personRow(page, 'Ana').waitFor({ state: 'detached' });
-    expect(await listedPeople(page)).toEqual(['Bo Kim\nAge: 40']);
+    // The second reload redraws the list; read it once it has settled.
+    await expect.poll(() => listedPeople(page)).toEqual(['Bo Kim\nAge: 40']);
     expect(await recordCount(page, 3)).toBe(0);
     expect(await recordCount(page, 8)).toBe(10);
     await page.reload();
@@ -353,6 +368,22 @@ describe('deleting a person', () => {
     await page.getByRole('heading', { name: 'Add User' }).waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
+  });
+
+  it('OK closes the dialog at once; the row goes only when the deletion has finished', async () => {
+    // Deleting this person keeps SQLite busy for a while, so the two moments can be told apart.
+    await runSql(
+      page,
+      'CREATE TRIGGER slow_delete BEFORE DELETE ON user BEGIN SELECT count(*) FROM (WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 15000000) SELECT x FROM n); END',
+    );
+    await swipeRight(personRow(page, 'Ana'));
+    await dialog().getByText('Delete user').waitFor();
+    await settle();
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().waitFor({ state: 'detached', timeout: 1000 });
+    expect(await personRow(page, 'Ana').count()).toBe(1);
+    await personRow(page, 'Ana').waitFor({ state: 'detached', timeout: 30_000 });
+    expect(await storedUsers(page)).toMatchObject([{ id: 8 }]);
   });
 
   it('a tap on a row opens that person, and back returns to the list as it was', async () => {
@@ -430,7 +461,7 @@ describe('back navigation', () => {
 
 describe('the app as a whole', () => {
   it('keeps the people through a reload and a restart', async () => {
-    await addUser(page, { firstName: 'Ana', lastName: 'Lee', age: 30, weight: 60, height: 160 });
+    await addUser(page, anaLee);
     await page.reload();
     await waitForHome(page);
     expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']);
@@ -511,7 +542,7 @@ describe('the app as a whole', () => {
     await second.getByRole('button', { name: 'Use it here' }).waitFor();
     // A person switches tabs to use the other one; a tab in the background draws no frames.
     await page.bringToFront();
-    await addUser(page, { firstName: 'Ana', lastName: 'Lee', age: 30, weight: 60, height: 160 });
+    await addUser(page, anaLee);
     await pullHome();
     expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']);
 
