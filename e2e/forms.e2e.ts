@@ -3,13 +3,22 @@ import type { Locator, Page } from 'playwright-core';
 import { displayDate, displayTime } from '../src/view/date_format';
 import { openApp, type App } from './browser';
 import { pullToRefresh } from './pages';
+import {
+  colourOf,
+  eventually,
+  openList as openListFromMenu,
+  pickNoteType,
+  refuseWrites,
+  rowsWithoutDates,
+  shownNoteType,
+  stored as storedOf,
+  type Kind,
+  type ListItem,
+} from './record_pages';
 
 let app: App;
 let page: Page;
 let userId: number;
-
-type Menu = 'BP' | 'Sugar' | 'Cholesterol' | 'RFT' | 'Notes';
-type History = 'bphistory' | 'sugarhistory' | 'chlstrlHistory' | 'rftHistory' | 'getnotes';
 
 /** One thing a person does in a sheet: type into a labelled box, tap a radio button, pick a note type. */
 type Step = { readonly type: string; readonly into: string } | { readonly pick: string } | { readonly noteType: string };
@@ -18,10 +27,10 @@ const red = 'rgb(244, 67, 54)';
 const green = 'rgb(76, 175, 80)';
 
 interface KindCase {
-  readonly menu: Menu;
+  readonly menu: ListItem;
   readonly list: string;
   readonly kind: string;
-  readonly history: History;
+  readonly tag: Kind;
   readonly messages: readonly string[];
   readonly fill: readonly Step[];
   /** The new row's texts, without its date. */
@@ -43,7 +52,7 @@ const kinds: readonly KindCase[] = [
     menu: 'BP',
     list: 'Blood pressure readings',
     kind: 'blood pressure',
-    history: 'bphistory',
+    tag: 'bp',
     messages: ['Please enter systolic value', 'Please enter diastolic value', 'Please enter your heartrate'],
     fill: [{ type: '131', into: 'Systolic' }, { type: '80', into: 'Diastolic' }, { type: '70', into: 'Heartrate' }, { pick: 'Left' }, { type: 'after a walk', into: 'Comments' }],
     tile: 'BP:131/80 Arm: left, Note: after a walk',
@@ -63,7 +72,7 @@ const kinds: readonly KindCase[] = [
     menu: 'Sugar',
     list: 'Glucose readings',
     kind: 'blood sugar',
-    history: 'sugarhistory',
+    tag: 'sugar',
     messages: ['Please enter blood sugar reading'],
     fill: [{ pick: 'Before' }, { type: '100', into: 'Blood Sugar' }, { type: 'oatmeal', into: 'Comments' }],
     tile: '100.00 mg/dL, before Note: oatmeal',
@@ -79,7 +88,7 @@ const kinds: readonly KindCase[] = [
     menu: 'Cholesterol',
     list: 'Cholesterol readings',
     kind: 'cholesterol',
-    history: 'chlstrlHistory',
+    tag: 'chlstrl',
     messages: [
       'Please enter total cholesterol result',
       'Please enter Triacyglycerol result',
@@ -111,7 +120,7 @@ const kinds: readonly KindCase[] = [
     menu: 'RFT',
     list: 'Renal function panels',
     kind: 'renal function',
-    history: 'rftHistory',
+    tag: 'rft',
     messages: [
       'Please enter BUN reading',
       'Please enter Urea reading',
@@ -146,7 +155,7 @@ const kinds: readonly KindCase[] = [
     menu: 'Notes',
     list: 'Notes',
     kind: 'note',
-    history: 'getnotes',
+    tag: 'note',
     messages: ['Please enter some text', 'Please enter some text'],
     fill: [{ noteType: 'Medicine' }, { type: 'Aspirin', into: 'Medicine' }, { type: '1 a day', into: 'Direction of Use' }, { type: 'after food', into: 'Comments' }],
     tile: 'Aspirin 1 a day',
@@ -175,10 +184,9 @@ afterAll(async () => {
 });
 
 /** From the person's profile, through its menu, to one of the history lists. */
-async function openList(menu: Menu): Promise<void> {
+async function openList(menu: ListItem): Promise<void> {
   await page.goto(`${app.url}profile/${userId}`);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem', { name: menu, exact: true }).click();
+  await openListFromMenu(page, menu);
   await page.getByRole('heading', { level: 1, name: new RegExp(`^Ana's ${menu}`) }).waitFor();
 }
 
@@ -201,54 +209,20 @@ async function retype(box: Locator, text: string): Promise<void> {
 
 async function act(form: Locator, step: Step): Promise<void> {
   if ('pick' in step) await form.getByRole('radio', { name: step.pick, exact: true }).tap();
-  else if ('noteType' in step) await form.getByRole('combobox', { name: 'Type:' }).selectOption(step.noteType);
+  else if ('noteType' in step) await pickNoteType(form, step.noteType);
   else await retype(form.getByLabel(step.into, { exact: true }), step.type);
 }
 
-/**
- * The rows of a list as their visible text, top first, with the date cut off the end. An open sheet
- * hides the screen from assistive technology, so `behindSheet` reads it there all the same.
- */
-async function rows(list: string, behindSheet = false): Promise<string[]> {
-  const texts = await page
-    .getByRole('list', { name: list, includeHidden: behindSheet })
-    .getByRole('listitem', { includeHidden: behindSheet })
-    .allInnerTexts();
-  return texts.map((text) => text.replace(/\s+/g, ' ').trim().replace(/ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}$/, ''));
-}
+/** The rows of a list as their visible text, top first, with the date cut off the end. */
+const rows = (list: string) => rowsWithoutDates(page, list);
 
-async function eventually(check: () => Promise<void>, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
-/** What is stored for the person, newest first, read through the app's debug hook. */
-async function stored(history: History): Promise<{ id: number; date: string; content: unknown; comments: string }[]> {
-  return page.evaluate(
-    async ([method, id]) => {
-      const records = await window.tavrosenDebug!.handler[method](id);
-      return records.map((record) => ({ id: record.id as number, date: record.date, content: { ...record.content }, comments: record.comments }));
-    },
-    [history, userId] as const,
-  );
-}
-
-async function colourOf(element: Locator): Promise<string> {
-  return element.evaluate((node) => getComputedStyle(node).color);
-}
+/** What is stored for the person, newest first. */
+const stored = (tag: Kind) => storedOf(page, tag, userId);
 
 describe.each(kinds)('$menu forms', (c) => {
   it('an add sheet pressed empty names every required field and stores nothing', async () => {
     await openList(c.menu);
-    const before = (await stored(c.history)).length;
+    const before = (await stored(c.tag)).length;
     const form = await openAddSheet(c.kind);
     await form.getByRole('button', { name: 'Add', exact: true }).tap();
     for (const [index, message] of c.messages.entries()) {
@@ -256,7 +230,7 @@ describe.each(kinds)('$menu forms', (c) => {
     }
     expect(await form.getByText(/^Please enter/).count()).toBe(c.messages.length);
     expect(await page.getByText('Processing Data').count()).toBe(0);
-    expect((await stored(c.history)).length).toBe(before);
+    expect((await stored(c.tag)).length).toBe(before);
     await page.keyboard.press('Escape');
     await form.waitFor({ state: 'detached' });
   });
@@ -270,7 +244,7 @@ describe.each(kinds)('$menu forms', (c) => {
     await form.waitFor({ state: 'detached' });
     await eventually(async () => expect((await rows(c.list))[0]).toBe(c.tile));
 
-    const [record] = await stored(c.history);
+    const [record] = await stored(c.tag);
     await page.getByRole('list', { name: c.list }).getByRole('listitem').first().getByText(c.tile.split(' ')[0]).first().tap();
     const dialog = page.getByRole('dialog', { name: `${c.title}${record.id}` });
     await dialog.waitFor();
@@ -289,12 +263,12 @@ describe.each(kinds)('$menu forms', (c) => {
     await dialog.waitFor({ state: 'detached' });
     for (const [label, value] of c.prefilled) expect(await update.getByLabel(label, { exact: true }).inputValue()).toBe(value);
     for (const name of c.checked) expect(await update.getByRole('radio', { name, exact: true }).isChecked()).toBe(true);
-    if (c.menu === 'Notes') expect(await update.getByRole('combobox', { name: 'Type:' }).inputValue()).toBe('Medicine');
+    if (c.menu === 'Notes') expect(await shownNoteType(update)).toBe('Medicine');
     await act(update, c.edit);
     await update.getByRole('button', { name: 'Update', exact: true }).tap();
     await update.waitFor({ state: 'detached' });
     await eventually(async () => expect((await rows(c.list))[0]).toBe(c.updatedTile));
-    const [after] = await stored(c.history);
+    const [after] = await stored(c.tag);
     expect([after.id, after.date]).toEqual([record.id, record.date]);
   });
 });
@@ -324,23 +298,6 @@ describe('glucose in mmol/L', () => {
   });
 });
 
-/**
- * Makes the database refuse every write of a record, as a full or failing disk would: a trigger
- * inside the file, so the app's own save path meets a real SQLite error.
- */
-async function refuseWrites(refuse: boolean): Promise<void> {
-  await page.evaluate(async (on) => {
-    const connection = await window.tavrosenDebug!.handler.initializeDB();
-    if (on) {
-      await connection.run("CREATE TRIGGER IF NOT EXISTS refuse_insert BEFORE INSERT ON data BEGIN SELECT RAISE(ABORT, 'the disk is full'); END");
-      await connection.run("CREATE TRIGGER IF NOT EXISTS refuse_update BEFORE UPDATE ON data BEGIN SELECT RAISE(ABORT, 'the disk is full'); END");
-    } else {
-      await connection.run('DROP TRIGGER IF EXISTS refuse_insert');
-      await connection.run('DROP TRIGGER IF EXISTS refuse_update');
-    }
-  }, refuse);
-}
-
 /** A sheet that closes is still on screen for its exit animation; wait that out before saying it stayed. */
 async function outlastSheetTransition(): Promise<void> {
   await page.waitForTimeout(600);
@@ -348,14 +305,14 @@ async function outlastSheetTransition(): Promise<void> {
 
 describe('a save that fails', () => {
   afterEach(async () => {
-    await refuseWrites(false);
+    await refuseWrites(page, ['INSERT', 'UPDATE'], false);
   });
 
   it('keeps the add sheet open with what was typed and says so; the list is unchanged', async () => {
     await openList('BP');
     const before = await rows('Blood pressure readings');
-    const count = (await stored('bphistory')).length;
-    await refuseWrites(true);
+    const count = (await stored('bp')).length;
+    await refuseWrites(page, ['INSERT', 'UPDATE'], true, 'the disk is full');
     const form = await openAddSheet('blood pressure');
     for (const step of [{ type: '128', into: 'Systolic' }, { type: '84', into: 'Diastolic' }, { type: '66', into: 'Heartrate' }]) await act(form, step);
     await form.getByRole('button', { name: 'Add', exact: true }).tap();
@@ -363,11 +320,11 @@ describe('a save that fails', () => {
     await outlastSheetTransition();
     expect(await form.isVisible()).toBe(true);
     expect(await form.getByLabel('Systolic', { exact: true }).inputValue()).toBe('128');
-    expect((await stored('bphistory')).length).toBe(count);
-    expect(await rows('Blood pressure readings', true)).toEqual(before);
+    expect((await stored('bp')).length).toBe(count);
+    expect(await rows('Blood pressure readings')).toEqual(before);
 
     // Once the disk takes writes again, the same sheet saves what it holds.
-    await refuseWrites(false);
+    await refuseWrites(page, ['INSERT', 'UPDATE'], false);
     await form.getByRole('button', { name: 'Add', exact: true }).tap();
     await form.waitFor({ state: 'detached' });
     await eventually(async () => expect((await rows('Blood pressure readings'))[0]).toBe('BP:128/84 Arm: , Note:'));
@@ -375,8 +332,8 @@ describe('a save that fails', () => {
 
   it('keeps the update sheet open and the stored record unchanged', async () => {
     await openList('BP');
-    const [record] = await stored('bphistory');
-    await refuseWrites(true);
+    const [record] = await stored('bp');
+    await refuseWrites(page, ['INSERT', 'UPDATE'], true, 'the disk is full');
     await page.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().getByText('BP:').tap();
     await page.getByRole('dialog', { name: `BP Record: ${record.id}` }).getByRole('button', { name: 'Update' }).tap();
     const update = sheet('Update', 'blood pressure');
@@ -386,21 +343,21 @@ describe('a save that fails', () => {
     await outlastSheetTransition();
     expect(await update.isVisible()).toBe(true);
     expect(await update.getByLabel('Heartrate', { exact: true }).inputValue()).toBe('99');
-    expect((await stored('bphistory'))[0]).toEqual(record);
+    expect((await stored('bp'))[0]).toEqual(record);
   });
 });
 
 describe('leaving a sheet without saving', () => {
   it('closes the sheet on the back action and stays on the list', async () => {
     await openList('RFT');
-    const count = (await stored('rftHistory')).length;
+    const count = (await stored('rft')).length;
     const form = await openAddSheet('renal function');
     await act(form, { type: '12', into: 'BUN' });
     await page.goBack();
     await form.waitFor({ state: 'detached' });
     await page.getByRole('heading', { level: 1, name: "Ana's RFT Data" }).waitFor();
     expect(page.url()).toMatch(/\/rft\/\d+$/);
-    expect((await stored('rftHistory')).length).toBe(count);
+    expect((await stored('rft')).length).toBe(count);
     // The next back action pops the screen, not a sheet that is gone.
     await page.goBack();
     await page.waitForURL(/\/profile\/\d+$/);
@@ -422,32 +379,32 @@ describe('leaving a sheet without saving', () => {
 
   it('saves nothing when the sheet is swiped down with a finger', async () => {
     await openList('Sugar');
-    const count = (await stored('sugarhistory')).length;
+    const count = (await stored('sugar')).length;
     const form = await openAddSheet('blood sugar');
     await act(form, { type: '95', into: 'Blood Sugar' });
     // A downward drag from the sheet's top edge, as a thumb pulls a sheet away.
     await pullToRefresh(form, { touch: true, distance: 400 });
     await form.waitFor({ state: 'detached' });
     await page.getByRole('heading', { level: 1, name: "Ana's Sugar Data" }).waitFor();
-    expect((await stored('sugarhistory')).length).toBe(count);
+    expect((await stored('sugar')).length).toBe(count);
   });
 
   it('saves nothing when the sheet is dismissed by a tap above it', async () => {
     await openList('Notes');
-    const count = (await stored('getnotes')).length;
+    const count = (await stored('note')).length;
     const form = await openAddSheet('note');
     await act(form, { type: 'Walk', into: 'Title' });
     await act(form, { type: '30 minutes', into: 'Enter a short note' });
     await page.mouse.click(200, 120);
     await form.waitFor({ state: 'detached' });
-    expect((await stored('getnotes')).length).toBe(count);
+    expect((await stored('note')).length).toBe(count);
   });
 });
 
 describe('a record deleted while its row is still listed', () => {
   it('says the record no longer exists instead of showing it', async () => {
     await openList('Cholesterol');
-    const [record] = await stored('chlstrlHistory');
+    const [record] = await stored('chlstrl');
     await page.evaluate((id) => window.tavrosenDebug!.handler.deleteRecord(id), record.id);
     await page.getByRole('list', { name: 'Cholesterol readings' }).getByRole('listitem').first().getByText(/^Total/).tap();
     await page.getByText('This record no longer exists', { exact: true }).waitFor();
@@ -459,7 +416,7 @@ describe('a record deleted while its row is still listed', () => {
 describe('a record that cannot be read', () => {
   it('shows the load error in the dialog instead of the values', async () => {
     await openList('RFT');
-    const [record] = await stored('rftHistory');
+    const [record] = await stored('rft');
     // Damage the stored content behind the listed row, as a file from elsewhere might hold it.
     await page.evaluate(async (id) => {
       const connection = await window.tavrosenDebug!.handler.initializeDB();
@@ -485,5 +442,29 @@ describe('note sheets follow the note type', () => {
     await form.getByLabel('Phone No', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await form.waitFor({ state: 'detached' });
+  });
+
+  it('takes the labels of the type picked in the update sheet, also when it is the one already shown', async () => {
+    await openList('Notes');
+    const form = await openAddSheet('note');
+    await act(form, { noteType: 'Medicine' });
+    await act(form, { type: 'Ibuprofen', into: 'Medicine' });
+    await act(form, { type: 'with food', into: 'Direction of Use' });
+    await form.getByRole('button', { name: 'Add', exact: true }).tap();
+    await form.waitFor({ state: 'detached' });
+    await eventually(async () => expect((await rows('Notes'))[0]).toBe('Ibuprofen with food'));
+    await page.getByRole('list', { name: 'Notes' }).getByRole('listitem').first().getByText('Ibuprofen', { exact: true }).tap();
+    await page.getByRole('dialog', { name: /^Note ID: / }).getByRole('button', { name: 'Update', exact: true }).tap();
+    const update = sheet('Update', 'note');
+    // Until a type is picked in this sheet, its boxes carry the plain-note labels.
+    expect(await update.getByLabel('Title', { exact: true }).inputValue()).toBe('Ibuprofen');
+    expect(await shownNoteType(update)).toBe('Medicine');
+    await act(update, { noteType: 'Medicine' });
+    const title = update.getByLabel('Medicine', { exact: true });
+    expect(await title.inputValue()).toBe('Ibuprofen');
+    expect(await title.getAttribute('placeholder')).toBe('Medicine Name');
+    expect(await update.getByLabel('Direction of Use', { exact: true }).inputValue()).toBe('with food');
+    await page.keyboard.press('Escape');
+    await update.waitFor({ state: 'detached' });
   });
 });

@@ -2,14 +2,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { displayDateTime } from '../src/view/date_format';
 import { openApp, type App } from './browser';
-import { pullToRefresh, swipeLeft, swipeRight } from './pages';
+import { pullToRefresh, swipeRight } from './pages';
 import {
   addPersonAndOpenProfile,
+  colourOf,
   eventually,
+  expectRefusedDelete,
   expectTitle,
+  expectWrongWaySwipeIgnored,
   fillAndAdd,
   openList,
-  refuseDeletes,
+  pickNoteType,
   row,
   rowsWithoutDates,
   rowTexts,
@@ -95,6 +98,20 @@ describe('history list frame', () => {
     await eventually(async () => expect(await rowsWithoutDates(page, 'Glucose readings')).toEqual(['126.00 mg/dL, after Note: oatmeal']));
   });
 
+  it("draws tile titles in the theme's body text colour", async () => {
+    const id = await freshPerson('Ria');
+    await seed(page, 'bp', id, 1);
+    await pullToRefresh(page.getByText('Record a new data', { exact: true }));
+    const black = 'rgb(0, 0, 0)';
+    const timelineTitle = page.getByRole('list', { name: 'Readings' }).getByText(/^BP: \d+\/\d+$/);
+    await timelineTitle.waitFor();
+    expect(await colourOf(timelineTitle)).toBe(black);
+    await openList(page, 'BP');
+    const tileTitle = page.getByRole('list', { name: bpList }).getByText(/^BP:\d+\/\d+$/);
+    await tileTitle.waitFor();
+    expect(await colourOf(tileTitle)).toBe(black);
+  });
+
   it('a list that cannot be read shows "Error: " with the reason, and a pull reloads it', async () => {
     const id = await freshPerson('Uma');
     // A row whose content is not ours (say, from a damaged file) cannot be read back.
@@ -138,9 +155,7 @@ describe('swipe to delete', () => {
   });
 
   it('a swipe from right to left does nothing', async () => {
-    await swipeLeft(row(page, bpList, 1));
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expectWrongWaySwipeIgnored(page, bpList, 1);
     expect(await rowTexts(page, bpList)).toEqual(before);
     expect(await stored(page, 'bp', id)).toHaveLength(3);
   });
@@ -159,16 +174,9 @@ describe('swipe to delete', () => {
   });
 
   it('a deletion that fails says so, and the record stays listed', async () => {
-    await refuseDeletes(page, true);
-    try {
-      await swipeRight(row(page, bpList, 1));
-      await page.getByRole('dialog', { name: 'Delete record' }).getByRole('button', { name: 'OK' }).click();
-      await page.getByText(/^Could not delete: .*the disk is failing/).waitFor();
-      await eventually(async () => expect(await rowTexts(page, bpList)).toEqual(before));
-      expect(await stored(page, 'bp', id)).toHaveLength(3);
-    } finally {
-      await refuseDeletes(page, false);
-    }
+    await expectRefusedDelete(page, bpList, 1, 'Delete record');
+    expect(await rowTexts(page, bpList)).toEqual(before);
+    expect(await stored(page, 'bp', id)).toHaveLength(3);
   });
 
   it('OK deletes exactly that record and the others keep their order', async () => {
@@ -237,7 +245,7 @@ describe('notes', () => {
     await page.getByText('Record a new data', { exact: true }).waitFor();
     const sheet = page.getByRole('dialog', { name: 'Add note' });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await sheet.getByRole('combobox', { name: 'Type:' }).selectOption('Phone');
+    await pickNoteType(sheet, 'Phone');
     await fillAndAdd(sheet, { Name: 'Family doctor', 'Phone No': '+49 (0)30 123-45' });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await fillAndAdd(sheet, { Title: 'Allergies', 'Enter a short note': 'none known' });

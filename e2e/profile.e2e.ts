@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type App } from './browser';
-import { pullToRefresh, swipeLeft, swipeRight } from './pages';
+import { pullToRefresh, swipeRight } from './pages';
 import {
   addPersonAndOpenProfile,
   eventually,
+  expectRefusedDelete,
   expectTitle,
+  expectWrongWaySwipeIgnored,
   fillAndAdd,
   openList,
-  refuseDeletes,
   row,
   rowsWithoutDates,
   rowTexts,
@@ -165,11 +166,7 @@ describe('the profile menu', () => {
 
 describe('deleting from the profile', () => {
   it('a swipe from right to left does nothing', async () => {
-    const before = await rowTexts(page, timeline);
-    await swipeLeft(row(page, timeline, 1));
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await rowTexts(page, timeline)).toEqual(before);
+    await expectWrongWaySwipeIgnored(page, timeline, 1);
   });
 
   it('Cancel keeps the record; its row is back after pulling down', async () => {
@@ -187,17 +184,8 @@ describe('deleting from the profile', () => {
   });
 
   it('a deletion that fails says so, and the row comes back', async () => {
-    const before = await rowTexts(page, timeline);
-    await refuseDeletes(page, true);
-    try {
-      await swipeRight(row(page, timeline, 1));
-      await page.getByRole('dialog', { name: 'Delete entry' }).getByRole('button', { name: 'OK' }).click();
-      await page.getByText(/^Could not delete: .*the disk is failing/).waitFor();
-      await eventually(async () => expect(await rowTexts(page, timeline)).toEqual(before));
-      expect(await stored(page, 'chlstrl', userId)).toHaveLength(1);
-    } finally {
-      await refuseDeletes(page, false);
-    }
+    await expectRefusedDelete(page, timeline, 1, 'Delete entry');
+    expect(await stored(page, 'chlstrl', userId)).toHaveLength(1);
   });
 
   it('OK deletes exactly that record and the timeline reloads without it', async () => {

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { addUser, homeArea, openProfile, personRow, pullToRefresh, typeInto, waitForHome } from './pages';
+import { addUser, homeArea, openProfile, personRow, pullToRefresh, swipeLeft, swipeRight, typeInto, waitForHome } from './pages';
 
 /** Steps on a person's profile and history lists, done as a person does them. */
 
@@ -55,12 +55,19 @@ export async function seed(page: Page, kind: Kind, userId: number, count: number
 
 const histories = { bp: 'bphistory', sugar: 'sugarhistory', chlstrl: 'chlstrlHistory', rft: 'rftHistory', note: 'getnotes' } as const;
 
-/** A person's stored records of a kind, newest first: id, date text and type tag. */
-export async function stored(page: Page, kind: Kind, userId: number): Promise<{ id: number; date: string }[]> {
+export interface StoredRecord {
+  readonly id: number;
+  readonly date: string;
+  readonly content: unknown;
+  readonly comments: string;
+}
+
+/** A person's stored records of a kind, newest first, read through the app's debug hook. */
+export async function stored(page: Page, kind: Kind, userId: number): Promise<StoredRecord[]> {
   return page.evaluate(
     async ([method, id]) => {
       const records = await window.tavrosenDebug!.handler[method](id);
-      return records.map((record) => ({ id: record.id as number, date: record.date }));
+      return records.map((record) => ({ id: record.id as number, date: record.date, content: { ...record.content }, comments: record.comments }));
     },
     [histories[kind], userId] as const,
   );
@@ -82,6 +89,11 @@ export async function rowsWithoutDates(page: Page, list: string): Promise<string
   return (await rowTexts(page, list)).map((text) => text.replace(/ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}$/, ''));
 }
 
+/** The colour an element's text is drawn in, as the browser computes it. */
+export async function colourOf(element: Locator): Promise<string> {
+  return element.evaluate((node) => getComputedStyle(node).color);
+}
+
 /** The card of a list's row (the last row's item also holds the room kept free below it). */
 export function row(page: Page, list: string, index: number): Locator {
   return page.getByRole('list', { name: list }).getByRole('listitem').nth(index).getByRole('button').first();
@@ -95,14 +107,64 @@ export async function fillAndAdd(sheet: Locator, boxes: Record<string, string>, 
   await sheet.waitFor({ state: 'detached' });
 }
 
-/** Makes the database refuse to delete records, as a failing disk would, or lets it delete again. */
-export async function refuseDeletes(page: Page, refuse: boolean): Promise<void> {
-  await page.evaluate(async (on) => {
-    const connection = await window.tavrosenDebug!.handler.initializeDB();
-    await connection.run(
-      on
-        ? "CREATE TRIGGER IF NOT EXISTS refuse_delete BEFORE DELETE ON data BEGIN SELECT RAISE(ABORT, 'the disk is failing'); END"
-        : 'DROP TRIGGER IF EXISTS refuse_delete',
-    );
-  }, refuse);
+export type Write = 'INSERT' | 'UPDATE' | 'DELETE';
+
+/**
+ * Makes the database refuse these writes of records, as a full or failing disk would, or take them
+ * again: a trigger inside the file, so the app's own path meets a real SQLite error.
+ */
+export async function refuseWrites(page: Page, writes: readonly Write[], refuse: boolean, reason = 'the disk is failing'): Promise<void> {
+  await page.evaluate(
+    async ([list, on, why]) => {
+      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      for (const write of list) {
+        const name = `refuse_${write.toLowerCase()}`;
+        await connection.run(
+          on
+            ? `CREATE TRIGGER IF NOT EXISTS ${name} BEFORE ${write} ON data BEGIN SELECT RAISE(ABORT, '${why}'); END`
+            : `DROP TRIGGER IF EXISTS ${name}`,
+        );
+      }
+    },
+    [writes, refuse, reason] as const,
+  );
+}
+
+/** Swipes a row the wrong way (end to start): no dialog opens and the list stays as it was. */
+export async function expectWrongWaySwipeIgnored(page: Page, list: string, index: number): Promise<void> {
+  const before = await rowTexts(page, list);
+  await swipeLeft(row(page, list, index));
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await rowTexts(page, list)).toEqual(before);
+}
+
+/**
+ * Swipes a row away and answers OK while the database refuses to delete: the failure is told in a
+ * snack bar and the row is listed again as it was.
+ */
+export async function expectRefusedDelete(page: Page, list: string, index: number, dialogTitle: string): Promise<void> {
+  const before = await rowTexts(page, list);
+  await refuseWrites(page, ['DELETE'], true);
+  try {
+    await swipeRight(row(page, list, index));
+    await page.getByRole('dialog', { name: dialogTitle }).getByRole('button', { name: 'OK' }).click();
+    await page.getByText(/^Could not delete: .*the disk is failing/).waitFor();
+    await eventually(async () => expect(await rowTexts(page, list)).toEqual(before));
+  } finally {
+    await refuseWrites(page, ['DELETE'], false);
+  }
+}
+
+/** Opens a sheet's note-type drop-down and taps one of its entries, as a person does. */
+export async function pickNoteType(sheet: Locator, type: string): Promise<void> {
+  await sheet.getByRole('combobox', { name: 'Type:' }).click();
+  const entries = sheet.page().getByRole('listbox', { name: 'Type:' });
+  await entries.getByRole('option', { name: type, exact: true }).click();
+  await entries.waitFor({ state: 'detached' });
+}
+
+/** The note type a sheet's drop-down shows. */
+export async function shownNoteType(sheet: Locator): Promise<string> {
+  return (await sheet.getByRole('combobox', { name: 'Type:' }).innerText()).trim();
 }

@@ -18,10 +18,13 @@ const icons: Record<TileIcon, ReactNode> = {
   abc: <AbcOutlined />,
 };
 
-/** The title's runs in one text; "\n" inside a run breaks the line. */
+/**
+ * The title's runs in one text; "\n" inside a run breaks the line. It takes the colour of the
+ * theme's medium body text (black in the light theme, white in the dark one).
+ */
 function Title({ runs }: { runs: readonly TextRun[] }) {
   return (
-    <Typography component="span" sx={{ display: 'block', fontSize: 19, whiteSpace: 'pre-wrap', color: 'text.primary' }}>
+    <Typography component="span" variant="body2" sx={{ display: 'block', fontSize: 19, whiteSpace: 'pre-wrap' }}>
       {runs.map((run, index) =>
         run.bold ? (
           <Box key={index} component="span" sx={{ fontWeight: 700 }}>

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
-import NativeSelect from '@mui/material/NativeSelect';
+import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
+import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { useId, type ChangeEvent } from 'react';
 import type { ChoiceField, NumberKind } from './form_model';
 
 interface InputProps {
@@ -17,19 +18,26 @@ interface InputProps {
   readonly onText: (text: string) => void;
 }
 
+/** What every text box of a sheet shares: the label above, the hint while empty, the message below. */
+function boxProps({ label, hint, text, message, onText }: InputProps) {
+  return {
+    variant: 'standard',
+    fullWidth: true,
+    margin: 'dense',
+    label,
+    placeholder: hint,
+    value: text,
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onText(event.target.value),
+    error: message !== undefined,
+    helperText: message,
+  } as const;
+}
+
 /** A numeric box: the hint shows while it is empty, the suffix is the working unit. */
-export function NumberInput({ label, hint, text, message, onText, suffix, numbers }: InputProps & { suffix: string; numbers: NumberKind }) {
+export function NumberInput({ suffix, numbers, ...input }: InputProps & { suffix: string; numbers: NumberKind }) {
   return (
     <TextField
-      variant="standard"
-      fullWidth
-      margin="dense"
-      label={label}
-      placeholder={hint}
-      value={text}
-      onChange={(event) => onText(event.target.value)}
-      error={message !== undefined}
-      helperText={message}
+      {...boxProps(input)}
       slotProps={{
         inputLabel: { shrink: true },
         htmlInput: { inputMode: numbers === 'int' ? 'numeric' : 'decimal', autoComplete: 'off' },
@@ -40,18 +48,10 @@ export function NumberInput({ label, hint, text, message, onText, suffix, number
 }
 
 /** A free-text box; the note text is two to three lines high and its action key starts a new line. */
-export function TextInput({ label, hint, text, message, onText, multiline }: InputProps & { multiline: boolean }) {
+export function TextInput({ multiline, ...input }: InputProps & { multiline: boolean }) {
   return (
     <TextField
-      variant="standard"
-      fullWidth
-      margin="dense"
-      label={label}
-      placeholder={hint}
-      value={text}
-      onChange={(event) => onText(event.target.value)}
-      error={message !== undefined}
-      helperText={message}
+      {...boxProps(input)}
       multiline={multiline}
       minRows={multiline ? 2 : undefined}
       maxRows={multiline ? 3 : undefined}
@@ -96,7 +96,11 @@ export function ChoiceRow({ field, chosen, highlighted, onChoose }: ChoiceProps)
   );
 }
 
-/** The label and a drop-down, spread evenly across the row. */
+/**
+ * The label and a drop-down, spread evenly across the row. Picking the entry that is already shown
+ * is a choice too (an update sheet then takes that type's labels), so each entry reports its own tap
+ * rather than only a change of value.
+ */
 export function ChoiceSelect({ field, chosen, onChoose }: ChoiceProps) {
   const labelId = useId();
   return (
@@ -104,17 +108,13 @@ export function ChoiceSelect({ field, chosen, onChoose }: ChoiceProps) {
       <Typography id={labelId} sx={{ fontSize: 17 }}>
         {field.label}
       </Typography>
-      <NativeSelect
-        value={chosen}
-        onChange={(event) => onChoose(event.target.value)}
-        inputProps={{ 'aria-labelledby': labelId }}
-      >
+      <Select variant="standard" labelId={labelId} value={chosen} sx={{ minWidth: 120 }}>
         {field.options.map((option) => (
-          <option key={option.value} value={option.value}>
+          <MenuItem key={option.value} value={option.value} onClick={() => onChoose(option.value)}>
             {option.label}
-          </option>
+          </MenuItem>
         ))}
-      </NativeSelect>
+      </Select>
     </Box>
   );
 }
