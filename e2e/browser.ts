@@ -35,7 +35,14 @@ export interface App {
   close(): Promise<void>;
 }
 
-async function launch(profile: string, darkMode: boolean): Promise<BrowserContext> {
+export interface OpenOptions {
+  darkMode?: boolean;
+  path?: string;
+  /** Lets the app install its service worker (blocked by default, so each test starts from the network). */
+  serviceWorkers?: boolean;
+}
+
+async function launch(profile: string, { darkMode = false, serviceWorkers = false }: OpenOptions): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
@@ -43,16 +50,15 @@ async function launch(profile: string, darkMode: boolean): Promise<BrowserContex
     viewport: { width: 412, height: 860 },
     hasTouch: true,
     colorScheme: darkMode ? 'dark' : 'light',
-    serviceWorkers: 'block',
+    serviceWorkers: serviceWorkers ? 'allow' : 'block',
   });
 }
 
 /** A fresh browser profile with the app open on its home screen. */
-export async function openApp(options: { darkMode?: boolean; path?: string } = {}): Promise<App> {
+export async function openApp(options: OpenOptions = {}): Promise<App> {
   const profile = mkdtempSync(join(tmpdir(), 'tavrosen-e2e-'));
   const url = inject('appUrl');
-  const darkMode = options.darkMode ?? false;
-  let context = await launch(profile, darkMode);
+  let context = await launch(profile, options);
   let page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url + (options.path ?? ''));
   const app: App = {
@@ -61,7 +67,7 @@ export async function openApp(options: { darkMode?: boolean; path?: string } = {
     url,
     async restart() {
       await context.close();
-      context = await launch(profile, darkMode);
+      context = await launch(profile, options);
       page = context.pages()[0] ?? (await context.newPage());
       await page.goto(url);
       app.context = context;

@@ -1,0 +1,170 @@
+import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './browser';
+import { addUser, homeArea, listedPeople, openProfile, personRow, pullToRefresh, waitForHome } from './pages';
+import { addPersonAndOpenProfile, eventually, expectTitle, fillAndAdd } from './record_pages';
+
+let app: App | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const ana = { firstName: 'Ana', lastName: 'Lee', age: 30, weight: 60, height: 160 };
+
+/** Pulls the home list until the person is listed; a new person shows only after a reload. */
+async function pullUntilListed(page: Page, firstName: string): Promise<void> {
+  await eventually(async () => {
+    if ((await personRow(page, firstName).count()) === 0) await pullToRefresh(homeArea(page));
+    expect(await personRow(page, firstName).count()).toBe(1);
+  });
+}
+
+/** What a person typically does: add someone, open them, add a blood-pressure reading from the profile. */
+async function typicalSession(page: Page): Promise<void> {
+  await addPersonAndOpenProfile(page, 'Ana');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'BP', exact: true }).click();
+  await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '128', Diastolic: '84', Heartrate: '70' }, ['Left']);
+  await page.getByRole('list', { name: 'Readings' }).getByText(/^BP: 128\/84/).waitFor();
+}
+
+describe('with the network off', () => {
+  it('the installed app starts, adds a person and keeps them over another reload', async () => {
+    app = await openApp({ serviceWorkers: true });
+    const page = app.page;
+    await waitForHome(page);
+    // The service worker is active once everything the app needs has been stored for offline use.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await app.context.setOffline(true);
+    // The network really is off, for the service worker too: what it has not stored cannot be fetched.
+    const unstored = await page.evaluate(() =>
+      fetch(`/not-stored-${Date.now()}.txt`).then(
+        () => 'fetched',
+        () => 'failed',
+      ),
+    );
+    expect(unstored).toBe('failed');
+
+    await page.reload();
+    await waitForHome(page);
+    await addUser(page, ana);
+    await pullUntilListed(page, 'Ana');
+    // A screen that loads on demand comes from the stored copy too.
+    await openProfile(page, 'Ana');
+    await expectTitle(page, "Ana's Data");
+
+    await page.goto(app.url);
+    await waitForHome(page);
+    expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']);
+  });
+});
+
+describe('requests', () => {
+  it('go only to the app itself during a typical session, the database worker and the service worker included', async () => {
+    app = await openApp({ serviceWorkers: true });
+    const origin = new URL(app.url).origin;
+    const seen: string[] = [];
+    // The context reports the requests of its pages, their workers and its service worker.
+    app.context.on('request', (request) => seen.push(request.url()));
+    const page = app.page;
+    // From the start: the first load happened before the listener, so load again with it in place.
+    await page.reload();
+    await waitForHome(page);
+    await typicalSession(page);
+
+    // The recorder sees the worker's own fetches: the SQLite wasm is fetched from inside it.
+    expect(seen.some((url) => /\/assets\/sqlite3-[^/]*\.wasm$/.test(url))).toBe(true);
+    const elsewhere = seen.filter((url) => {
+      const { protocol } = new URL(url);
+      if (protocol === 'data:') return false;
+      if (protocol === 'blob:') return !url.startsWith(`blob:${origin}/`);
+      return new URL(url).origin !== origin;
+    });
+    expect(elsewhere).toEqual([]);
+  });
+});
+
+describe('the content security policy', () => {
+  /** Every violation the page reports, collected from the moment the document starts. */
+  async function watchViolations(app: App): Promise<Page> {
+    await app.context.addInitScript(() => {
+      const found: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = found;
+      document.addEventListener('securitypolicyviolation', (event) => found.push(`${event.violatedDirective} ${event.blockedURI}`));
+    });
+    await app.page.reload();
+    return app.page;
+  }
+  const violations = (page: Page) => page.evaluate(() => [...(window as unknown as { cspViolations: string[] }).cspViolations]);
+
+  it('is not broken by anything the app does', async () => {
+    app = await openApp();
+    const page = await watchViolations(app);
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) consoleErrors.push(message.text());
+    });
+    await waitForHome(page);
+    await typicalSession(page);
+    // The sheets and dialogs draw with styles of their own; open one more to be sure.
+    await page.getByRole('list', { name: 'Readings' }).getByRole('button', { name: /^BP: 128\/84/ }).click();
+    await page.getByRole('dialog').waitFor();
+    expect(await violations(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+
+    // The policy is in force: a request to another origin is refused before it is made, and seen here.
+    const remote = await page.evaluate(() =>
+      fetch('https://example.com/').then(
+        () => 'fetched',
+        () => 'refused',
+      ),
+    );
+    expect(remote).toBe('refused');
+    await eventually(async () => expect(await violations(page)).toEqual([expect.stringMatching(/^connect-src https:\/\/example\.com/)]));
+  });
+
+  it('names no remote origin', async () => {
+    app = await openApp();
+    const policy = await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const directives = Object.fromEntries(
+      policy!
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .filter((words) => words[0] !== '')
+        .map(([name, ...sources]) => [name, sources]),
+    );
+    const local = new Set(["'self'", "'none'", "'unsafe-inline'", "'wasm-unsafe-eval'", 'data:', 'blob:']);
+    expect(Object.values(directives).flat().filter((source) => !local.has(source))).toEqual([]);
+    expect(directives['default-src']).toEqual(["'self'"]);
+    expect(directives['connect-src']).toEqual(["'self'"]);
+  });
+});
+
+describe('the first screen', () => {
+  it('loads at most 250 KB of gzipped JavaScript besides SQLite, and none of the screens that load on demand', async () => {
+    app = await openApp();
+    const scripts = new Set<string>();
+    app.page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.endsWith('.js')) scripts.add(basename(url.pathname));
+    });
+    await app.page.reload();
+    await waitForHome(app.page);
+    await app.page.waitForLoadState('networkidle');
+
+    const loaded = [...scripts].sort();
+    // The database worker is SQLite's own loader around the wasm; it is weighed apart.
+    const appScripts = loaded.filter((name) => !/^(worker|sqlite3-opfs-async-proxy)-/.test(name));
+    expect(appScripts.map((name) => name.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['index', 'start']);
+    const dist = process.env.E2E_DIST ?? 'dist';
+    const gzipped = appScripts.reduce((sum, name) => sum + gzipSync(readFileSync(join(dist, 'assets', name)), { level: 9 }).length, 0);
+    expect(gzipped).toBeLessThan(250_000);
+  });
+});
