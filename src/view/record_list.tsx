@@ -1,137 +1,18 @@
-import Add from '@mui/icons-material/Add';
 import AutoGraphSharp from '@mui/icons-material/AutoGraphSharp';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { useCallback, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { DatabaseHandler } from '../data/db';
 import type { Prefs, TextKey } from '../data/settings_types';
 import type { Content, HealthRecord } from '../model/record';
-import { useShowDialogs } from './common/confirm_dialog';
-import { PullToRefresh } from './common/pull_to_refresh';
-import type { RefreshArea } from './common/refresh_handle';
 import { Screen } from './common/screen';
 import { ScreenBar } from './common/screen_bar';
 import { SwipeToDelete } from './common/swipe_to_delete';
-import { VirtualList } from './common/virtual_list';
-import { appBarTitle, displayUnit, texts, withoutRecord, type ContentView } from './record_list_logic';
-import { listContent, useListStart, type ListStart } from './record_list_start';
+import { displayUnit, texts } from './record_list_logic';
+import { AddFab, ListContent, ListTitle, useDeleteFlow, type DeleteFlow } from './record_list_parts';
+import { listContent, useListStart } from './record_list_start';
 import { RecordTile } from './record_tile';
 import type { RefreshHandle } from './refresh';
-import { useSnack } from './snack';
-import { black, fabBackground } from './theme/colors';
-import { couldNotDelete } from './theme/messages';
 import type { TileText } from './tile';
-
-type Stored = { readonly id: number | null };
-
-export { listContent, useListStart, type ListStart };
-
-export function ListTitle({ start, suffix }: { start: ListStart<unknown>; suffix: string }) {
-  const title = appBarTitle(start.databaseReady, start.name, suffix);
-  if (title.kind === 'spinner') return <CircularProgress size={20} color="inherit" aria-label="Loading the name" />;
-  return <>{title.text}</>;
-}
-
-function CentredText({ children, size, alert }: { children: ReactNode; size?: number; alert?: boolean }) {
-  return (
-    <Box role={alert ? 'alert' : undefined} sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: size }}>{children}</Typography>
-    </Box>
-  );
-}
-
-/** Room below the last row, so the floating button never covers it. */
-const END_SPACE = 88;
-
-export interface ListContentProps<R> {
-  readonly view: ContentView<R>;
-  readonly area: RefreshArea;
-  /** Accessible name of the list. */
-  readonly label: string;
-  readonly renderRow: (record: R) => ReactNode;
-}
-
-/** The content area: pull-to-refresh in every state, around a placeholder, a spinner, an error or the list. */
-export function ListContent<R extends Stored>({ view, area, label, renderRow }: ListContentProps<R>) {
-  return (
-    <PullToRefresh area={area} sx={{ display: 'flex', flexDirection: 'column' }}>
-      {view.kind === 'notLoaded' && <CentredText>{texts.notLoaded}</CentredText>}
-      {view.kind === 'spinner' && (
-        <Box sx={{ minHeight: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      )}
-      {view.kind === 'error' && <CentredText alert>{view.text}</CentredText>}
-      {view.kind === 'empty' && <CentredText size={20}>{texts.empty}</CentredText>}
-      {view.kind === 'list' && (
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <VirtualList
-            items={view.records}
-            getKey={(record) => record.id ?? -1}
-            estimateSize={84}
-            label={label}
-            renderItem={(record, index) => (
-              <>
-                {renderRow(record)}
-                {index === view.records.length - 1 && <Box sx={{ height: END_SPACE }} />}
-              </>
-            )}
-          />
-        </Box>
-      )}
-    </PullToRefresh>
-  );
-}
-
-export function AddFab({ label = 'Add', icon = <Add />, onClick }: { label?: string; icon?: ReactNode; onClick: () => void }) {
-  return (
-    <Fab aria-label={label} onClick={onClick} sx={{ bgcolor: fabBackground, color: black, '&:hover': { bgcolor: fabBackground } }}>
-      {icon}
-    </Fab>
-  );
-}
-
-export interface DeleteFlow {
-  readonly title: string;
-  /** The history lists reload at once behind the dialog, which brings the swiped row back. */
-  readonly reloadOnOpen: boolean;
-}
-
-/**
- * The delete flow after a swipe: ask, then delete by id, drop the record from the list in memory
- * and reload. A deletion that fails is told in a snack bar, and the list is reloaded so the record,
- * which is still stored, shows again.
- */
-export function useDeleteFlow<R extends Stored>(start: ListStart<R>, flow: DeleteFlow): (record: R) => void {
-  const showDialogs = useShowDialogs();
-  const snack = useSnack();
-  const { handler, list, area } = start;
-  const { update } = list;
-  return useCallback(
-    (record: R) => {
-      const id = record.id;
-      if (id === null) return;
-      showDialogs(flow.title, texts.deleteMessage, () => {
-        handler.deleteRecord(id).then(
-          () => {
-            update((records) => withoutRecord(records, id));
-            area.trigger();
-          },
-          (error: unknown) => {
-            snack.show(couldNotDelete(error));
-            area.trigger();
-          },
-        );
-      });
-      if (flow.reloadOnOpen) area.trigger();
-    },
-    [showDialogs, snack, handler, update, area, flow.title, flow.reloadOnOpen],
-  );
-}
 
 /** What a tap on a row gets: the display unit read now, the refresh handle, and the settings. */
 export interface TapContext {

@@ -1,7 +1,9 @@
 import type { Prefs, TextKey } from '../data/settings_types';
 import type { LoadState } from './common/newest_load';
+import { displayDateTime } from './date_format';
 import { MG_DL } from './theme/globals_units';
 import { loadFailed } from './theme/messages';
+import type { TileText } from './tile';
 
 export const texts = {
   beforeDatabase: 'User log',
@@ -50,6 +52,18 @@ export function contentView<R>(ready: boolean, list: LoadState<readonly R[]>): C
  */
 export function displayUnit(prefs: Prefs, key: TextKey): string {
   return prefs.getString(key) ?? MG_DL;
+}
+
+/**
+ * The tile of a glucose, cholesterol or renal record: the whole reading in bold, "Note: " and the
+ * comments below it, and the date and time at the end.
+ */
+export function readingTile(record: { readonly comments: string; readonly date: string }, reading: string): TileText {
+  return {
+    title: [{ text: reading, bold: true }],
+    subtitle: `Note: ${record.comments}`,
+    trailing: displayDateTime(record.date),
+  };
 }
 
 /** The list as held in memory after the record with this id has been deleted. */

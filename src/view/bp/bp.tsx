@@ -6,7 +6,7 @@ import { useBPHelper } from './bp_helper';
 function useActions(): KindActions<BloodPressure> {
   const helper = useBPHelper();
   return {
-    add: (refresh, userId) => helper.statefulBpBottomModal(refresh, userId),
+    add: helper.statefulBpBottomModal,
     open: (record, { refresh }) => helper.showRecord(record.id ?? -1, refresh),
   };
 }

@@ -1,7 +1,7 @@
 import { BloodPressure, BP } from '../../model/bloodpressure';
 import { displayDateTime } from '../date_format';
 import { flagHigh, levelOf, type DetailView } from '../form/detail_model';
-import { commentsField } from '../form/fields';
+import { commentsField, radioPair } from '../form/fields';
 import type { KindForm } from '../form/form_model';
 import type { TileText } from '../tile';
 
@@ -24,17 +24,10 @@ export const bpForm: KindForm<BloodPressure> = {
     { kind: 'number', key: 'systolic', label: 'Systolic', hint: '120', message: 'Please enter systolic value' },
     { kind: 'number', key: 'diastolic', label: 'Diastolic', hint: '80', message: 'Please enter diastolic value' },
     { kind: 'number', key: 'heartrate', label: 'Heartrate', hint: '70', message: 'Please enter your heartrate' },
-    {
-      kind: 'choice',
-      key: 'arm',
-      control: 'radio',
-      label: 'Arm',
-      options: [
-        { label: 'Left', value: 'left' },
-        { label: 'Right', value: 'right' },
-      ],
-      addInitial: '',
-    },
+    radioPair('arm', 'Arm', [
+      ['Left', 'left'],
+      ['Right', 'right'],
+    ]),
     commentsField('Additional context'),
   ],
   values: (record) => ({ ...record.content.toMap(), comments: record.comments }),

@@ -6,7 +6,7 @@ import { useCHLSTRLHelper } from './cholesterol_helper';
 function useActions(): KindActions<Cholesterol> {
   const helper = useCHLSTRLHelper();
   return {
-    add: (refresh, userId) => helper.statefulchlstrlBottomModal(refresh, userId),
+    add: helper.statefulchlstrlBottomModal,
     open: (record, { unit, refresh }) => helper.showRecord(record.id ?? -1, unit, refresh),
   };
 }

@@ -1,30 +1,16 @@
 import { CHLSTRL, Cholesterol } from '../../model/cholesterol';
-import { displayDateTime } from '../date_format';
 import { detailColours, flagBoth, labRow, type DetailView, type LevelColours } from '../form/detail_model';
-import { bySheet, commentsField, unitChoice } from '../form/fields';
-import type { KindForm, NumberField } from '../form/form_model';
-import { shownValue } from '../form/number_text';
+import { bySheet, commentsField, unitChoice, unitNumber } from '../form/fields';
+import type { KindForm } from '../form/form_model';
+import { shownValues } from '../form/number_text';
+import { readingTile } from '../record_list_logic';
 import type { TileText } from '../tile';
 
 /** The list tile; the TAG value is left out on purpose, the dialog shows it. */
 export function tileCHLSTRL(record: Cholesterol, unit: string): TileText {
-  const { total, hdl, ldl } = record.content;
-  const values = [total, hdl, ldl].map((value) => shownValue(value, record.content.unit, unit)).join('/');
-  return {
-    title: [{ text: `Total/HDL/LDL: \n${values} ${unit}`, bold: true }],
-    subtitle: `Note: ${record.comments}`,
-    trailing: displayDateTime(record.date),
-  };
+  const { total, hdl, ldl, unit: stored } = record.content;
+  return readingTile(record, `Total/HDL/LDL: \n${shownValues([total, hdl, ldl], stored, unit)} ${unit}`);
 }
-
-const panelField = (key: string, label: string, hint: string, message: string): NumberField => ({
-  kind: 'number',
-  key,
-  label,
-  hint,
-  message,
-  unitSuffix: true,
-});
 
 export const chlstrlForm: KindForm<Cholesterol> = {
   tag: Cholesterol.tag,
@@ -33,10 +19,10 @@ export const chlstrlForm: KindForm<Cholesterol> = {
   numbers: 'real',
   fields: [
     unitChoice,
-    panelField('total', 'Total Cholesterol', '<Less than 200, no more than 240', 'Please enter total cholesterol result'),
-    panelField('tag', 'Triacyglycerol (TAG)', '<Ideally less than 150, no more than 500', 'Please enter Triacyglycerol result'),
-    panelField('hdl', 'HDL Cholesterol', '40-60', 'Please enter HDL Cholesterol result'),
-    panelField('ldl', 'LDL Cholesterol', 'Less than 100', 'Please enter LDL Cholesterol result'),
+    unitNumber('total', 'Total Cholesterol', '<Less than 200, no more than 240', 'Please enter total cholesterol result'),
+    unitNumber('tag', 'Triacyglycerol (TAG)', '<Ideally less than 150, no more than 500', 'Please enter Triacyglycerol result'),
+    unitNumber('hdl', 'HDL Cholesterol', '40-60', 'Please enter HDL Cholesterol result'),
+    unitNumber('ldl', 'LDL Cholesterol', 'Less than 100', 'Please enter LDL Cholesterol result'),
     commentsField(bySheet('What did you eat', 'Additional context')),
   ],
   values: (record) => ({ ...record.content.toMap(), comments: record.comments }),

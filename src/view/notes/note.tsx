@@ -10,7 +10,7 @@ function useActions(): KindActions<Notes> {
   const helper = useNoteHelper();
   const snack = useSnack();
   return {
-    add: (refresh, userId) => helper.statefulNoteBottomModal(refresh, userId),
+    add: helper.statefulNoteBottomModal,
     open: (record, { refresh }) => {
       if (record.content.notetype === 'Phone') {
         // A phone note dials its number as typed; a launch that fails is told, not swallowed.

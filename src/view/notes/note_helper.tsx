@@ -2,21 +2,13 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { DatabaseHandler } from '../../data/db';
 import type { Notes } from '../../model/notes';
 import type { DialogView } from '../form/record_dialog';
-import { useRecordForms, type FormKind } from '../record_form';
+import { storedKind, useRecordForms } from '../record_form';
 import type { RefreshHandle } from '../refresh';
 import { noteDetail, noteForm, type NoteDetail } from './note_format';
 
-const db = () => DatabaseHandler.instance;
-
-const noteKind: FormKind<Notes> = {
-  form: noteForm,
-  load: (recordId) => db().noteEntry(recordId),
-  insert: (record) => db().insertNote(record),
-  update: (record, userId, recordId) => db().updateNote(record, userId, recordId),
-};
+const noteKind = storedKind(noteForm, { load: 'noteEntry', insert: 'insertNote', update: 'updateNote' });
 
 /** The note itself in the dialog: its title, its text under a divider, and the comment. Texts render as text. */
 function NoteBody({ detail }: { detail: NoteDetail }) {
@@ -44,9 +36,8 @@ export function useNoteHelper() {
   const forms = useRecordForms(noteKind);
   return useMemo(
     () => ({
-      statefulNoteBottomModal: (refresh: RefreshHandle, userId: number) => forms.openAdd(refresh, userId),
-      statefulUpdateNoteModal: (recordId: number, refresh: RefreshHandle, userId: number) =>
-        forms.openUpdate(recordId, refresh, userId),
+      statefulNoteBottomModal: forms.openAdd,
+      statefulUpdateNoteModal: forms.openUpdate,
       showRecord: (recordId: number, refresh: RefreshHandle) =>
         forms.showRecord(recordId, refresh, (record) => noteDialog(record, recordId)),
     }),

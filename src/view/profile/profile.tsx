@@ -1,19 +1,4 @@
-import Add from '@mui/icons-material/Add';
-import Cake from '@mui/icons-material/Cake';
-import Close from '@mui/icons-material/Close';
-import FilterAltSharp from '@mui/icons-material/FilterAltSharp';
-import FormatSize from '@mui/icons-material/FormatSize';
-import MonitorHeart from '@mui/icons-material/MonitorHeart';
-import MoreVert from '@mui/icons-material/MoreVert';
-import WaterDropSharp from '@mui/icons-material/WaterDropSharp';
-import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useId, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useEffect } from 'react';
 import type { DatabaseHandler } from '../../data/db';
 import type { Prefs } from '../../data/settings_types';
 import type { Data } from '../../model/data';
@@ -25,14 +10,16 @@ import { ScreenBar } from '../common/screen_bar';
 import { SwipeToDelete } from '../common/swipe_to_delete';
 import { displayDateTime } from '../date_format';
 import { useNoteHelper } from '../notes/note_helper';
-import { AddFab, ListContent, ListTitle, listContent, useDeleteFlow, useListStart, type DeleteFlow } from '../record_list';
 import { displayUnit, texts } from '../record_list_logic';
+import { ListContent, ListTitle, useDeleteFlow, type DeleteFlow } from '../record_list_parts';
+import { listContent, useListStart } from '../record_list_start';
 import { RecordTile } from '../record_tile';
 import type { RefreshHandle } from '../refresh';
 import { useRFTHelper } from '../rft/rft_helper';
 import { useSGHelper } from '../sugar/sugar_helper';
-import { black87, grey } from '../theme/colors';
-import { addOptions, menuRoute, profileMenu, profileTitleSuffix, rowSubtitle, rowTitle, summaryKind, unitFor, type AddKind } from './profile_format';
+import { AddOptions } from './profile_fab';
+import { ListsMenu } from './profile_menu';
+import { profileTitleSuffix, rowSubtitle, rowTitle, summaryKind, unitFor, type AddKind } from './profile_format';
 
 const getTimeline = (handler: DatabaseHandler, userId: number) => handler.allhistory(userId);
 const entryDelete: DeleteFlow = { title: texts.deleteEntryTitle, reloadOnOpen: false };
@@ -63,14 +50,6 @@ function useOpeners() {
   return { add, show };
 }
 
-const optionIcons: Record<AddKind, ReactNode> = {
-  note: <FormatSize />,
-  rft: <FilterAltSharp />,
-  chlstrl: <WaterDropSharp />,
-  sugar: <Cake />,
-  bp: <MonitorHeart />,
-};
-
 /**
  * A timeline row: the kind and its summary, read again by id whenever the row is built for a
  * newly loaded record or a changed unit. Only the newest read of a row is shown.
@@ -90,74 +69,6 @@ function TimelineRow({ record, handler, prefs, onTap }: { record: Data; handler:
     trailing: displayDateTime(record.date),
   };
   return <RecordTile tile={tile} onTap={onTap} />;
-}
-
-function FabOption({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
-  const labelId = useId();
-  const dark = useMediaQuery('(prefers-color-scheme: dark)');
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
-      <Box
-        id={labelId}
-        sx={{ fontWeight: 700, color: 'primary.main', bgcolor: dark ? black87 : grey, borderRadius: '10px', p: 1 }}
-      >
-        {label}
-      </Box>
-      <Fab size="small" aria-labelledby={labelId} onClick={onPress}>
-        {icon}
-      </Fab>
-    </Box>
-  );
-}
-
-/** The main floating button with the five add options stacked above it while open. */
-function AddOptions({ onChoose }: { onChoose: (kind: AddKind) => void }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      {open &&
-        addOptions.map((option) => (
-          <FabOption key={option.kind} label={option.label} icon={optionIcons[option.kind]} onPress={() => onChoose(option.kind)} />
-        ))}
-      <AddFab
-        label={open ? 'Close' : 'Add'}
-        icon={open ? <Close /> : <Add />}
-        onClick={() => setOpen((wasOpen) => !wasOpen)}
-      />
-    </Box>
-  );
-}
-
-function ListsMenu({ userId }: { userId: number }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const navigate = useNavigate();
-  const menuId = useId();
-  const handleMenuOptionClick = (position: number) => {
-    setAnchor(null);
-    const route = menuRoute(position, userId);
-    if (route !== null) navigate(route);
-  };
-  return (
-    <>
-      <IconButton
-        color="inherit"
-        aria-label="Menu"
-        aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
-        aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
-        <MoreVert />
-      </IconButton>
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {profileMenu.map((item, position) => (
-          <MenuItem key={item.path} onClick={() => handleMenuOptionClick(position)}>
-            {item.label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
 }
 
 /** One person's measured readings as a single newest-first timeline; notes are left out. */

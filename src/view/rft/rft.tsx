@@ -6,7 +6,7 @@ import { useRFTHelper } from './rft_helper';
 function useActions(): KindActions<RenalFunction> {
   const helper = useRFTHelper();
   return {
-    add: (refresh, userId) => helper.statefulRftBottomModal(refresh, userId),
+    add: helper.statefulRftBottomModal,
     open: (record, { unit, refresh }) => helper.showRecord(record.id ?? -1, unit, refresh),
   };
 }

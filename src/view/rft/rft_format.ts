@@ -1,31 +1,16 @@
 import { RenalFunction, RFT } from '../../model/kidney';
-import { displayDateTime } from '../date_format';
 import { labRow, type DetailView } from '../form/detail_model';
-import { bySheet, commentsField, unitChoice } from '../form/fields';
-import type { KindForm, NumberField, SheetText } from '../form/form_model';
-import { shownValue } from '../form/number_text';
+import { bySheet, commentsField, unitChoice, unitNumber } from '../form/fields';
+import type { KindForm } from '../form/form_model';
+import { shownValues } from '../form/number_text';
+import { readingTile } from '../record_list_logic';
 import type { TileText } from '../tile';
 
 export function tileRFT(record: RenalFunction, unit: string): TileText {
-  const { bun, urea, creatinine, sodium, potassium } = record.content;
-  const values = [bun, urea, creatinine, sodium, potassium]
-    .map((value) => shownValue(value, record.content.unit, unit))
-    .join('/');
-  return {
-    title: [{ text: `Bun/Urea/Creatinine/Sodium/Potassium:\n${values} ${unit}`, bold: true }],
-    subtitle: `Note: ${record.comments}`,
-    trailing: displayDateTime(record.date),
-  };
+  const { bun, urea, creatinine, sodium, potassium, unit: stored } = record.content;
+  const values = shownValues([bun, urea, creatinine, sodium, potassium], stored, unit);
+  return readingTile(record, `Bun/Urea/Creatinine/Sodium/Potassium:\n${values} ${unit}`);
 }
-
-const panelField = (key: string, label: string, hint: SheetText, message: SheetText): NumberField => ({
-  kind: 'number',
-  key,
-  label,
-  hint,
-  message,
-  unitSuffix: true,
-});
 
 export const rftForm: KindForm<RenalFunction> = {
   tag: RenalFunction.tag,
@@ -34,16 +19,16 @@ export const rftForm: KindForm<RenalFunction> = {
   numbers: 'real',
   fields: [
     unitChoice,
-    panelField('bun', 'BUN', '4.6 - 23.5', 'Please enter BUN reading'),
-    panelField('urea', 'Urea', bySheet('10-50', '10 - 50'), 'Please enter Urea reading'),
-    panelField(
+    unitNumber('bun', 'BUN', '4.6 - 23.5', 'Please enter BUN reading'),
+    unitNumber('urea', 'Urea', bySheet('10-50', '10 - 50'), 'Please enter Urea reading'),
+    unitNumber(
       'creatinine',
       'Creatinine',
       '0.60 - 1.20',
       bySheet('Please enter creatinine reading', 'Please enter Creatinine reading'),
     ),
-    panelField('sodium', 'Sodium', '135 - 145', 'Please enter Sodium reading'),
-    panelField('potassium', 'Potassium', '3.50 - 5.00', 'Please enter Potassium reading'),
+    unitNumber('sodium', 'Sodium', '135 - 145', 'Please enter Sodium reading'),
+    unitNumber('potassium', 'Potassium', '3.50 - 5.00', 'Please enter Potassium reading'),
     commentsField('Additional Context'),
   ],
   values: (record) => ({ ...record.content.toMap(), comments: record.comments }),

@@ -6,7 +6,7 @@ import { useSGHelper } from './sugar_helper';
 function useActions(): KindActions<Sugar> {
   const helper = useSGHelper();
   return {
-    add: (refresh, userId) => helper.statefulBpBottomModal(refresh, userId),
+    add: helper.statefulBpBottomModal,
     open: (record, { unit, refresh, prefs }) => {
       // The content area waits for the settings, so a row can only be tapped once they are here.
       if (prefs !== null) helper.showRecord(record.id ?? -1, unit, refresh, prefs);

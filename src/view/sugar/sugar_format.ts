@@ -1,20 +1,16 @@
 import type { Prefs, RealKey } from '../../data/settings_types';
 import { SG, Sugar } from '../../model/sugar';
-import { displayDateTime } from '../date_format';
 import { flagHigh, levelOf, type DetailView, type Level } from '../form/detail_model';
-import { bySheet, commentsField, unitChoice } from '../form/fields';
+import { bySheet, commentsField, radioPair, unitChoice } from '../form/fields';
 import type { KindForm, Values } from '../form/form_model';
 import { realText, shownValue } from '../form/number_text';
+import { readingTile } from '../record_list_logic';
 import { convertUnit, MG_DL } from '../theme/globals_units';
 import type { TileText } from '../tile';
 
 export function tileSugar(record: Sugar, unit: string): TileText {
-  const { reading, beforeAfter } = record.content;
-  return {
-    title: [{ text: `${shownValue(reading, record.content.unit, unit)} ${unit}, ${beforeAfter}`, bold: true }],
-    subtitle: `Note: ${record.comments}`,
-    trailing: displayDateTime(record.date),
-  };
+  const { reading, beforeAfter, unit: stored } = record.content;
+  return readingTile(record, `${shownValue(reading, stored, unit)} ${unit}, ${beforeAfter}`);
 }
 
 /** Fixed hints by unit and meal; they do not follow the ranges of the settings. */
@@ -38,17 +34,10 @@ export const sugarForm: KindForm<Sugar> = {
   height: 325,
   numbers: 'real',
   fields: [
-    {
-      kind: 'choice',
-      key: 'beforeAfter',
-      control: 'radio',
-      label: 'Meal',
-      options: [
-        { label: 'Before', value: 'before' },
-        { label: 'After', value: 'after' },
-      ],
-      addInitial: '',
-    },
+    radioPair('beforeAfter', 'Meal', [
+      ['Before', 'before'],
+      ['After', 'after'],
+    ]),
     {
       kind: 'number',
       key: 'reading',

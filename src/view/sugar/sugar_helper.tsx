@@ -1,29 +1,19 @@
 import { useMemo } from 'react';
-import { DatabaseHandler } from '../../data/db';
 import type { Prefs } from '../../data/settings_types';
-import type { Sugar } from '../../model/sugar';
 import { measuredDialog } from '../form/detail_rows';
-import { useRecordForms, type FormKind } from '../record_form';
+import { storedKind, useRecordForms } from '../record_form';
 import type { RefreshHandle } from '../refresh';
 import { sugarDetail, sugarForm, sugarLimits } from './sugar_format';
 
-const db = () => DatabaseHandler.instance;
-
-const sugarKind: FormKind<Sugar> = {
-  form: sugarForm,
-  load: (recordId) => db().sugarEntry(recordId),
-  insert: (record) => db().insertSg(record),
-  update: (record, userId, recordId) => db().updateSg(record, userId, recordId),
-};
+const sugarKind = storedKind(sugarForm, { load: 'sugarEntry', insert: 'insertSg', update: 'updateSg' });
 
 /** The glucose add sheet, update sheet and detail dialog, opened above the calling screen. */
 export function useSGHelper() {
   const forms = useRecordForms(sugarKind);
   return useMemo(
     () => ({
-      statefulBpBottomModal: (refresh: RefreshHandle, userId: number) => forms.openAdd(refresh, userId),
-      statefulUpdateSgModal: (recordId: number, refresh: RefreshHandle, userId: number) =>
-        forms.openUpdate(recordId, refresh, userId),
+      statefulBpBottomModal: forms.openAdd,
+      statefulUpdateSgModal: forms.openUpdate,
       /** The limits are read when the dialog opens; `unit` is the display unit of the caller. */
       showRecord: (recordId: number, unit: string, refresh: RefreshHandle, prefs: Prefs | null) => {
         const limits = sugarLimits(prefs);

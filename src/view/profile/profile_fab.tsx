@@ -1,0 +1,62 @@
+import Add from '@mui/icons-material/Add';
+import Cake from '@mui/icons-material/Cake';
+import Close from '@mui/icons-material/Close';
+import FilterAltSharp from '@mui/icons-material/FilterAltSharp';
+import FormatSize from '@mui/icons-material/FormatSize';
+import MonitorHeart from '@mui/icons-material/MonitorHeart';
+import WaterDropSharp from '@mui/icons-material/WaterDropSharp';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useId, useState, type ReactNode } from 'react';
+import { AddFab } from '../record_list_parts';
+import { black87, grey } from '../theme/colors';
+import { addOptions, type AddKind } from './profile_format';
+
+const optionIcons: Record<AddKind, ReactNode> = {
+  note: <FormatSize />,
+  rft: <FilterAltSharp />,
+  chlstrl: <WaterDropSharp />,
+  sugar: <Cake />,
+  bp: <MonitorHeart />,
+};
+
+/**
+ * One add option: its label, bold in the primary colour on the theme's splash colour, and a small
+ * button with the icon. Only the button reacts.
+ */
+function FabOption({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  const labelId = useId();
+  const dark = useMediaQuery('(prefers-color-scheme: dark)');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+      <Box
+        id={labelId}
+        sx={{ fontWeight: 700, color: 'primary.main', bgcolor: dark ? black87 : grey, borderRadius: '10px', p: 1 }}
+      >
+        {label}
+      </Box>
+      <Fab size="small" aria-labelledby={labelId} onClick={onPress}>
+        {icon}
+      </Fab>
+    </Box>
+  );
+}
+
+/** The main floating button with the five add options stacked above it while open. */
+export function AddOptions({ onChoose }: { onChoose: (kind: AddKind) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      {open &&
+        addOptions.map((option) => (
+          <FabOption key={option.kind} label={option.label} icon={optionIcons[option.kind]} onPress={() => onChoose(option.kind)} />
+        ))}
+      <AddFab
+        label={open ? 'Close' : 'Add'}
+        icon={open ? <Close /> : <Add />}
+        onClick={() => setOpen((wasOpen) => !wasOpen)}
+      />
+    </Box>
+  );
+}
