@@ -4,7 +4,7 @@ import type { Bind, Connection, Statement } from './connection';
 import { deserialize, exportBytes, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from './file_check';
 import { fromReason, toReason } from './protocol';
-import { configure, ensureSchema } from './schema';
+import { prepare } from './schema';
 
 let engine: Promise<Sqlite3Static> | null = null;
 const loadEngine = () => (engine ??= sqlite3InitModule());
@@ -46,14 +46,7 @@ export class MemoryConnection implements Connection {
   importFile(bytes: Uint8Array): Promise<void> {
     return this.serial(() => {
       checkDatabaseFile(this.sqlite3, bytes);
-      const replacement = deserialize(this.sqlite3, bytes);
-      try {
-        configure(replacement);
-        ensureSchema(replacement);
-      } catch (error) {
-        replacement.close();
-        throw error;
-      }
+      const replacement = prepare(deserialize(this.sqlite3, bytes));
       this.db?.close();
       this.db = replacement;
     });
@@ -67,17 +60,8 @@ export class MemoryConnection implements Connection {
   }
 
   private database(): Database {
-    if (this.db) return this.db;
-    const db = new this.sqlite3.oo1.DB(':memory:', 'c');
-    try {
-      configure(db);
-      ensureSchema(db);
-    } catch (error) {
-      db.close();
-      throw error;
-    }
-    this.db = db;
-    return db;
+    this.db ??= prepare(new this.sqlite3.oo1.DB(':memory:', 'c'));
+    return this.db;
   }
 
   private serial<T>(work: () => T): Promise<T> {

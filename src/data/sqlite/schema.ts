@@ -40,3 +40,15 @@ export function ensureSchema(db: Database): void {
     db.exec(`PRAGMA user_version=${SCHEMA_VERSION}`);
   });
 }
+
+/** Makes a database just opened ready for use: its settings, then its tables. Closes it when either fails. */
+export function prepare<D extends Database>(db: D): D {
+  try {
+    configure(db);
+    ensureSchema(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return db;
+}

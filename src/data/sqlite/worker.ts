@@ -3,7 +3,7 @@ import { exportBytes, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from './file_check';
 import { storageMessages } from './messages';
 import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
-import { configure, DB_FILE, ensureSchema } from './schema';
+import { DB_FILE, prepare } from './schema';
 
 /*
  * The one owner of SQLite in this tab. It executes one call at a time, in the order the calls
@@ -56,15 +56,7 @@ async function openPool(): Promise<SAHPoolUtil> {
 async function database(): Promise<Database> {
   if (db) return db;
   const { OpfsSAHPoolDb } = await openPool();
-  const opened = new OpfsSAHPoolDb(DB_FILE);
-  try {
-    configure(opened);
-    ensureSchema(opened);
-  } catch (error) {
-    opened.close();
-    throw error;
-  }
-  db = opened;
+  db = prepare(new OpfsSAHPoolDb(DB_FILE));
   return db;
 }
 
