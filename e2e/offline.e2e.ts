@@ -4,24 +4,14 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
-import { addUser, homeArea, listedPeople, openProfile, personRow, pullToRefresh, waitForHome } from './pages';
-import { addPersonAndOpenProfile, eventually, expectTitle, fillAndAdd } from './record_pages';
+import { listedPeople, waitForHome } from './pages';
+import { addPersonAndOpenProfile, eventually, fillAndAdd } from './record_pages';
 
 let app: App | null = null;
 afterEach(async () => {
   await app?.close();
   app = null;
 });
-
-const ana = { firstName: 'Ana', lastName: 'Lee', age: 30, weight: 60, height: 160 };
-
-/** Pulls the home list until the person is listed; a new person shows only after a reload. */
-async function pullUntilListed(page: Page, firstName: string): Promise<void> {
-  await eventually(async () => {
-    if ((await personRow(page, firstName).count()) === 0) await pullToRefresh(homeArea(page));
-    expect(await personRow(page, firstName).count()).toBe(1);
-  });
-}
 
 /** What a person typically does: add someone, open them, add a blood-pressure reading from the profile. */
 async function typicalSession(page: Page): Promise<void> {
@@ -53,16 +43,12 @@ describe('with the network off', () => {
     expect(unstored).toBe('failed');
 
     await page.reload();
-    await waitForHome(page);
-    await addUser(page, ana);
-    await pullUntilListed(page, 'Ana');
-    // A screen that loads on demand comes from the stored copy too.
-    await openProfile(page, 'Ana');
-    await expectTitle(page, "Ana's Data");
+    // The form and the profile load on demand: they come from the stored copy too.
+    await addPersonAndOpenProfile(page, 'Ana');
 
     await page.goto(app.url);
     await waitForHome(page);
-    expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']);
+    expect(await listedPeople(page)).toEqual(['Ana Tester\nAge: 40']);
   });
 });
 

@@ -45,6 +45,11 @@ export async function addUser(page: Page, person: Person): Promise<void> {
   await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
 }
 
+/** Stores a person behind the screens' back, through the app's test hook; only a reload shows them. */
+export async function seedUser(page: Page, id: number, firstName: string, lastName = 'Test'): Promise<void> {
+  await page.evaluate(([i, f, l]) => window.tavrosenDebug!.seedUser(i, f, l), [id, firstName, lastName] as const);
+}
+
 /** The home screen's row of the person whose name starts with `firstName`. */
 export function personRow(page: Page, firstName: string): Locator {
   return page

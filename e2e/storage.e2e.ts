@@ -1,8 +1,10 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
+import { seedUser } from './pages';
+import { seed } from './record_pages';
 
 const USER_SQL = 'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)';
 const DATA_SQL =
@@ -23,11 +25,6 @@ async function exportDb(page: Page): Promise<Uint8Array> {
   return new Uint8Array(await page.evaluate(async () => Array.from(await window.tavrosenDebug!.exportDb())));
 }
 
-const seedUser = (page: Page, id: number, firstName: string, lastName: string) =>
-  page.evaluate(([i, f, l]) => window.tavrosenDebug!.seedUser(i, f, l), [id, firstName, lastName] as const);
-
-const seed = (page: Page, kind: 'bp' | 'note', userId: number, count: number) =>
-  page.evaluate(([k, u, n]) => window.tavrosenDebug!.seed(k, u, n), [kind, userId, count] as const);
 
 const countOf = (page: Page, userId: number) => page.evaluate((u) => window.tavrosenDebug!.handler.bphistory(u).then((list) => list.length), userId);
 
@@ -40,14 +37,18 @@ const tryUsers = (page: Page) =>
     ),
   );
 
-/** Opens exported bytes with SQLite in Node, apart from anything of the app. */
-async function openInNode(bytes: Uint8Array) {
+/** Opens exported bytes with SQLite in Node, apart from anything of the app, and looks into them. */
+async function inNode(bytes: Uint8Array, look: (db: Database) => void): Promise<void> {
   const sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(':memory:', 'c');
-  const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
-  const flags = sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE;
-  db.checkRc(sqlite3.capi.sqlite3_deserialize(db, 'main', pointer, bytes.length, bytes.length, flags));
-  return db;
+  try {
+    const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
+    const flags = sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE;
+    db.checkRc(sqlite3.capi.sqlite3_deserialize(db, 'main', pointer, bytes.length, bytes.length, flags));
+    look(db);
+  } finally {
+    db.close();
+  }
 }
 
 describe('the database file', () => {
@@ -60,8 +61,7 @@ describe('the database file', () => {
 
     // Bytes 18 and 19 are 1 for a rollback journal and 2 for WAL.
     expect([bytes[18], bytes[19]]).toEqual([1, 1]);
-    const db = await openInNode(bytes);
-    try {
+    await inNode(bytes, (db) => {
       expect(db.exec({ sql: 'SELECT type, name, sql FROM sqlite_master', rowMode: 'object', returnValue: 'resultRows' })).toEqual([
         { type: 'table', name: 'user', sql: USER_SQL },
         { type: 'table', name: 'data', sql: DATA_SQL },
@@ -70,9 +70,7 @@ describe('the database file', () => {
       expect(db.selectValue('PRAGMA integrity_check')).toBe('ok');
       expect(db.selectValue("SELECT count(*) FROM data WHERE user=1 AND type='bp'")).toBe(3);
       expect(db.selectValue('SELECT firstName FROM user WHERE id=1')).toBe('Ana');
-    } finally {
-      db.close();
-    }
+    });
   });
 
   it('keeps its data over a reload and a restart of the browser', async () => {
@@ -108,13 +106,10 @@ describe('the database file', () => {
     await page.reload();
     await ready(page);
     await expect.poll(() => page.getByText('Add a User').isVisible(), { timeout: 20_000 }).toBe(true);
-    const db = await openInNode(await exportDb(page));
-    try {
+    await inNode(await exportDb(page), (db) => {
       expect(db.selectValues('SELECT name FROM sqlite_master')).toEqual(['user', 'data']);
       expect(db.selectValue('PRAGMA user_version')).toBe(1);
-    } finally {
-      db.close();
-    }
+    });
   });
 
   it('refuses bytes that are not a database and keeps the data', async () => {
@@ -178,12 +173,7 @@ describe('a browser killed in the middle of saves', () => {
     const stored = await countOf(page, 1);
     expect(stored).toBeGreaterThanOrEqual(reported * 200);
     expect(stored % 200).toBe(0);
-    const db = await openInNode(await exportDb(page));
-    try {
-      expect(db.selectValue('PRAGMA integrity_check')).toBe('ok');
-    } finally {
-      db.close();
-    }
+    await inNode(await exportDb(page), (db) => expect(db.selectValue('PRAGMA integrity_check')).toBe('ok'));
   });
 });
 

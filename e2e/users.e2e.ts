@@ -10,6 +10,7 @@ import {
   openProfile,
   personRow,
   pullToRefresh,
+  seedUser,
   storedSettings,
   swipeLeft,
   swipeRight,
@@ -42,8 +43,6 @@ const storedUsers = (p: Page) =>
       height,
     })),
   );
-const seedUser = (p: Page, id: number, firstName: string, lastName = 'Test') =>
-  p.evaluate(([i, f, l]) => window.tavrosenDebug!.seedUser(i as number, f as string, l as string), [id, firstName, lastName] as const);
 const seedRecords = (p: Page, userId: number) =>
   p.evaluate(async (id) => {
     const debug = window.tavrosenDebug!;
@@ -113,16 +112,22 @@ describe('home screen states and reloads', () => {
     await page.getByText('Bo Kim').waitFor();
   });
 
-  it('scrolls a list that is not at its top instead of reloading it', async () => {
+  /** Twenty people listed, the list scrolled down by a wheel turn of `distance`; the list's scroll container. */
+  async function scrolledPeople(distance: number, atLeast: number) {
     await page.evaluate(async () => {
       for (let id = 0; id < 20; id += 1) await window.tavrosenDebug!.seedUser(id, `P${id}`);
     });
     await pullHome();
     const list = page.getByRole('list', { name: 'People' });
     await list.hover();
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, distance);
     const scroller = list.locator('..');
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(atLeast);
+    return scroller;
+  }
+
+  it('scrolls a list that is not at its top instead of reloading it', async () => {
+    const scroller = await scrolledPeople(600, 300);
     const before = await scroller.evaluate((el) => el.scrollTop);
     await seedUser(page, 30, 'Zed');
     await pullToRefresh(scroller, { touch: true, distance: 200 });
@@ -135,15 +140,7 @@ describe('home screen states and reloads', () => {
   });
 
   it('comes back from a person scrolled to where it was left', async () => {
-    await page.evaluate(async () => {
-      for (let id = 0; id < 20; id += 1) await window.tavrosenDebug!.seedUser(id, `P${id}`);
-    });
-    await pullHome();
-    const list = page.getByRole('list', { name: 'People' });
-    await list.hover();
-    await page.mouse.wheel(0, 5000);
-    const scroller = list.locator('..');
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(600);
+    const scroller = await scrolledPeople(5000, 600);
     // Wholly in view, so the tap itself scrolls nothing.
     await personRow(page, 'P19').scrollIntoViewIfNeeded();
     const left = await scroller.evaluate((el) => el.scrollTop);
