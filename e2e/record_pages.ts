@@ -108,12 +108,19 @@ export async function fillAndAdd(sheet: Locator, boxes: Record<string, string>, 
 }
 
 export type Write = 'INSERT' | 'UPDATE' | 'DELETE';
+/** A trigger's body takes no bound values, so the reasons it can give are fixed texts. */
+export type RefusalReason = 'the disk is failing' | 'the disk is full';
 
 /**
  * Makes the database refuse these writes of records, as a full or failing disk would, or take them
  * again: a trigger inside the file, so the app's own path meets a real SQLite error.
  */
-export async function refuseWrites(page: Page, writes: readonly Write[], refuse: boolean, reason = 'the disk is failing'): Promise<void> {
+export async function refuseWrites(
+  page: Page,
+  writes: readonly Write[],
+  refuse: boolean,
+  reason: RefusalReason = 'the disk is failing',
+): Promise<void> {
   await page.evaluate(
     async ([list, on, why]) => {
       const connection = await window.tavrosenDebug!.handler.initializeDB();
