@@ -490,6 +490,21 @@ describe('the app as a whole', () => {
     expect((await storedSettings(page)).sugarUnit).toBe('mmol/L');
   });
 
+  it('says so when the first-run settings cannot be saved, and the home screen works all the same', async () => {
+    // As on a first start with a full storage.
+    await page.evaluate(() => localStorage.clear());
+    await app.context.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.reload();
+    await page.getByText(/^Could not save the default settings: The setting rftUnit could not be saved: The quota has been exceeded\.$/).waitFor();
+    await waitForHome(page);
+    await page.getByText('Add a User', { exact: true }).waitFor();
+    expect(await storedSettings(page)).toEqual({});
+  });
+
   it('shows a clear error instead of a blank page when the database cannot be opened', async () => {
     // Without Web Locks the app cannot make sure it is the only tab using the file, so it does not open it.
     await app.context.addInitScript(() => Object.defineProperty(navigator, 'locks', { value: undefined }));

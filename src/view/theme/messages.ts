@@ -22,6 +22,9 @@ export const couldNotDelete = (error: unknown) => `Could not delete: ${errorText
 /** Settings could not be read from storage. */
 export const couldNotLoadSettings = (error: unknown) => `Could not load the settings: ${errorText(error)}`;
 
+/** The first-run defaults could not be written; they are tried again at the next start. */
+export const couldNotSaveDefaults = (error: unknown) => `Could not save the default settings: ${errorText(error)}`;
+
 /** Every person id is in use. */
 export const tooManyUsers = 'No more than 50 people can be stored';
 

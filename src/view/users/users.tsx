@@ -20,7 +20,7 @@ import { SwipeToDelete } from '../common/swipe_to_delete';
 import { VirtualList } from '../common/virtual_list';
 import { useSnack } from '../snack';
 import { fabBackground } from '../theme/colors';
-import { couldNotDelete, couldNotLoadSettings, loadFailed } from '../theme/messages';
+import { couldNotDelete, couldNotLoadSettings, couldNotSaveDefaults, loadFailed } from '../theme/messages';
 import { UserListState } from './users_state';
 
 const UserListContext = createContext<UserListState | null>(null);
@@ -52,9 +52,16 @@ export function UserScreen() {
   useEffect(() => {
     if (list.started) return;
     // The first-run seeding needs only the settings; it does not wait for the database.
-    loadPrefs()
-      .then(checkFirstRun)
-      .catch((error: unknown) => snack.show(couldNotLoadSettings(error)));
+    loadPrefs().then(
+      (prefs) => {
+        try {
+          checkFirstRun(prefs);
+        } catch (error) {
+          snack.show(couldNotSaveDefaults(error));
+        }
+      },
+      (error: unknown) => snack.show(couldNotLoadSettings(error)),
+    );
     list.start();
   }, [list, snack]);
 
