@@ -4,7 +4,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useMemo, useState, type FormEvent, type ReactNode } from 'react';
 import { dateText } from '../../model/record';
 import type { Close } from '../overlay';
-import { afterNextFrame, type RefreshHandle } from '../refresh';
+import type { RefreshHandle } from '../refresh';
 import { couldNotSave } from '../theme/messages';
 import { ChoiceRow, ChoiceSelect, NumberInput, TextInput } from './form_fields';
 import {
@@ -73,7 +73,8 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
     }
     // Closing twice does nothing, so a sheet dismissed meanwhile, or a second save, closes nothing else.
     close();
-    afterNextFrame(() => refresh.trigger());
+    // The handle itself waits for the next frame before it reloads the opener.
+    refresh.trigger();
   };
 
   const row = (field: Field): ReactNode => {
