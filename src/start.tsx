@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { MyApp, StartupError, ThemeRoot, WaitingScreen } from './app';
 import { installDebugHook } from './data/debug_hook';
 import { tabState } from './data/tab_lock';
-import { TabGate } from './view/tab_screen';
+import { TabGate } from './tab_screen';
 import { errorText, openElsewhere } from './view/theme/messages';
 
 /**

@@ -1,5 +1,5 @@
 import type { BloodPressure } from '../../model/bloodpressure';
-import { RecordListScreen, type KindActions, type ListKind } from '../record_list';
+import { RecordListScreen, type KindActions, type ListKind } from '../list/record_list';
 import { tileBP } from './bp_format';
 import { useBPHelper } from './bp_helper';
 

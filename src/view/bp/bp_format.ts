@@ -3,7 +3,7 @@ import { displayDateTime } from '../date_format';
 import { flagHigh, levelOf, type DetailView } from '../form/detail_model';
 import { commentsField, radioPair } from '../form/fields';
 import type { KindForm } from '../form/form_model';
-import type { TileText } from '../tile';
+import type { TileText } from '../list/tile';
 
 /** The list tile: only the two pressures are bold; the heart rate is never shown here. */
 export function tileBP(record: BloodPressure): TileText {

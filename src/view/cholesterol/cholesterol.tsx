@@ -1,5 +1,5 @@
 import type { Cholesterol } from '../../model/cholesterol';
-import { RecordListScreen, type KindActions, type ListKind } from '../record_list';
+import { RecordListScreen, type KindActions, type ListKind } from '../list/record_list';
 import { tileCHLSTRL } from './cholesterol_format';
 import { useCHLSTRLHelper } from './cholesterol_helper';
 

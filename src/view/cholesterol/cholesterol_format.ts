@@ -3,8 +3,8 @@ import { detailColours, flagBoth, labRow, type DetailView, type LevelColours } f
 import { bySheet, commentsField, unitChoice, unitNumber } from '../form/fields';
 import type { KindForm } from '../form/form_model';
 import { shownValues } from '../form/number_text';
-import { readingTile } from '../record_list_logic';
-import type { TileText } from '../tile';
+import { readingTile } from '../list/record_list_logic';
+import type { TileText } from '../list/tile';
 
 /** The list tile; the TAG value is left out on purpose, the dialog shows it. */
 export function tileCHLSTRL(record: Cholesterol, unit: string): TileText {

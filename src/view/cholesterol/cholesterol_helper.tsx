@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { measuredDialog } from '../form/detail_rows';
-import { storedKind, useRecordForms } from '../record_form';
-import type { RefreshHandle } from '../refresh';
+import { storedKind, useRecordForms } from '../form/record_form';
+import type { RefreshHandle } from '../list/refresh';
 import { chlstrlDetail, chlstrlForm } from './cholesterol_format';
 
 const chlstrlKind = storedKind(chlstrlForm, { load: 'chlstrlEntry', insert: 'insertCh', update: 'updateCh' });

@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useCallback, useId } from 'react';
-import { useOverlay, type Close } from '../overlay';
+import { useOverlay, type Close } from './overlay';
 import { warningRed } from '../theme/colors';
 
 export interface ConfirmDialogProps {

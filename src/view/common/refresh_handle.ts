@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { afterNextFrame, type RefreshHandle } from '../refresh';
+import { afterNextFrame, type RefreshHandle } from '../list/refresh';
 
 /** How long the refresh indicator spins after a reload has been started. */
 export const REFRESH_INDICATOR_MS = 400;

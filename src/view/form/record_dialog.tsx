@@ -8,7 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { displayDate, displayTime } from '../date_format';
-import type { Close } from '../overlay';
+import type { Close } from '../common/overlay';
 import { green } from '../theme/colors';
 import type { Header } from './form_model';
 import { formTexts } from './form_texts';

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useMemo, useState, type FormEvent, type ReactNode } from 'react';
 import { dateText } from '../../model/record';
-import type { Close } from '../overlay';
-import type { RefreshHandle } from '../refresh';
+import type { Close } from '../common/overlay';
+import type { RefreshHandle } from '../list/refresh';
 import { couldNotSave } from '../theme/messages';
 import { ChoiceRow, ChoiceSelect, NumberInput, TextInput } from './form_fields';
 import {

@@ -1,7 +1,7 @@
 import type { Notes } from '../../model/notes';
-import { RecordListScreen, type KindActions, type ListKind } from '../record_list';
-import { launchUrl, phoneAddress } from '../record_list_logic';
-import { useSnack } from '../snack';
+import { RecordListScreen, type KindActions, type ListKind } from '../list/record_list';
+import { launchUrl, phoneAddress } from '../list/record_list_logic';
+import { useSnack } from '../common/snack';
 import { errorText } from '../theme/messages';
 import { tileNote } from './note_format';
 import { useNoteHelper } from './note_helper';

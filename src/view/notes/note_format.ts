@@ -2,7 +2,7 @@ import { Note, Notes } from '../../model/notes';
 import { displayDateTime } from '../date_format';
 import { commentsField } from '../form/fields';
 import type { KindForm, Sheet, Values } from '../form/form_model';
-import type { TileIcon, TileText } from '../tile';
+import type { TileIcon, TileText } from '../list/tile';
 
 const noteIcons: Readonly<Record<string, TileIcon>> = { Phone: 'phone', Medicine: 'medication' };
 

@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import type { Notes } from '../../model/notes';
 import type { DialogView } from '../form/record_dialog';
-import { storedKind, useRecordForms } from '../record_form';
-import type { RefreshHandle } from '../refresh';
+import { storedKind, useRecordForms } from '../form/record_form';
+import type { RefreshHandle } from '../list/refresh';
 import { noteDetail, noteForm, type NoteDetail } from './note_format';
 
 const noteKind = storedKind(noteForm, { load: 'noteEntry', insert: 'insertNote', update: 'updateNote' });

@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId, useState, type ReactNode } from 'react';
-import { AddFab } from '../record_list_parts';
+import { AddFab } from '../list/record_list_parts';
 import { black87, grey } from '../theme/colors';
 import { addOptions, type AddKind } from './profile_format';
 

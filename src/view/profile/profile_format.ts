@@ -1,6 +1,6 @@
 import type { Prefs, TextKey } from '../../data/settings_types';
 import type { LoadState } from '../common/newest_load';
-import { displayUnit } from '../record_list_logic';
+import { displayUnit } from '../list/record_list_logic';
 
 export const profileTitleSuffix = "'s Data";
 

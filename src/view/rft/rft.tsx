@@ -1,5 +1,5 @@
 import type { RenalFunction } from '../../model/kidney';
-import { RecordListScreen, type KindActions, type ListKind } from '../record_list';
+import { RecordListScreen, type KindActions, type ListKind } from '../list/record_list';
 import { tileRFT } from './rft_format';
 import { useRFTHelper } from './rft_helper';
 

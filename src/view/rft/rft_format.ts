@@ -3,8 +3,8 @@ import { labRow, type DetailView } from '../form/detail_model';
 import { bySheet, commentsField, unitChoice, unitNumber } from '../form/fields';
 import type { KindForm } from '../form/form_model';
 import { shownValues } from '../form/number_text';
-import { readingTile } from '../record_list_logic';
-import type { TileText } from '../tile';
+import { readingTile } from '../list/record_list_logic';
+import type { TileText } from '../list/tile';
 
 export function tileRFT(record: RenalFunction, unit: string): TileText {
   const { bun, urea, creatinine, sodium, potassium, unit: stored } = record.content;

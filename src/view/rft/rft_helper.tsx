@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { measuredDialog } from '../form/detail_rows';
-import { storedKind, useRecordForms } from '../record_form';
-import type { RefreshHandle } from '../refresh';
+import { storedKind, useRecordForms } from '../form/record_form';
+import type { RefreshHandle } from '../list/refresh';
 import { rftDetail, rftForm } from './rft_format';
 
 const rftKind = storedKind(rftForm, { load: 'rftEntry', insert: 'insertRf', update: 'updateRf' });

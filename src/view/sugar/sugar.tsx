@@ -1,5 +1,5 @@
 import type { Sugar } from '../../model/sugar';
-import { RecordListScreen, type KindActions, type ListKind } from '../record_list';
+import { RecordListScreen, type KindActions, type ListKind } from '../list/record_list';
 import { tileSugar } from './sugar_format';
 import { useSGHelper } from './sugar_helper';
 

@@ -4,9 +4,9 @@ import { flagHigh, levelOf, type DetailView, type Level } from '../form/detail_m
 import { bySheet, commentsField, radioPair, unitChoice } from '../form/fields';
 import type { KindForm, Values } from '../form/form_model';
 import { realText, shownValue } from '../form/number_text';
-import { readingTile } from '../record_list_logic';
+import { readingTile } from '../list/record_list_logic';
 import { convertUnit, MG_DL } from '../theme/globals_units';
-import type { TileText } from '../tile';
+import type { TileText } from '../list/tile';
 
 export function tileSugar(record: Sugar, unit: string): TileText {
   const { reading, beforeAfter, unit: stored } = record.content;

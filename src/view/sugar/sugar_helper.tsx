@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { Prefs } from '../../data/settings_types';
 import { measuredDialog } from '../form/detail_rows';
-import { storedKind, useRecordForms } from '../record_form';
-import type { RefreshHandle } from '../refresh';
+import { storedKind, useRecordForms } from '../form/record_form';
+import type { RefreshHandle } from '../list/refresh';
 import { sugarDetail, sugarForm, sugarLimits } from './sugar_format';
 
 const sugarKind = storedKind(sugarForm, { load: 'sugarEntry', insert: 'insertSg', update: 'updateSg' });

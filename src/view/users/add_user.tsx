@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { DatabaseHandler } from '../../data/db';
 import { Screen } from '../common/screen';
 import { ScreenBar, useGoBack } from '../common/screen_bar';
-import { useSnack } from '../snack';
+import { useSnack } from '../common/snack';
 import { couldNotSave, tooManyUsers } from '../theme/messages';
 import {
   addUser,

@@ -18,7 +18,7 @@ import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';
 import { SwipeToDelete } from '../common/swipe_to_delete';
 import { VirtualList } from '../common/virtual_list';
-import { useSnack } from '../snack';
+import { useSnack } from '../common/snack';
 import { fabBackground } from '../theme/colors';
 import { couldNotDelete, couldNotLoadSettings, couldNotSaveDefaults, loadFailed } from '../theme/messages';
 import { UserListState } from './users_state';

@@ -4,15 +4,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useCallback, type ReactNode } from 'react';
-import { useShowDialogs } from './common/confirm_dialog';
-import { PullToRefresh } from './common/pull_to_refresh';
-import type { RefreshArea } from './common/refresh_handle';
-import { VirtualList } from './common/virtual_list';
+import { useShowDialogs } from '../common/confirm_dialog';
+import { PullToRefresh } from '../common/pull_to_refresh';
+import type { RefreshArea } from '../common/refresh_handle';
+import { VirtualList } from '../common/virtual_list';
 import { appBarTitle, texts, withoutRecord, type ContentView } from './record_list_logic';
 import type { ListStart } from './record_list_start';
-import { useSnack } from './snack';
-import { black, fabBackground } from './theme/colors';
-import { couldNotDelete } from './theme/messages';
+import { useSnack } from '../common/snack';
+import { black, fabBackground } from '../theme/colors';
+import { couldNotDelete } from '../theme/messages';
 
 /* The pieces the history lists and the profile timeline share: title, content area, add button, delete flow. */
 

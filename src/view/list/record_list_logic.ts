@@ -1,8 +1,8 @@
-import type { Prefs, TextKey } from '../data/settings_types';
-import type { LoadState } from './common/newest_load';
-import { displayDateTime } from './date_format';
-import { MG_DL } from './theme/globals_units';
-import { loadFailed } from './theme/messages';
+import type { Prefs, TextKey } from '../../data/settings_types';
+import type { LoadState } from '../common/newest_load';
+import { displayDateTime } from '../date_format';
+import { MG_DL } from '../theme/globals_units';
+import { loadFailed } from '../theme/messages';
 import type { TileText } from './tile';
 
 export const texts = {

@@ -1,12 +1,12 @@
 import AutoGraphSharp from '@mui/icons-material/AutoGraphSharp';
 import IconButton from '@mui/material/IconButton';
 import { useNavigate } from 'react-router';
-import type { DatabaseHandler } from '../data/db';
-import type { Prefs, TextKey } from '../data/settings_types';
-import type { Content, HealthRecord } from '../model/record';
-import { Screen } from './common/screen';
-import { ScreenBar } from './common/screen_bar';
-import { SwipeToDelete } from './common/swipe_to_delete';
+import type { DatabaseHandler } from '../../data/db';
+import type { Prefs, TextKey } from '../../data/settings_types';
+import type { Content, HealthRecord } from '../../model/record';
+import { Screen } from '../common/screen';
+import { ScreenBar } from '../common/screen_bar';
+import { SwipeToDelete } from '../common/swipe_to_delete';
 import { displayUnit, texts } from './record_list_logic';
 import { AddFab, ListContent, ListTitle, useDeleteFlow, type DeleteFlow } from './record_list_parts';
 import { listContent, useListStart } from './record_list_start';

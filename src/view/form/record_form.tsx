@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { DatabaseHandler } from '../data/db';
-import type { Header, KindForm } from './form/form_model';
-import { RecordDialog, type DialogView } from './form/record_dialog';
-import { AddSheet, UpdateSheet, type FormKind } from './form/record_sheet';
-import { useOverlay } from './overlay';
-import type { RefreshHandle } from './refresh';
-import { useSnack } from './snack';
+import { DatabaseHandler } from '../../data/db';
+import type { Header, KindForm } from './form_model';
+import { RecordDialog, type DialogView } from './record_dialog';
+import { AddSheet, UpdateSheet, type FormKind } from './record_sheet';
+import { useOverlay } from '../common/overlay';
+import type { RefreshHandle } from '../list/refresh';
+import { useSnack } from '../common/snack';
 
-export type { FormKind } from './form/record_sheet';
+export type { FormKind } from './record_sheet';
 
 /*
  * The record form frame: every kind's add sheet, update sheet and detail dialog open through here.

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { onTabState, takeOver, tabState, type TabState } from '../data/tab_lock';
+import { onTabState, takeOver, tabState, type TabState } from './data/tab_lock';
 import {
   couldNotTakeOver,
   elsewhereExplanation,
@@ -12,7 +12,7 @@ import {
   openElsewhere,
   takeItBack,
   useItHere,
-} from './theme/messages';
+} from './view/theme/messages';
 
 const texts = {
   elsewhere: { title: openElsewhere, explanation: elsewhereExplanation, action: useItHere },

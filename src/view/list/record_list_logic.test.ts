@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Prefs } from '../data/settings_types';
+import type { Prefs } from '../../data/settings_types';
 import { appBarTitle, contentView, displayUnit, launchUrl, parseUserId, phoneAddress, withoutRecord, } from './record_list_logic';
-import type { LoadState } from './common/newest_load';
+import type { LoadState } from '../common/newest_load';
 
 const done = <T,>(value: T): LoadState<T> => ({ status: 'done', value });
 const idle: LoadState<never> = { status: 'idle' };

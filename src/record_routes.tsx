@@ -2,19 +2,19 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { useParams, type RouteObject } from 'react-router';
-import { Screen } from './common/screen';
-import { ScreenBar } from './common/screen_bar';
-import { parseUserId } from './record_list_logic';
+import { Screen } from './view/common/screen';
+import { ScreenBar } from './view/common/screen_bar';
+import { parseUserId } from './view/list/record_list_logic';
 
 type PersonScreen = ComponentType<{ userId: number }>;
 
 // The record screens load on demand, so the first screen stays small; the app frame shows a spinner meanwhile.
-const ProfileScreen = lazy(() => import('./profile/profile').then((m) => ({ default: m.ProfileScreen })));
-const BPScreen = lazy(() => import('./bp/bp').then((m) => ({ default: m.BPScreen })));
-const SGScreen = lazy(() => import('./sugar/sugar').then((m) => ({ default: m.SGScreen })));
-const CHLSTRLScreen = lazy(() => import('./cholesterol/cholesterol').then((m) => ({ default: m.CHLSTRLScreen })));
-const RFTScreen = lazy(() => import('./rft/rft').then((m) => ({ default: m.RFTScreen })));
-const NoteScreen = lazy(() => import('./notes/note').then((m) => ({ default: m.NoteScreen })));
+const ProfileScreen = lazy(() => import('./view/profile/profile').then((m) => ({ default: m.ProfileScreen })));
+const BPScreen = lazy(() => import('./view/bp/bp').then((m) => ({ default: m.BPScreen })));
+const SGScreen = lazy(() => import('./view/sugar/sugar').then((m) => ({ default: m.SGScreen })));
+const CHLSTRLScreen = lazy(() => import('./view/cholesterol/cholesterol').then((m) => ({ default: m.CHLSTRLScreen })));
+const RFTScreen = lazy(() => import('./view/rft/rft').then((m) => ({ default: m.RFTScreen })));
+const NoteScreen = lazy(() => import('./view/notes/note').then((m) => ({ default: m.NoteScreen })));
 
 /**
  * Creates the screen with the person id of the route. A new id is a new screen, so nothing of one

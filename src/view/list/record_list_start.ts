@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
-import { DatabaseHandler } from '../data/db';
-import { loadPrefs } from '../data/settings';
-import type { Prefs } from '../data/settings_types';
-import type { LoadState } from './common/newest_load';
-import { useRefreshHandle, type RefreshArea } from './common/refresh_handle';
-import { useNewestLoad, type NewestLoadApi } from './common/use_newest_load';
+import { DatabaseHandler } from '../../data/db';
+import { loadPrefs } from '../../data/settings';
+import type { Prefs } from '../../data/settings_types';
+import type { LoadState } from '../common/newest_load';
+import { useRefreshHandle, type RefreshArea } from '../common/refresh_handle';
+import { useNewestLoad, type NewestLoadApi } from '../common/use_newest_load';
 import { contentView, type ContentView } from './record_list_logic';
-import { couldNotLoadSettings } from './theme/messages';
+import { couldNotLoadSettings } from '../theme/messages';
 
 /** When a screen asks for the settings: never, once the database is open, or at once beside it. */
 export type PrefsTiming = 'none' | 'afterDatabase' | 'atStart';
