@@ -1,13 +1,13 @@
 // Installs what is missing, builds the app and serves it on localhost.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { installPackagesIfStale } from './setup.mjs';
 
 function step(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', shell: process.platform === 'win32' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!existsSync('node_modules/.package-lock.json')) step('npm', ['ci']);
+installPackagesIfStale();
 step('npm', ['run', 'build']);
 const port = process.env.PORT ?? '4173';
 console.log(`Tavrosen Health is served at http://localhost:${port}/`);
