@@ -169,18 +169,16 @@ describe('deleting from the profile', () => {
     await expectWrongWaySwipeIgnored(page, timeline, 1);
   });
 
-  it('Cancel keeps the record; its row is back after pulling down', async () => {
+  it('Cancel keeps the record and its row, with no pull needed', async () => {
     const before = await rowTexts(page, timeline);
     await swipeRight(row(page, timeline, 1), { touch: true });
     const dialog = page.getByRole('dialog', { name: 'Delete entry' });
     await dialog.getByText('Do you really want to delete the record?').waitFor();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
-    // The timeline is not reloaded when the dialog opens, so the swiped row stays closed for now.
-    expect(await rowTexts(page, timeline)).toEqual([before[0], '', before[2]]);
-    expect(await stored(page, 'chlstrl', userId)).toHaveLength(1);
-    await pullToRefresh(page.getByRole('list', { name: timeline }));
     await eventually(async () => expect(await rowTexts(page, timeline)).toEqual(before));
+    await row(page, timeline, 1).waitFor({ state: 'visible' });
+    expect(await stored(page, 'chlstrl', userId)).toHaveLength(1);
   });
 
   it('a deletion that fails says so, and the row comes back', async () => {

@@ -55,6 +55,10 @@ function ops(kind: Kind) {
 }
 
 const kinds: Kind[] = ['bp', 'sugar', 'chlstrl', 'rft', 'note'];
+/** Records are stored only for stored persons: these are the persons 1 and 2 the record tests use. */
+async function storePeople(on: DatabaseHandler = handler) {
+  for (const id of [1, 2]) await on.insertUser(new User(id, `P${id}`, 'L', 30, 60, 160));
+}
 const rowCount = async () => (await connection.all('SELECT count(*) AS n FROM data'))[0].n;
 const idsOf = (records: { id: number | null }[]) => records.map((r) => r.id);
 const datesOf = (records: { date: string }[]) => records.map((r) => r.date);
@@ -78,6 +82,8 @@ describe('initializeDB', () => {
 });
 
 describe.each(kinds)('records of kind %s', (kind) => {
+  beforeEach(() => storePeople());
+
   it('stores a new record and reads it back with the id the database gave it', async () => {
     const record = make[kind](1, at(0));
     expect(record.id).toBeNull();
@@ -115,7 +121,7 @@ describe.each(kinds)('records of kind %s', (kind) => {
     const edited = make[kind](1, stored.date, 2);
     const withId = Object.assign(Object.create(Object.getPrototypeOf(edited)), edited, { id: stored.id }) as AnyRecord;
 
-    await ops(kind).update(withId, 2, stored.id!);
+    await expect(ops(kind).update(withId, 2, stored.id!)).rejects.toThrow('This record no longer exists');
     expect(await ops(kind).entry(stored.id!)).toEqual([stored]);
 
     await ops(kind).update(withId, 1, stored.id!);
@@ -125,6 +131,8 @@ describe.each(kinds)('records of kind %s', (kind) => {
 });
 
 describe('chart queries', () => {
+  beforeEach(() => storePeople());
+
   it.each([
     ['bp', 'newest first'],
     ['sugar', 'newest first'],
@@ -141,6 +149,8 @@ describe('chart queries', () => {
 });
 
 describe('failed saves', () => {
+  beforeEach(() => storePeople());
+
   it.each([
     ['a glucose reading that is not a number', () => handler.insertSg(make.sugar(1, at(0), NaN)), /not finite/],
     ['an infinite cholesterol value', () => handler.insertCh(make.chlstrl(1, at(0), Infinity)), /not finite/],
@@ -164,6 +174,54 @@ describe('failed saves', () => {
     const broken = new Sugar(stored.id, 'sugar', 1, new SG(NaN, 'before', 'mg/dL'), stored.date, '');
     await expect(handler.updateSg(broken, 1, stored.id!)).rejects.toThrow(/not finite/);
     expect(await handler.sugarhistory(1)).toEqual([stored]);
+  });
+});
+
+describe('records belong to a stored person', () => {
+  beforeEach(() => {
+    prefs.setBool('alwaysbackupDB', true);
+  });
+
+  it.each(kinds)('refuses a new %s record of a person who is not stored, and stores nothing', async (kind) => {
+    await handler.insertUser(new User(1, 'Ana', 'Lee', 40, 70, 170));
+    const backup = vi.spyOn(handler, 'backupDB');
+    await expect(ops(kind).insert(make[kind](33, at(1)))).rejects.toThrow('This person is not stored');
+    expect(await rowCount()).toBe(0);
+    expect(backup).not.toHaveBeenCalled();
+  });
+
+  it('refuses an edit once the person was deleted (from another tab), and refuses moving a record to nobody', async () => {
+    await storePeople();
+    await handler.insertBp(make.bp(1, at(1)));
+    await handler.insertBp(make.bp(2, at(2)));
+    const [ana] = await handler.bphistory(1);
+    const [ben] = await handler.bphistory(2);
+    const backup = vi.spyOn(handler, 'backupDB');
+    const moved = new BloodPressure(ben.id, 'bp', 33, ben.content, ben.date, 'moved');
+    await expect(handler.updateBp(moved, 2, ben.id!)).rejects.toThrow('This person is not stored');
+    expect(await handler.bphistory(2)).toEqual([ben]);
+    await handler.deleteUser(1);
+    await expect(handler.updateBp(ana, 1, ana.id!)).rejects.toThrow('This person is not stored');
+    expect(await rowCount()).toBe(1);
+    expect(backup).not.toHaveBeenCalled();
+  });
+
+  it('refuses an edit of a record deleted meanwhile instead of reporting it saved', async () => {
+    await storePeople();
+    await handler.insertSg(make.sugar(1, at(1)));
+    const [stored] = await handler.sugarhistory(1);
+    await handler.deleteRecord(stored.id!);
+    await expect(handler.updateSg(stored, 1, stored.id!)).rejects.toThrow('This record no longer exists');
+    expect(await rowCount()).toBe(0);
+  });
+
+  it('never offers a new person an id that records still point to', async () => {
+    await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [33, 'bp', '{}', at(1), '']);
+    await handler.insertUser(new User(3, 'Ana', 'Lee', 40, 70, 170));
+    const free = await handler.freeUserIds();
+    expect(free).not.toContain(33);
+    expect(free).not.toContain(3);
+    expect(free).toHaveLength(48);
   });
 });
 
@@ -266,6 +324,8 @@ describe('deleteUser', () => {
 });
 
 describe('profile timeline', () => {
+  beforeEach(() => storePeople());
+
   it('lists one person\'s measured records of all four kinds newest first, without notes', async () => {
     await handler.insertBp(make.bp(1, at(1)));
     await handler.insertNote(make.note(1, at(5)));
@@ -341,6 +401,7 @@ describe('automatic backup after saves', () => {
 
   it('starts none when the settings store could not be loaded', async () => {
     const fresh = new DatabaseHandler(() => MemoryConnection.open(), () => Promise.reject(new Error('no storage')));
+    await storePeople(fresh);
     const backup = vi.spyOn(fresh, 'backupDB');
     await fresh.insertBp(make.bp(1, at(1)));
     expect(await fresh.bphistory(1)).toHaveLength(1);
@@ -350,6 +411,7 @@ describe('automatic backup after saves', () => {
   it('does not wait for the backup to finish', async () => {
     prefs.setBool('alwaysbackupDB', true);
     vi.spyOn(handler, 'backupDB').mockReturnValue(new Promise<void>(() => undefined));
+    await storePeople();
     await handler.insertBp(make.bp(1, at(1)));
     expect(await handler.bphistory(1)).toHaveLength(1);
   });

@@ -24,8 +24,11 @@ const HISTORY = `SELECT ${DATA_COLUMNS} FROM data WHERE user=? AND type=? ORDER 
 const CHART = `${HISTORY} LIMIT 30`;
 const ENTRY = `SELECT ${DATA_COLUMNS} FROM data WHERE id=? AND type=?`;
 const ALL_HISTORY = `SELECT ${DATA_COLUMNS} FROM data WHERE user = ?  AND type != ? ORDER BY date DESC`;
-const INSERT = `INSERT OR REPLACE INTO data(${DATA_COLUMNS}) VALUES(?,?,?,?,?,?)`;
-const UPDATE = 'UPDATE OR REPLACE data SET id=?, user=?, type=?, content=?, date=?, comments=? WHERE id=? AND user=?';
+// A record is stored only for a stored person: the test and the write are one statement, so no
+// deletion of the person can come between them.
+const PERSON_STORED = 'EXISTS (SELECT 1 FROM user WHERE id=?)';
+const INSERT = `INSERT OR REPLACE INTO data(${DATA_COLUMNS}) SELECT ?,?,?,?,?,? WHERE ${PERSON_STORED}`;
+const UPDATE = `UPDATE OR REPLACE data SET id=?, user=?, type=?, content=?, date=?, comments=? WHERE id=? AND user=? AND ${PERSON_STORED}`;
 const INSERT_USER = `INSERT OR REPLACE INTO user(${USER_COLUMNS}) VALUES(?,?,?,?,?,?)`;
 
 /** The ids a new person may take; the add-user form draws among those still free. */
@@ -38,9 +41,12 @@ function valuesOf(row: RowMap, keys: readonly string[]): SqlValue[] {
   return keys.map((key) => row[key]);
 }
 
-/** The statement that stores a new record; fails, before anything is stored, when a content value cannot be encoded. */
+/**
+ * The statement that stores a new record; fails, before anything is stored, when a content value
+ * cannot be encoded. It changes no row when the record's person is not stored.
+ */
 export function recordInsert(record: HealthRecord<Content>): Statement {
-  return { sql: INSERT, bind: valuesOf(record.toMap(), DATA_KEYS) };
+  return { sql: INSERT, bind: [...valuesOf(record.toMap(), DATA_KEYS), record.user] };
 }
 
 /** SQLite would keep NaN as NULL, which makes every later list of persons unreadable; infinities and fractional ages are no measurements either. */
@@ -158,9 +164,15 @@ export class DatabaseHandler {
     return rows.length === 0 ? null : rowText(rows[0], 'firstName');
   }
 
-  /** Ids 0 to 49 that no stored person has, ascending. */
+  /**
+   * Ids 0 to 49 that no stored person has, ascending. An id that records still point to is not
+   * free either, so a new person never inherits the readings of someone else.
+   */
   async freeUserIds(): Promise<number[]> {
-    const rows = await (await this.initializeDB()).all('SELECT id FROM user WHERE id >= 0 AND id < ?', [USER_ID_COUNT]);
+    const rows = await (await this.initializeDB()).all(
+      'SELECT id FROM user WHERE id >= 0 AND id < ? UNION SELECT user AS id FROM data WHERE user >= 0 AND user < ?',
+      [USER_ID_COUNT, USER_ID_COUNT],
+    );
     const taken = new Set(rows.map((row) => rowInt(row, 'id')));
     return Array.from({ length: USER_ID_COUNT }, (_, id) => id).filter((id) => !taken.has(id));
   }
@@ -209,16 +221,26 @@ export class DatabaseHandler {
     return first;
   }
 
-  /** Fails, with nothing stored, when the statement fails or a content value cannot be encoded. */
+  /**
+   * Fails, with nothing stored, when the statement fails, a content value cannot be encoded, or the
+   * record's person is not stored (another tab may have deleted them).
+   */
   private async insert(record: HealthRecord<Content>): Promise<void> {
     const { sql, bind } = recordInsert(record);
-    await (await this.initializeDB()).run(sql, bind);
+    const connection = await this.initializeDB();
+    if ((await connection.run(sql, bind)) === 0) throw new Error(storageMessages.noPerson);
     this.backupCheck();
   }
 
+  /** Fails, with nothing changed, as an insert does, and also when the person's record is gone. */
   private async update(record: HealthRecord<Content>, userId: number, recordId: number): Promise<void> {
     const row = record.toMap();
-    await (await this.initializeDB()).run(UPDATE, [...valuesOf(row, DATA_KEYS), recordId, userId]);
+    const connection = await this.initializeDB();
+    const changed = await connection.run(UPDATE, [...valuesOf(row, DATA_KEYS), recordId, userId, record.user]);
+    if (changed === 0) {
+      const person = await connection.all('SELECT 1 FROM user WHERE id=?', [record.user]);
+      throw new Error(person.length === 0 ? storageMessages.noPerson : storageMessages.notFound);
+    }
     this.backupCheck();
   }
 

@@ -25,6 +25,7 @@ describe('tavrosenDebug.seed', () => {
     ['rft', () => handler.rftHistory(1)],
     ['note', () => handler.getnotes(1)],
   ] as const)('stores %s records that read back, one minute apart, the newest last', async (kind, history) => {
+    await debug.seedUser(1, 'Ana');
     const before = Date.now();
     await debug.seed(kind, 1, 40);
     const records = await history();
@@ -33,6 +34,10 @@ describe('tavrosenDebug.seed', () => {
     expect(times.slice(1).map((t, i) => times[i] - t)).toEqual(Array(39).fill(60_000));
     expect(times[0]).toBeLessThanOrEqual(before);
     expect(records.every((r) => r.user === 1 && r.type === kind)).toBe(true);
+  });
+
+  it('refuses a person who is not stored rather than seed nothing', async () => {
+    await expect(debug.seed('bp', 7, 3)).rejects.toThrow('There is no person with the id 7');
   });
 
   it('refuses an unknown kind and stores nothing', async () => {

@@ -54,6 +54,8 @@ export function installDebugHook(handler: DatabaseHandler = DatabaseHandler.inst
     async seed(kind, userId, count) {
       const build = builders[kind];
       if (!build) throw new Error(`There is no record kind ${String(kind)}`);
+      // The inserts store nothing for a person who is not stored; say so rather than seed nothing.
+      if ((await handler.getUserName(userId)) === null) throw new Error(`There is no person with the id ${userId}`);
       const start = Date.now() - count * MINUTE_MS;
       const statements = Array.from({ length: count }, (_, i) => recordInsert(build(userId, i, dateText(new Date(start + i * MINUTE_MS)))));
       await (await connection()).batch(statements);

@@ -6,4 +6,5 @@ export const storageMessages = {
   damaged: 'This database file is damaged',
   notOurs: 'This database file does not hold Tavrosen Health data',
   notFound: 'This record no longer exists',
+  noPerson: 'This person is not stored',
 } as const;

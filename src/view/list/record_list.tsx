@@ -8,7 +8,7 @@ import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';
 import { SwipeToDelete } from '../common/swipe_to_delete';
 import { displayUnit, texts } from './record_list_logic';
-import { AddFab, ListContent, ListTitle, useDeleteFlow, type DeleteFlow } from './record_list_parts';
+import { AddFab, ListContent, ListTitle, personKnown, useDeleteFlow } from './record_list_parts';
 import { listContent, useListStart } from './record_list_start';
 import { RecordTile } from './record_tile';
 import type { RefreshHandle } from './refresh';
@@ -44,14 +44,12 @@ export interface ListKind<R extends HealthRecord<Content>> {
   readonly listLabel: string;
 }
 
-const historyDelete: DeleteFlow = { title: texts.deleteTitle, reloadOnOpen: true };
-
 /** The history list of one kind of record for one person, newest first. */
 export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId }: { kind: ListKind<R>; userId: number }) {
   const needsPrefs = kind.unitKey !== null;
   const start = useListStart(userId, kind.getList, needsPrefs ? 'afterDatabase' : 'none');
   const actions = kind.useActions();
-  const onDismissed = useDeleteFlow(start, historyDelete);
+  const onDismissed = useDeleteFlow(start, texts.deleteTitle);
   const navigate = useNavigate();
   const prefs = start.prefs.status === 'done' ? start.prefs.value : null;
   // The unit is read from the settings each time it is needed, so a change shows on the next build.
@@ -75,7 +73,7 @@ export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId
   return (
     <Screen
       bar={<ScreenBar title={<ListTitle start={start} suffix={kind.titleSuffix} />} actions={chartButton} />}
-      fab={<AddFab onClick={() => actions.add(start.area, userId)} />}
+      fab={personKnown(start) && <AddFab onClick={() => actions.add(start.area, userId)} />}
     >
       <ListContent
         view={listContent(start, needsPrefs)}

@@ -80,6 +80,27 @@ describe('withoutRecord', () => {
   });
 });
 
+describe('phoneAddress', () => {
+  it.each([
+    ['+49 (0)30 123-45', 'tel:+49 (0)30 123-45'],
+    ['*#06#', 'tel:*%2306%23'],
+    ['100%', 'tel:100%25'],
+    ['0123?x=1', 'tel:0123%3Fx=1'],
+    ['030 12 34;ext=5', 'tel:030 12 34;ext=5'],
+    ['٠١٢', 'tel:%D9%A0%D9%A1%D9%A2'],
+    ['12\uD8003', 'tel:12%EF%BF%BD3'],
+  ])('%j dials as %j', (number, address) => {
+    expect(phoneAddress(number)).toBe(address);
+  });
+
+  it('keeps every character of the number, so the dialler gets all of it', () => {
+    const number = '*#31#0176 12-34%#';
+    const url = new URL(phoneAddress(number));
+    expect(url.hash).toBe('');
+    expect(decodeURIComponent(url.pathname)).toBe(number);
+  });
+});
+
 describe('launchUrl', () => {
   it('hands the phone number to the launcher exactly as typed', async () => {
     const opened: string[] = [];

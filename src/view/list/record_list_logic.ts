@@ -71,9 +71,26 @@ export function withoutRecord<R extends { readonly id: number | null }>(records:
   return records.filter((record) => record.id !== id);
 }
 
-/** The dialler address of a phone note: the number exactly as typed. */
+// What a "tel:" address may hold as it stands; anything else is percent-encoded. Spaces are left
+// to the browser, which encodes them itself.
+const TEL_KEPT = /^[A-Za-z0-9\-_.!~*'()[\]/:&+$;=, ]$/;
+
+function telEncoded(char: string): string {
+  if (TEL_KEPT.test(char)) return char;
+  try {
+    return encodeURIComponent(char);
+  } catch {
+    // Half of a surrogate pair has no UTF-8 form; it stands for the replacement character.
+    return '%EF%BF%BD';
+  }
+}
+
+/**
+ * The dialler address of a phone note: the number as typed, with nothing removed, encoded as a
+ * "tel:" address needs, so a "#" (a service code's end) is dialled rather than cut off as a fragment.
+ */
 export function phoneAddress(number: string): string {
-  return 'tel:' + number;
+  return 'tel:' + Array.from(number, telEncoded).join('');
 }
 
 function openInPlace(address: string): void {

@@ -75,6 +75,11 @@ export function ListContent<R extends Stored>({ view, area, label, renderRow }: 
   );
 }
 
+/** Whether the screen's person may be stored: once their name could not be found, nothing can be added for them. */
+export function personKnown(start: ListStart<unknown>): boolean {
+  return start.name.status !== 'failed';
+}
+
 export function AddFab({ label = 'Add', icon = <Add />, onClick }: { label?: string; icon?: ReactNode; onClick: () => void }) {
   return (
     <Fab aria-label={label} onClick={onClick} sx={{ bgcolor: fabBackground, color: black, '&:hover': { bgcolor: fabBackground } }}>
@@ -83,18 +88,13 @@ export function AddFab({ label = 'Add', icon = <Add />, onClick }: { label?: str
   );
 }
 
-export interface DeleteFlow {
-  readonly title: string;
-  /** The history lists reload at once behind the dialog, which brings the swiped row back. */
-  readonly reloadOnOpen: boolean;
-}
-
 /**
  * The delete flow after a swipe: ask, then delete by id, drop the record from the list in memory
- * and reload. A deletion that fails is told in a snack bar, and the list is reloaded so the record,
- * which is still stored, shows again.
+ * and reload. The list reloads at once behind the dialog too, which brings the swiped row back, so
+ * Cancel leaves it in place. A deletion that fails is told in a snack bar, and the list is reloaded
+ * so the record, which is still stored, shows again.
  */
-export function useDeleteFlow<R extends Stored>(start: ListStart<R>, flow: DeleteFlow): (record: R) => void {
+export function useDeleteFlow<R extends Stored>(start: ListStart<R>, title: string): (record: R) => void {
   const showDialogs = useShowDialogs();
   const snack = useSnack();
   const { handler, list, area } = start;
@@ -103,7 +103,7 @@ export function useDeleteFlow<R extends Stored>(start: ListStart<R>, flow: Delet
     (record: R) => {
       const id = record.id;
       if (id === null) return;
-      showDialogs(flow.title, texts.deleteMessage, () => {
+      showDialogs(title, texts.deleteMessage, () => {
         handler.deleteRecord(id).then(
           () => {
             update((records) => withoutRecord(records, id));
@@ -115,8 +115,8 @@ export function useDeleteFlow<R extends Stored>(start: ListStart<R>, flow: Delet
           },
         );
       });
-      if (flow.reloadOnOpen) area.trigger();
+      area.trigger();
     },
-    [showDialogs, snack, handler, update, area, flow.title, flow.reloadOnOpen],
+    [showDialogs, snack, handler, update, area, title],
   );
 }

@@ -11,7 +11,7 @@ import { SwipeToDelete } from '../common/swipe_to_delete';
 import { displayDateTime } from '../date_format';
 import { useNoteHelper } from '../notes/note_helper';
 import { displayUnit, texts } from '../list/record_list_logic';
-import { ListContent, ListTitle, useDeleteFlow, type DeleteFlow } from '../list/record_list_parts';
+import { ListContent, ListTitle, personKnown, useDeleteFlow } from '../list/record_list_parts';
 import { listContent, useListStart } from '../list/record_list_start';
 import { RecordTile } from '../list/record_tile';
 import type { RefreshHandle } from '../list/refresh';
@@ -22,7 +22,6 @@ import { ListsMenu } from './profile_menu';
 import { profileTitleSuffix, rowSubtitle, rowTitle, summaryKind, unitFor, type AddKind } from './profile_format';
 
 const getTimeline = (handler: DatabaseHandler, userId: number) => handler.allhistory(userId);
-const entryDelete: DeleteFlow = { title: texts.deleteEntryTitle, reloadOnOpen: false };
 
 type Opener = (id: number, refresh: RefreshHandle, prefs: Prefs) => void;
 
@@ -75,14 +74,14 @@ function TimelineRow({ record, handler, prefs, onTap }: { record: Data; handler:
 export function ProfileScreen({ userId }: { userId: number }) {
   const start = useListStart(userId, getTimeline, 'atStart');
   const { add, show } = useOpeners();
-  const onDismissed = useDeleteFlow(start, entryDelete);
+  const onDismissed = useDeleteFlow(start, texts.deleteEntryTitle);
   const prefs = start.prefs.status === 'done' ? start.prefs.value : null;
   const loaded = start.list.state.status === 'done' ? start.list.state.value : null;
 
   return (
     <Screen
       bar={<ScreenBar title={<ListTitle start={start} suffix={profileTitleSuffix} />} actions={<ListsMenu userId={userId} />} />}
-      fab={<AddOptions onChoose={(kind) => add[kind](start.area, userId)} />}
+      fab={personKnown(start) && <AddOptions onChoose={(kind) => add[kind](start.area, userId)} />}
     >
       <ListContent
         view={listContent(start, true)}
