@@ -5,14 +5,17 @@ import { MemoryConnection } from '../../data/sqlite/memory_connection';
 import { Note } from '../../model/notes';
 import { RFT } from '../../model/kidney';
 import { SG } from '../../model/sugar';
+import { User } from '../../model/user';
 import { noteForm } from '../notes/note_format';
 import { rftForm } from '../rft/rft_format';
 import { sugarForm } from '../sugar/sugar_format';
 import { choose, editText, initialWorking, recordToSave, type Field, type Header, type KindForm, type Values } from './form_model';
 
 let handler: DatabaseHandler;
-beforeEach(() => {
+beforeEach(async () => {
   handler = new DatabaseHandler(() => MemoryConnection.open(), async () => createPrefs(createMemoryStorage()));
+  // Records are stored only for a stored person.
+  await handler.insertUser(new User(3, 'Ana', 'Lee', 40, 70, 170));
 });
 
 /** Types each step into the sheet's working values, as the frame does on every change. */

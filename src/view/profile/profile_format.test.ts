@@ -7,6 +7,7 @@ import { Cholesterol, CHLSTRL } from '../../model/cholesterol';
 import { RenalFunction, RFT } from '../../model/kidney';
 import { Note, Notes } from '../../model/notes';
 import { SG, Sugar } from '../../model/sugar';
+import { User } from '../../model/user';
 import { menuRoute, rowSubtitle, rowTitle, summaryKind, unitFor } from './profile_format';
 
 describe('rowTitle', () => {
@@ -68,6 +69,7 @@ describe('timeline rows read through the database', () => {
     const prefs = createPrefs(createMemoryStorage());
     for (const [key, unit] of Object.entries(units)) prefs.setString(key as 'sugarUnit', unit);
     const at = (minute: number) => `2024-03-07T09:0${minute}:12.000`;
+    for (const id of [1, 2]) await handler.insertUser(new User(id, `P${id}`, 'L', 30, 60, 160));
     await handler.insertBp(new BloodPressure(null, 'bp', 1, new BP(128, 84, 70, 'left'), at(1), 'after a walk'));
     await handler.insertSg(new Sugar(null, 'sugar', 1, new SG(100, 'before', 'mg/dL'), at(2), 'oatmeal'));
     await handler.insertNote(new Notes(null, 'note', 1, new Note('Family doctor', '0123 456', 'Phone'), at(3), ''));
