@@ -201,6 +201,17 @@ describe('the add-user form', () => {
     await page.getByText('Please enter your weight').waitFor();
   });
 
+  it('refuses a weight that is not a number and a negative height, and stores nothing', async () => {
+    await fillUserForm(page, { firstName: 'Ana', lastName: 'Lee', age: '30', weight: 'abc', height: '-5' });
+    await page.getByText('Please enter your weight').waitFor();
+    await page.getByText('Please enter your height').waitFor();
+    expect(await page.getByText('Please enter your age').count()).toBe(0);
+    await settle();
+    expect(await page.getByText('Processing Data').count()).toBe(0);
+    expect(await storedUsers(page)).toEqual([]);
+    expect(await page.getByLabel('Weight').inputValue()).toBe('abc');
+  });
+
   it.each(['Age', 'Weight', 'Height'])('refuses a fourth character in %s', async (label) => {
     const field = page.getByLabel(label);
     await typeInto(field, '1234');

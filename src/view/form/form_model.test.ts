@@ -169,7 +169,10 @@ describe('validation', () => {
     ['0x7FFFFFFFFFFFFFFF', true],
     [' 120 ', false],
     ['0x78', false],
-    ['-5', false],
+    ['-5', true],
+    ['-0x1', true],
+    ['0', false],
+    ['-0', false],
   ])('blood pressure %j rejected: %s', (text, rejected) => {
     const { messages } = session(bpForm, null, [
       ['systolic', text],
@@ -188,6 +191,10 @@ describe('validation', () => {
     ['5.5', false],
     ['.5', false],
     ['1e3', false],
+    ['-0.1', true],
+    ['-1e-9', true],
+    ['0', false],
+    ['0.0', false],
   ])('glucose %j rejected: %s', (text, rejected) => {
     const { messages } = session(sugarForm, null, [['reading', text]]);
     expect(messages).toEqual(rejected ? { reading: 'Please enter blood sugar reading' } : {});
@@ -198,6 +205,22 @@ describe('validation', () => {
     expect(session(rftForm, stored).messages.creatinine).toBe('Please enter creatinine reading');
     const update = validate(rftForm, 'update', { creatinine: '' }, initialWorking(rftForm.fields, 'update'));
     expect(update.creatinine).toBe('Please enter Creatinine reading');
+  });
+
+  it.each([
+    ['cholesterol', chlstrlForm, 'hdl', 'Please enter HDL Cholesterol result'],
+    ['renal function', rftForm, 'potassium', 'Please enter Potassium reading'],
+  ] as const)('rejects a negative %s value with its own message in both sheets', (_, form, key, message) => {
+    const kind = form as KindForm<unknown>;
+    for (const sheet of ['add', 'update'] as const) {
+      expect(validate(kind, sheet, { [key]: '-1.5' }, initialWorking(kind.fields, sheet))[key]).toBe(message);
+      expect(validate(kind, sheet, { [key]: '1.5' }, initialWorking(kind.fields, sheet))[key]).toBeUndefined();
+    }
+  });
+
+  it('rejects a negative number in the update sheet, while 0 still passes there', () => {
+    expect(session(bpForm, storedBp, [['systolic', '-120']]).messages).toEqual({ systolic: 'Please enter systolic value' });
+    expect(session(bpForm, storedBp, [['systolic', '0']]).messages).toEqual({});
   });
 
   it('rejects an emptied number in the update sheet', () => {

@@ -141,17 +141,22 @@ export function choose(working: Values, field: ChoiceField, value: string): Valu
   return { ...working, [field.key]: value };
 }
 
+/** A number a reading can be: storable, and not below zero, since no measured value is negative. */
+function isReading(kind: NumberKind, text: string): boolean {
+  const storable = kind === 'int' ? isStorableInt(text) : isStorableDouble(text);
+  return storable && (parseNumber(kind, text) ?? -1) >= 0;
+}
+
 /**
  * The messages of every rejected field, by key; empty when the form passes. The numeric checks
- * reject what cannot be stored (NaN, Infinity, whole numbers beyond exact range) with the field's own
- * message, so no such value ever reaches the save.
+ * reject what cannot be stored (NaN, Infinity, whole numbers beyond exact range) and negative
+ * numbers with the field's own message, so no such value ever reaches the save.
  */
 export function validate<R>(form: KindForm<R>, sheet: Sheet, texts: Readonly<Record<string, string>>, working: Values): Record<string, string> {
   const messages: Record<string, string> = {};
-  const accepts = form.numbers === 'int' ? isStorableInt : isStorableDouble;
   for (const field of form.fields) {
     const text = texts[field.key] ?? '';
-    if (field.kind === 'number' && (text === '' || !accepts(text))) {
+    if (field.kind === 'number' && (text === '' || !isReading(form.numbers, text))) {
       messages[field.key] = textOf(field.message, sheet, working);
     } else if (field.kind === 'text' && field.message !== undefined && sheet === 'add' && text === '') {
       messages[field.key] = field.message;

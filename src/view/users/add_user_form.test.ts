@@ -82,8 +82,27 @@ describe('validateUser', () => {
     });
   });
 
-  it('passes any text, numeric or not', () => {
-    expect(validateUser({ firstName: ' ', lastName: 'x', age: 'a.', weight: '-', height: '.' })).toEqual({});
+  it('passes any name and any number that is not negative', () => {
+    expect(validateUser({ firstName: ' ', lastName: 'x1', age: '2.5', weight: '0', height: '1e2' })).toEqual({});
+    expect(validateUser({ firstName: 'NaN', lastName: '-', age: '0x1', weight: '72.', height: '.5' })).toEqual({});
+  });
+
+  it.each([
+    ['abc'],
+    ['NaN'],
+    ['Inf'],
+    ['-'],
+    ['.'],
+    ['a.'],
+    ['-1'],
+    ['-.5'],
+  ])('refuses %j in each numeric field with that field\'s own message', (text) => {
+    const texts = { firstName: 'Ana', lastName: 'Lee', age: text, weight: text, height: text };
+    expect(validateUser(texts)).toEqual({
+      age: 'Please enter your age',
+      weight: 'Please enter your weight',
+      height: 'Please enter your height',
+    });
   });
 });
 

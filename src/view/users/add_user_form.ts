@@ -79,11 +79,25 @@ export function changeValue(values: UserValues, field: UserField, text: string):
   }
 }
 
-/** The message of every empty field; any text at all passes. */
+/**
+ * Whether a numeric field's text is a number a person can have. The age may read as a number that is
+ * not whole ("2.5"): it keeps its last whole number. Nobody's age, weight or height is negative.
+ */
+function isMeasure(field: UserField, text: string): boolean {
+  const value = (field === 'age' ? readWhole(text) : null) ?? readReal(text);
+  return value !== null && value >= 0;
+}
+
+/**
+ * The message of every field that cannot be saved: an empty one, and a numeric one whose text is
+ * not a number ("abc", "NaN") or is negative. A name passes with any text.
+ */
 export function validateUser(texts: UserTexts): Partial<Record<UserField, string>> {
   const errors: Partial<Record<UserField, string>> = {};
   for (const field of userFields) {
-    if (texts[field.name] === '') errors[field.name] = field.message;
+    const text = texts[field.name];
+    const numeric = field.keyboard !== 'words';
+    if (text === '' || (numeric && !isMeasure(field.name, text))) errors[field.name] = field.message;
   }
   return errors;
 }
