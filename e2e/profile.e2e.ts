@@ -104,7 +104,7 @@ describe('the profile timeline', () => {
     await setUnit('rftUnit', 'mmol/L');
     await eventually(async () =>
       expect((await rowsWithoutDates(page, timeline))[0]).toBe(
-        'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 0.69/1.66/0.05/7.77/0.23 mmol/L Note: morning',
+        'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 4.46/5.00/0.08/140.00/4.20 mmol/L Note: morning',
       ),
     );
     // The glucose row keeps its own unit setting.
@@ -112,7 +112,7 @@ describe('the profile timeline', () => {
 
     let dialog = await tapRow(/^RFT: /);
     expect(await dialog.getByText(/^Record ID: \d+$/).count()).toBe(1);
-    await dialog.getByText(/^7\.77/).first().waitFor();
+    await dialog.getByText(/^4\.46/).first().waitFor();
     await closeDialog(dialog);
 
     dialog = await tapRow(/^Sugar: /);

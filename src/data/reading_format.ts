@@ -2,13 +2,14 @@ import type { BP } from '../model/bloodpressure';
 import type { CHLSTRL } from '../model/cholesterol';
 import type { RFT } from '../model/kidney';
 import type { SG } from '../model/sugar';
-import { convertUnit } from '../model/units';
+import { convertUnit, renalSubstances, type Substance } from '../model/units';
 
 /** A stored value in the display unit, with exactly two digits after the point. */
-const shown = (unit: string, value: number, displayUnit: string) => convertUnit(unit, value, displayUnit).toFixed(2);
+const shown = (unit: string, value: number, displayUnit: string, substance: Substance) =>
+  convertUnit(unit, value, displayUnit, substance).toFixed(2);
 
-const joined = (unit: string, values: readonly number[], displayUnit: string) =>
-  `${values.map((value) => shown(unit, value, displayUnit)).join('/')} ${displayUnit}`;
+const joined = (unit: string, values: readonly (readonly [number, Substance])[], displayUnit: string) =>
+  `${values.map(([value, substance]) => shown(unit, value, displayUnit, substance)).join('/')} ${displayUnit}`;
 
 /** The one-line summaries of the profile timeline; heart rate and the TAG value are left out. */
 export function bpSummary(bp: BP): string {
@@ -16,14 +17,15 @@ export function bpSummary(bp: BP): string {
 }
 
 export function sgSummary(sg: SG, displayUnit: string): string {
-  return `${shown(sg.unit, sg.reading, displayUnit)} ${displayUnit}, ${sg.beforeAfter}`;
+  return `${shown(sg.unit, sg.reading, displayUnit, 'glucose')} ${displayUnit}, ${sg.beforeAfter}`;
 }
 
 export function chlstrlSummary(ch: CHLSTRL, displayUnit: string): string {
-  return `Total/HDL/LDL : ${joined(ch.unit, [ch.total, ch.hdl, ch.ldl], displayUnit)}`;
+  const values = [ch.total, ch.hdl, ch.ldl].map((value) => [value, 'cholesterol'] as const);
+  return `Total/HDL/LDL : ${joined(ch.unit, values, displayUnit)}`;
 }
 
 export function rftSummary(rft: RFT, displayUnit: string): string {
-  const values = [rft.bun, rft.urea, rft.creatinine, rft.sodium, rft.potassium];
+  const values = renalSubstances.map((substance) => [rft[substance], substance] as const);
   return `Bun/Urea/Creatinine/Sodium/Potassium:\n${joined(rft.unit, values, displayUnit)}`;
 }

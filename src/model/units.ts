@@ -1,11 +1,49 @@
 export const MG_DL = 'mg/dL';
 export const MMOL_L = 'mmol/L';
-export const UNIT_FACTOR = 18.0182;
 
-/** One factor for every quantity; any other unit text converts nothing. */
-export function convertUnit(unit: string, value: number, wanted: string = MG_DL): number {
-  if (wanted === MMOL_L && unit === MG_DL) return value / UNIT_FACTOR;
-  if (wanted === MG_DL && unit === MMOL_L) return value * UNIT_FACTOR;
+/** What a lab value measures; each converts between the two units with its own factor. */
+export type Substance =
+  | 'glucose'
+  | 'cholesterol'
+  | 'triglycerides'
+  | 'bun'
+  | 'urea'
+  | 'creatinine'
+  | 'sodium'
+  | 'potassium';
+
+/**
+ * How many mg/dL one mmol/L of each substance is (its molar mass in g/mol divided by 10). Total,
+ * HDL, LDL and non-HDL cholesterol share one factor; BUN counts the nitrogen of urea only.
+ * Sodium and potassium have no entry: labs report them in mmol/L under either unit, so their
+ * numbers are never converted.
+ */
+export const mgDlPerMmolL: Readonly<Partial<Record<Substance, number>>> = {
+  glucose: 18.0182,
+  cholesterol: 38.67,
+  triglycerides: 88.57,
+  bun: 2.801,
+  urea: 6.006,
+  creatinine: 11.312,
+};
+
+/** Whether a substance's number changes with the unit; sodium and potassium always read in mmol/L. */
+export function isConverted(substance: Substance): boolean {
+  return Object.hasOwn(mgDlPerMmolL, substance);
+}
+
+/** The five renal values, in the order the forms, tiles and dialogs list them; each field names its substance. */
+export const renalSubstances = ['bun', 'urea', 'creatinine', 'sodium', 'potassium'] as const satisfies readonly Substance[];
+
+/**
+ * A value of `substance` given in `unit`, in the `wanted` unit. Units are compared exactly, and any
+ * other unit text (an empty one, "mg/dl") converts nothing; the result is not rounded.
+ */
+export function convertUnit(unit: string, value: number, wanted: string, substance: Substance): number {
+  const factor = mgDlPerMmolL[substance];
+  if (factor === undefined) return value;
+  if (wanted === MMOL_L && unit === MG_DL) return value / factor;
+  if (wanted === MG_DL && unit === MMOL_L) return value * factor;
   return value;
 }
 

@@ -15,8 +15,9 @@ describe('tileCHLSTRL', () => {
   });
 
   it.each([
-    [new CHLSTRL(200, 1, 50, 100, 'mg/dL'), 'mmol/L', '11.10/2.77/5.55 mmol/L'],
-    [new CHLSTRL(5, 1, 1.2, 3, 'mmol/L'), 'mg/dL', '90.09/21.62/54.05 mg/dL'],
+    [new CHLSTRL(200, 1, 50, 100, 'mg/dL'), 'mmol/L', '5.17/1.29/2.59 mmol/L'],
+    [new CHLSTRL(200, 1, 50, 100, 'mg/dL'), 'mg/dL', '200.00/50.00/100.00 mg/dL'],
+    [new CHLSTRL(5, 1, 1.2, 3, 'mmol/L'), 'mg/dL', '193.35/46.40/116.01 mg/dL'],
     [new CHLSTRL(5, 1, 1.2, 3, 'mmol/L'), 'mmol/L', '5.00/1.20/3.00 mmol/L'],
   ])('converts every value into the display unit (%#)', (content, unit, second) => {
     expect(tileCHLSTRL(panel(content, 'fasted'), unit).title[0].text.split('\n')[1]).toBe(second);
@@ -36,49 +37,44 @@ describe('chlstrlDetail', () => {
     chlstrlDetail(record, 4, display).rows.find((row) => row.label === label)!;
 
   it.each([
-    ['Total:', { total: 200 }, green, 'in range'],
     ['Total:', { total: 240 }, green, 'in range'],
-    ['Total:', { total: 199.9 }, red, 'low'],
     ['Total:', { total: 240.1 }, red, 'high'],
-    ['TAG:', { tag: 150 }, green, 'in range'],
+    ['Total:', { total: 190 }, green, 'in range'],
+    ['Total:', { total: 120 }, green, 'in range'],
     ['TAG:', { tag: 500 }, green, 'in range'],
-    ['TAG:', { tag: 149 }, red, 'low'],
     ['TAG:', { tag: 501 }, red, 'high'],
-    ['LDL:', { ldl: 100 }, green, 'in range'],
+    ['TAG:', { tag: 120 }, green, 'in range'],
     ['LDL:', { ldl: 160 }, green, 'in range'],
-    ['LDL:', { ldl: 99 }, red, 'low'],
     ['LDL:', { ldl: 161 }, red, 'high'],
-    ['HDL:', { hdl: 61 }, red, 'high'],
-    ['HDL:', { hdl: 60 }, green, 'in range'],
-    ['HDL:', { hdl: 50 }, green, 'in range'],
+    ['LDL:', { ldl: 80 }, green, 'in range'],
+    ['HDL:', { hdl: 39.9 }, blue, 'low'],
     ['HDL:', { hdl: 40 }, green, 'in range'],
-    ['HDL:', { hdl: 39 }, blue, 'low'],
+    ['HDL:', { hdl: 60 }, green, 'in range'],
+    ['HDL:', { hdl: 75 }, green, 'in range'],
     ['Non-HDL:', { total: 210, hdl: 50 }, green, 'in range'],
     ['Non-HDL:', { total: 210, hdl: 45 }, red, 'high'],
-    ['Non-HDL:', { total: 180, hdl: 50 }, green, 'in range'],
-    ['Non-HDL:', { total: 179, hdl: 50 }, red, 'low'],
+    ['Non-HDL:', { total: 150, hdl: 50 }, green, 'in range'],
   ])('stored in mg/dL, %s %o is %s (%s) in either display unit', (label, values, colour, level) => {
     for (const display of ['mg/dL', 'mmol/L']) {
       expect(rowOf(stored(values), label, display)).toMatchObject({ colour, level });
     }
   });
 
-  // 18.0182 mg/dL per mmol/L: each stored value is compared after conversion into mg/dL.
+  // 38.67 mg/dL per mmol/L of cholesterol and 88.57 of TAG: the numbers just either side of each limit.
   it.each([
-    ['Total:', { total: 5 }, red, 'low'],
-    ['Total:', { total: 12 }, green, 'in range'],
-    ['Total:', { total: 13.5 }, red, 'high'],
-    ['TAG:', { tag: 1.5 }, red, 'low'],
-    ['TAG:', { tag: 10 }, green, 'in range'],
-    ['HDL:', { hdl: 1.2 }, blue, 'low'],
-    ['HDL:', { hdl: 2.5 }, green, 'in range'],
-    ['HDL:', { hdl: 3.5 }, red, 'high'],
-    ['LDL:', { ldl: 5.5 }, red, 'low'],
-    ['LDL:', { ldl: 6 }, green, 'in range'],
-    ['LDL:', { ldl: 9 }, red, 'high'],
-    ['Non-HDL:', { total: 11, hdl: 2.5 }, green, 'in range'],
-    ['Non-HDL:', { total: 12, hdl: 2.5 }, red, 'high'],
-    ['Non-HDL:', { total: 11, hdl: 4 }, red, 'low'],
+    ['Total:', { total: 6.2 }, green, 'in range'],
+    ['Total:', { total: 6.21 }, red, 'high'],
+    ['Total:', { total: 4.9 }, green, 'in range'],
+    ['TAG:', { tag: 5.64 }, green, 'in range'],
+    ['TAG:', { tag: 5.65 }, red, 'high'],
+    ['TAG:', { tag: 1.5 }, green, 'in range'],
+    ['HDL:', { hdl: 1.03 }, blue, 'low'],
+    ['HDL:', { hdl: 1.04 }, green, 'in range'],
+    ['HDL:', { hdl: 2.0 }, green, 'in range'],
+    ['LDL:', { ldl: 4.13 }, green, 'in range'],
+    ['LDL:', { ldl: 4.14 }, red, 'high'],
+    ['Non-HDL:', { total: 6.2, hdl: 2.07 }, green, 'in range'],
+    ['Non-HDL:', { total: 6.2, hdl: 2.06 }, red, 'high'],
   ])('stored in mmol/L, %s %o is %s (%s) in either display unit', (label, values, colour, level) => {
     for (const display of ['mg/dL', 'mmol/L']) {
       expect(rowOf(stored(values, 'mmol/L'), label, display)).toMatchObject({ colour, level });
@@ -89,11 +85,11 @@ describe('chlstrlDetail', () => {
     const view = chlstrlDetail(stored({ total: 210, tag: 150, hdl: 45, ldl: 100 }), 4, 'mmol/L');
     expect(view.title).toBe('Record ID: 4');
     expect(view.rows.map((row) => [row.label, row.value])).toEqual([
-      ['Total:', '11.65'],
-      ['TAG:', '8.32'],
-      ['HDL:', '2.50'],
-      ['LDL:', '5.55'],
-      ['Non-HDL:', '9.16'],
+      ['Total:', '5.43'],
+      ['TAG:', '1.69'],
+      ['HDL:', '1.16'],
+      ['LDL:', '2.59'],
+      ['Non-HDL:', '4.27'],
     ]);
     expect(view.extra).toEqual({ gap: 10, lines: [['Unit: mmol/L', 'TAG: (Tracyglyclerol)']] });
     expect(rowOf(stored({ total: 210, hdl: 50 }), 'Non-HDL:').value).toBe('160.00');

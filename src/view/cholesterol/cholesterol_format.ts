@@ -9,7 +9,8 @@ import type { TileText } from '../list/tile';
 /** The list tile; the TAG value is left out on purpose, the dialog shows it. */
 export function tileCHLSTRL(record: Cholesterol, unit: string): TileText {
   const { total, hdl, ldl, unit: stored } = record.content;
-  return readingTile(record, `Total/HDL/LDL: \n${shownValues([total, hdl, ldl], stored, unit)} ${unit}`);
+  const measures = [total, hdl, ldl].map((value) => [value, 'cholesterol'] as const);
+  return readingTile(record, `Total/HDL/LDL: \n${shownValues(measures, stored, unit)} ${unit}`);
 }
 
 export const chlstrlForm: KindForm<Cholesterol> = {
@@ -29,19 +30,20 @@ export const chlstrlForm: KindForm<Cholesterol> = {
   build: (values, h) => new Cholesterol(h.id, h.type, h.user, CHLSTRL.fromMap(values), h.date, String(values.comments)),
 };
 
-/** HDL is good high: below its range is flagged blue rather than red. */
+/** HDL is good high: below its limit is flagged blue rather than red. */
 export const hdlColours: LevelColours = { ...flagBoth, low: detailColours.blue };
 
 /**
- * The dialog's rows, limits in mg/dL, both limits inclusive. Every value is compared in mg/dL
- * whatever its stored unit, and the display unit only changes the numbers shown.
+ * The dialog's rows, limits in mg/dL and inclusive, as the sheet's hints give them: total, TAG, LDL
+ * and non-HDL are flagged only above their upper limit, HDL only below its lower one. Every value
+ * is compared in mg/dL whatever its stored unit, and the display unit only changes the numbers shown.
  */
 export const chlstrlLimits = [
-  { label: 'Total:', value: (c: CHLSTRL) => c.total, low: 200, high: 240 },
-  { label: 'TAG:', value: (c: CHLSTRL) => c.tag, low: 150, high: 500 },
-  { label: 'HDL:', value: (c: CHLSTRL) => c.hdl, low: 40, high: 60, colours: hdlColours },
-  { label: 'LDL:', value: (c: CHLSTRL) => c.ldl, low: 100, high: 160 },
-  { label: 'Non-HDL:', value: (c: CHLSTRL) => c.total - c.hdl, low: 130, high: 160 },
+  { label: 'Total:', value: (c: CHLSTRL) => c.total, substance: 'cholesterol', high: 240 },
+  { label: 'TAG:', value: (c: CHLSTRL) => c.tag, substance: 'triglycerides', high: 500 },
+  { label: 'HDL:', value: (c: CHLSTRL) => c.hdl, substance: 'cholesterol', low: 40, colours: hdlColours },
+  { label: 'LDL:', value: (c: CHLSTRL) => c.ldl, substance: 'cholesterol', high: 160 },
+  { label: 'Non-HDL:', value: (c: CHLSTRL) => c.total - c.hdl, substance: 'cholesterol', high: 160 },
 ] as const;
 
 export function chlstrlDetail(record: Cholesterol, recordId: number, unit: string): DetailView {
@@ -49,7 +51,15 @@ export function chlstrlDetail(record: Cholesterol, recordId: number, unit: strin
   return {
     title: `Record ID: ${recordId}`,
     rows: chlstrlLimits.map((limit) =>
-      labRow(limit.label, limit.value(content), content.unit, unit, limit, 'colours' in limit ? limit.colours : flagBoth),
+      labRow(
+        limit.label,
+        limit.value(content),
+        limit.substance,
+        content.unit,
+        unit,
+        limit,
+        'colours' in limit ? limit.colours : flagBoth,
+      ),
     ),
     extra: { gap: 10, lines: [[`Unit: ${unit}`, 'TAG: (Tracyglyclerol)']] },
   };

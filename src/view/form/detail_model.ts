@@ -1,4 +1,4 @@
-import { convertUnit, MG_DL } from '../theme/globals_units';
+import { convertUnit, isConverted, MG_DL, MMOL_L, type Substance } from '../theme/globals_units';
 import { shownValue } from './number_text';
 
 /** Where a value stands against its reference limits; also the words read out beside its colour. */
@@ -32,7 +32,7 @@ export interface DetailView {
   readonly extra: ExtraLines | null;
 }
 
-/** Inclusive reference limits in mg/dL; a value on a limit is in range. A missing limit never flags. */
+/** Inclusive reference limits in mg/dL (mmol/L for the substances never converted); a value on a limit is in range. A missing limit never flags. */
 export interface Band {
   readonly low?: number;
   readonly high?: number;
@@ -59,20 +59,23 @@ export const flagHigh: LevelColours = { ...flagBoth, low: detailColours.green };
 
 /**
  * A lab value's row: the number shown in the display unit, while the level always compares the
- * value in mg/dL, so switching the display unit never changes a colour.
+ * value in mg/dL, so switching the display unit never changes a colour. A substance that is never
+ * converted (sodium, potassium) is shown and judged as entered, and labelled mmol/L.
  */
 export function labRow(
   label: string,
   value: number,
+  substance: Substance,
   storedUnit: string,
   displayUnit: string,
   band: Band,
   colours: LevelColours = flagBoth,
 ): ValueRow {
-  const level = levelOf(convertUnit(storedUnit, value, MG_DL), band);
+  const level = levelOf(convertUnit(storedUnit, value, MG_DL, substance), band);
+  const shown = shownValue(value, storedUnit, displayUnit, substance);
   return {
     label,
-    value: shownValue(value, storedUnit, displayUnit),
+    value: isConverted(substance) ? shown : `${shown} ${MMOL_L}`,
     colour: colours[level],
     level,
   };

@@ -100,7 +100,7 @@ describe('timeline rows read through the database', () => {
 
   it('converts the renal row by the renal unit, not by the glucose unit', async () => {
     const { titles } = await timelineOf({ sugarUnit: 'mg/dL', chlstrlUnit: 'mg/dL', rftUnit: 'mmol/L' });
-    expect(titles[0]).toBe('RFT: Bun/Urea/Creatinine/Sodium/Potassium:\n0.69/1.66/0.05/7.77/0.23 mmol/L');
+    expect(titles[0]).toBe('RFT: Bun/Urea/Creatinine/Sodium/Potassium:\n4.46/5.00/0.08/140.00/4.20 mmol/L');
     expect(titles[2]).toBe('Sugar: 100.00 mg/dL, before');
   });
 

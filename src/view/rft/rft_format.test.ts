@@ -16,9 +16,10 @@ describe('tileRFT', () => {
   });
 
   it.each([
-    ['mg/dL', 'mmol/L', new RFT('mg/dL', 18.0182, 36.0364, 0, 1, 180), '1.00/2.00/0.00/0.06/9.99 mmol/L'],
-    ['mmol/L', 'mg/dL', new RFT('mmol/L', 1, 2, 0.05, 7.77, 0.2), '18.02/36.04/0.90/140.00/3.60 mg/dL'],
-  ])('converts %s into %s', (_, unit, content, second) => {
+    ['mg/dL', 'mmol/L', new RFT('mg/dL', 14, 30, 1.0, 140, 4.2), '5.00/5.00/0.09/140.00/4.20 mmol/L'],
+    ['mmol/L', 'mg/dL', new RFT('mmol/L', 5, 6, 0.08, 140, 4), '14.01/36.04/0.90/140.00/4.00 mg/dL'],
+    ['mmol/L', 'mmol/L', new RFT('mmol/L', 5, 6, 0.08, 140, 4), '5.00/6.00/0.08/140.00/4.00 mmol/L'],
+  ])('converts %s into %s, sodium and potassium as entered', (_, unit, content, second) => {
     expect(tileRFT(test(content), unit).title[0].text.split('\n')[1]).toBe(second);
   });
 });
@@ -61,23 +62,58 @@ describe('rftDetail', () => {
     }
   });
 
+  // Stored in mmol/L: BUN, urea and creatinine are compared after conversion into mg/dL (2.801,
+  // 6.006 and 11.312 mg/dL per mmol/L), sodium and potassium on their numbers as entered.
+  const inMmol = { bun: 5, urea: 6, creatinine: 0.08, sodium: 140, potassium: 4 };
+
+  it('stored in mmol/L, a normal lab report is all green in either display unit', () => {
+    for (const display of ['mg/dL', 'mmol/L']) {
+      expect(levels(stored(inMmol, 'mmol/L'), display).map(([, colour, level]) => [colour, level])).toEqual(
+        Array(5).fill([green, 'in range']),
+      );
+    }
+  });
+
   it.each([
-    ['sodium 140 (2522.5 mg/dL)', { sodium: 140 }, 'Sodium:', red],
-    ['potassium 4 (72.1 mg/dL)', { potassium: 4 }, 'Potassium:', red],
-    ['BUN 1 (18.0 mg/dL)', { bun: 1 }, 'BUN:', green],
-    ['BUN 2 (36.0 mg/dL)', { bun: 2 }, 'BUN:', red],
-    ['creatinine 0.05 (0.9 mg/dL)', { creatinine: 0.05 }, 'Creatinine:', green],
-  ])('stored in mmol/L, %s compares in mg/dL', (_, values, label, colour) => {
-    const record = stored({ bun: 1, urea: 2, creatinine: 0.05, sodium: 7.77, potassium: 0.25, ...values }, 'mmol/L');
+    ['BUN:', { bun: 8.38 }, 'in range'],
+    ['BUN:', { bun: 8.39 }, 'high'],
+    ['BUN:', { bun: 1.65 }, 'in range'],
+    ['BUN:', { bun: 1.64 }, 'low'],
+    ['Urea:', { urea: 8.32 }, 'in range'],
+    ['Urea:', { urea: 8.33 }, 'high'],
+    ['Urea:', { urea: 1.67 }, 'in range'],
+    ['Urea:', { urea: 1.66 }, 'low'],
+    ['Creatinine:', { creatinine: 0.106 }, 'in range'],
+    ['Creatinine:', { creatinine: 0.107 }, 'high'],
+    ['Creatinine:', { creatinine: 0.054 }, 'in range'],
+    ['Creatinine:', { creatinine: 0.053 }, 'low'],
+    ['Sodium:', { sodium: 145 }, 'in range'],
+    ['Sodium:', { sodium: 145.1 }, 'high'],
+    ['Sodium:', { sodium: 135 }, 'in range'],
+    ['Sodium:', { sodium: 134.9 }, 'low'],
+    ['Potassium:', { potassium: 5 }, 'in range'],
+    ['Potassium:', { potassium: 5.1 }, 'high'],
+    ['Potassium:', { potassium: 3.5 }, 'in range'],
+    ['Potassium:', { potassium: 3.4 }, 'low'],
+  ])('stored in mmol/L, %s %o is %s', (label, values, level) => {
+    const record = stored({ ...inMmol, ...values }, 'mmol/L');
     const shown = levels(record, 'mg/dL').find(([rowLabel]) => rowLabel === label);
-    expect(shown?.[1]).toBe(colour);
+    expect(shown).toEqual([label, level === 'in range' ? green : red, level]);
     expect(levels(record, 'mmol/L')).toEqual(levels(record, 'mg/dL'));
   });
 
-  it('shows the values in the display unit with the unit line', () => {
+  it.each([
+    ['mmol/L', 'mg/dL', inMmol, ['14.01', '36.04', '0.90', '140.00 mmol/L', '4.00 mmol/L']],
+    ['mmol/L', 'mmol/L', inMmol, ['5.00', '6.00', '0.08', '140.00 mmol/L', '4.00 mmol/L']],
+    ['mg/dL', 'mmol/L', { bun: 14, urea: 30, creatinine: 1.0 }, ['5.00', '5.00', '0.09', '140.00 mmol/L', '4.20 mmol/L']],
+    ['mg/dL', 'mg/dL', {}, ['12.00', '30.00', '0.90', '140.00 mmol/L', '4.20 mmol/L']],
+  ])('stored in %s, shown in %s, with sodium and potassium labelled mmol/L', (unit, display, values, shown) => {
+    expect(rftDetail(stored(values, unit), 5, display).rows.map((row) => row.value)).toEqual(shown);
+  });
+
+  it('names the record and the display unit', () => {
     const view = rftDetail(stored({}, 'mmol/L'), 5, 'mg/dL');
     expect(view.title).toBe('Record ID: 5');
-    expect(view.rows.map((row) => row.value)).toEqual(['216.22', '540.55', '16.22', '2522.55', '75.68']);
     expect(view.extra).toEqual({ gap: 10, lines: [['Unit: mg/dL']] });
   });
 });

@@ -5,10 +5,15 @@ import type { KindForm } from '../form/form_model';
 import { shownValues } from '../form/number_text';
 import { readingTile } from '../list/record_list_logic';
 import type { TileText } from '../list/tile';
+import { renalSubstances } from '../theme/globals_units';
 
 export function tileRFT(record: RenalFunction, unit: string): TileText {
-  const { bun, urea, creatinine, sodium, potassium, unit: stored } = record.content;
-  const values = shownValues([bun, urea, creatinine, sodium, potassium], stored, unit);
+  const content = record.content;
+  const values = shownValues(
+    renalSubstances.map((substance) => [content[substance], substance] as const),
+    content.unit,
+    unit,
+  );
   return readingTile(record, `Bun/Urea/Creatinine/Sodium/Potassium:\n${values} ${unit}`);
 }
 
@@ -35,7 +40,10 @@ export const rftForm: KindForm<RenalFunction> = {
   build: (values, h) => new RenalFunction(h.id, h.type, h.user, RFT.fromMap(values), h.date, String(values.comments)),
 };
 
-/** Limits in mg/dL, both inclusive; every value is compared in mg/dL whatever unit it was stored in. */
+/**
+ * Limits, both inclusive, in mg/dL for the values compared after conversion into mg/dL, and in
+ * mmol/L for sodium and potassium, which are judged as entered. Each field names its substance.
+ */
 export const rftLimits = [
   { label: 'BUN:', field: 'bun', low: 4.6, high: 23.5 },
   { label: 'Urea:', field: 'urea', low: 10, high: 50 },
@@ -48,7 +56,7 @@ export function rftDetail(record: RenalFunction, recordId: number, unit: string)
   const content = record.content;
   return {
     title: `Record ID: ${recordId}`,
-    rows: rftLimits.map((limit) => labRow(limit.label, content[limit.field], content.unit, unit, limit)),
+    rows: rftLimits.map((limit) => labRow(limit.label, content[limit.field], limit.field, content.unit, unit, limit)),
     extra: { gap: 10, lines: [[`Unit: ${unit}`]] },
   };
 }

@@ -10,7 +10,7 @@ import type { TileText } from '../list/tile';
 
 export function tileSugar(record: Sugar, unit: string): TileText {
   const { reading, beforeAfter, unit: stored } = record.content;
-  return readingTile(record, `${shownValue(reading, stored, unit)} ${unit}, ${beforeAfter}`);
+  return readingTile(record, `${shownValue(reading, stored, unit, 'glucose')} ${unit}, ${beforeAfter}`);
 }
 
 /** Fixed hints by unit and meal; they do not follow the ranges of the settings. */
@@ -83,7 +83,7 @@ export function sugarLimits(prefs: Prefs | null): SugarLimits {
 export function sugarDetail(record: Sugar, recordId: number, unit: string, limits: SugarLimits): DetailView {
   const { reading, beforeAfter, unit: stored } = record.content;
   const level: Level = isMeal(beforeAfter)
-    ? levelOf(convertUnit(stored, reading, MG_DL), limits[beforeAfter])
+    ? levelOf(convertUnit(stored, reading, MG_DL, 'glucose'), limits[beforeAfter])
     : 'no reference range';
   const lines =
     unit === MG_DL
@@ -96,7 +96,7 @@ export function sugarDetail(record: Sugar, recordId: number, unit: string, limit
     rows: [
       {
         label: `${beforeAfter.toUpperCase()}:`,
-        value: `${shownValue(reading, stored, unit)} ${unit}`,
+        value: `${shownValue(reading, stored, unit, 'glucose')} ${unit}`,
         colour: flagHigh[level],
         level,
       },

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalMethods } from './globals';
-import { convertUnit, isDouble, isInt, isStorableDouble, MG_DL, MMOL_L } from './globals_units';
+import { convertUnit, isConverted, isDouble, isInt, isStorableDouble, MG_DL, MMOL_L, type Substance } from './globals_units';
 
 describe('convertUnit', () => {
   it.each([
     ['mg/dL to mmol/L divides by the factor', 'mg/dL', 180, 'mmol/L', 180 / 18.0182, 9.9899],
     ['mmol/L to mg/dL multiplies by the factor', 'mmol/L', 5.5, 'mg/dL', 5.5 * 18.0182, 99.1001],
-    ['the same factor for cholesterol: 200 mg/dL is about 11.10 mmol/L', 'mg/dL', 200, 'mmol/L', 200 / 18.0182, 11.0999],
     ['mg/dL to mg/dL is unchanged', 'mg/dL', 126, 'mg/dL', 126, 126],
     ['mmol/L to mmol/L is unchanged', 'mmol/L', 5.5, 'mmol/L', 5.5, 5.5],
     ['a wanted unit in other letters (mg/dl) converts nothing', 'mmol/L', 5.5, 'mg/dl', 5.5, 5.5],
@@ -15,22 +14,55 @@ describe('convertUnit', () => {
     ['an empty value unit converts nothing', '', 180, 'mmol/L', 180, 180],
     ['an unknown value unit converts nothing', 'µmol/L', 80, 'mg/dL', 80, 80],
     ['zero stays zero', 'mg/dL', 0, 'mmol/L', 0, 0],
-  ])('%s', (_, unit, value, wanted, exact, about) => {
-    const result = convertUnit(unit, value, wanted);
+  ])('glucose: %s', (_, unit, value, wanted, exact, about) => {
+    const result = convertUnit(unit, value, wanted, 'glucose');
     expect(result).toBe(exact);
     expect(result).toBeCloseTo(about, 4);
   });
 
-  it.each([
-    ['mg/dL', 200, 200],
-    ['mmol/L', 5.5, 5.5 * 18.0182],
-  ])('converts %s %d to mg/dL when the wanted unit is left out', (unit, value, expected) => {
-    expect(convertUnit(unit, value)).toBe(expected);
+  it('does not round: 126 mg/dL gives 6.9929..., which callers round themselves', () => {
+    expect(convertUnit(MG_DL, 126, MMOL_L, 'glucose').toFixed(2)).toBe('6.99');
+    expect(convertUnit(MG_DL, 126, MMOL_L, 'glucose')).not.toBe(6.99);
   });
 
-  it('does not round: 126 mg/dL gives 6.9929..., which callers round themselves', () => {
-    expect(convertUnit(MG_DL, 126, MMOL_L).toFixed(2)).toBe('6.99');
-    expect(convertUnit(MG_DL, 126, MMOL_L)).not.toBe(6.99);
+  // Reference pairs as laboratories print them, each to the precision it is printed with.
+  it.each<[Substance, number, number, number]>([
+    ['glucose', 100, 5.55, 2],
+    ['glucose', 126, 7.0, 1],
+    ['cholesterol', 200, 5.17, 2],
+    ['cholesterol', 240, 6.21, 2],
+    ['cholesterol', 40, 1.03, 2],
+    ['cholesterol', 100, 2.59, 2],
+    ['triglycerides', 150, 1.69, 2],
+    ['triglycerides', 500, 5.65, 2],
+    ['bun', 14, 5.0, 2],
+    ['urea', 30, 5.0, 1],
+    ['creatinine', 1.0, 0.0884, 4],
+    ['creatinine', 0.6, 0.053, 3],
+  ])('%s: %d mg/dL is %d mmol/L, and back', (substance, mgDl, mmolL, digits) => {
+    expect(convertUnit(MG_DL, mgDl, MMOL_L, substance)).toBeCloseTo(mmolL, digits);
+    expect(convertUnit(MMOL_L, convertUnit(MG_DL, mgDl, MMOL_L, substance), MG_DL, substance)).toBeCloseTo(mgDl, 9);
+  });
+
+  it.each<[Substance, number]>([
+    ['glucose', 18.0182],
+    ['cholesterol', 38.67],
+    ['triglycerides', 88.57],
+    ['bun', 2.801],
+    ['urea', 6.006],
+    ['creatinine', 11.312],
+  ])('%s: 1 mmol/L is %d mg/dL', (substance, factor) => {
+    expect(convertUnit(MMOL_L, 1, MG_DL, substance)).toBe(factor);
+    expect(isConverted(substance)).toBe(true);
+  });
+
+  it.each<[Substance, number]>([
+    ['sodium', 140],
+    ['potassium', 4],
+  ])('%s is never converted: %d reads the same in either direction', (substance, value) => {
+    expect(convertUnit(MMOL_L, value, MG_DL, substance)).toBe(value);
+    expect(convertUnit(MG_DL, value, MMOL_L, substance)).toBe(value);
+    expect(isConverted(substance)).toBe(false);
   });
 });
 
@@ -142,7 +174,7 @@ describe('isStorableDouble', () => {
 
 describe('GlobalMethods', () => {
   it('offers the unit helpers under their shared names', () => {
-    expect(GlobalMethods.convertUnit(MG_DL, 180, MMOL_L)).toBe(convertUnit(MG_DL, 180, MMOL_L));
+    expect(GlobalMethods.convertUnit(MG_DL, 180, MMOL_L, 'glucose')).toBe(convertUnit(MG_DL, 180, MMOL_L, 'glucose'));
     expect(GlobalMethods.isInt('0x1F')).toBe(true);
     expect(GlobalMethods.isDouble('5,5')).toBe(false);
   });
