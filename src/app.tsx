@@ -9,6 +9,7 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { createBrowserRouter, Outlet, RouterProvider, useNavigate, useRouteError, type RouteObject } from 'react-router';
 import { Screen } from './view/common/screen';
 import { ScreenBar } from './view/common/screen_bar';
+import { NotFound } from './view/common/not_found';
 import { OverlayHost } from './view/common/overlay';
 import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
@@ -84,14 +85,6 @@ function ScreenError() {
           Home
         </Button>
       </Box>
-    </Screen>
-  );
-}
-
-function NotFound() {
-  return (
-    <Screen bar={<ScreenBar title="Not found" />}>
-      <Typography sx={{ p: 2 }}>This page does not exist.</Typography>
     </Screen>
   );
 }

@@ -1,21 +1,30 @@
-import { useMemo } from 'react';
+import MonitorHeart from '@mui/icons-material/MonitorHeart';
 import { measuredDialog } from '../form/detail_rows';
-import { storedKind, useRecordForms } from '../form/record_form';
-import type { RefreshHandle } from '../list/refresh';
-import { bpDetail, bpForm } from './bp_format';
+import { defineKind } from '../kind';
+import { bpDetail, bpForm, tileBP } from './bp_format';
 
-const bpKind = storedKind(bpForm, { load: 'bpEntry', insert: 'insertBp', update: 'updateBp' });
+/** Blood pressure: its list, its sheets and dialog, its timeline row and its chart. */
+export const bpKind = defineKind({
+  route: 'bp',
+  labels: { menu: 'BP', add: 'BP' },
+  icon: <MonitorHeart />,
+  unitKey: null,
+  list: {
+    titleSuffix: "'s BP Data",
+    label: 'Blood pressure readings',
+    tile: (record) => tileBP(record),
+  },
+  form: bpForm,
+  calls: (db) => ({ history: db.bphistory, load: db.bpEntry, insert: db.insertBp, update: db.updateBp }),
+  detail: () => (record, recordId) => measuredDialog(bpDetail(record, recordId)),
+  summary: { prefix: 'BP: ', read: (reader, id) => reader.bpReading(id) },
+  chart: {},
+});
 
-/** The blood-pressure add sheet, update sheet and detail dialog, opened above the calling screen. */
-export function useBPHelper() {
-  const forms = useRecordForms(bpKind);
-  return useMemo(
-    () => ({
-      statefulBpBottomModal: forms.openAdd,
-      statefulUpdateBpModal: forms.openUpdate,
-      showRecord: (recordId: number, refresh: RefreshHandle) =>
-        forms.showRecord(recordId, refresh, (record) => measuredDialog(bpDetail(record, recordId))),
-    }),
-    [forms],
-  );
-}
+/** The kind's openers under their own names. */
+export const BPHelper = {
+  statefulBpBottomModal: bpKind.openers.add,
+  statefulUpdateBpModal: bpKind.openers.update,
+  showRecord: bpKind.openers.show,
+  tileBP,
+};

@@ -1,21 +1,30 @@
-import { useMemo } from 'react';
+import WaterDropSharp from '@mui/icons-material/WaterDropSharp';
 import { measuredDialog } from '../form/detail_rows';
-import { storedKind, useRecordForms } from '../form/record_form';
-import type { RefreshHandle } from '../list/refresh';
-import { chlstrlDetail, chlstrlForm } from './cholesterol_format';
+import { defineKind } from '../kind';
+import { chlstrlDetail, chlstrlForm, tileCHLSTRL } from './cholesterol_format';
 
-const chlstrlKind = storedKind(chlstrlForm, { load: 'chlstrlEntry', insert: 'insertCh', update: 'updateCh' });
+/** Cholesterol: its list, its sheets and dialog, its timeline row and its chart. */
+export const cholesterolKind = defineKind({
+  route: 'cholesterol',
+  labels: { menu: 'Cholesterol', add: 'Cholesterol' },
+  icon: <WaterDropSharp />,
+  unitKey: 'chlstrlUnit',
+  list: {
+    titleSuffix: "'s Cholesterol Data",
+    label: 'Cholesterol readings',
+    tile: tileCHLSTRL,
+  },
+  form: chlstrlForm,
+  calls: (db) => ({ history: db.chlstrlHistory, load: db.chlstrlEntry, insert: db.insertCh, update: db.updateCh }),
+  detail: ({ unit }) => (record, recordId) => measuredDialog(chlstrlDetail(record, recordId, unit)),
+  summary: { prefix: 'Cholesterol: ', read: (reader, id, unit) => reader.chlstrlReading(id, unit) },
+  chart: {},
+});
 
-/** The cholesterol add sheet, update sheet and detail dialog, opened above the calling screen. */
-export function useCHLSTRLHelper() {
-  const forms = useRecordForms(chlstrlKind);
-  return useMemo(
-    () => ({
-      statefulchlstrlBottomModal: forms.openAdd,
-      statefulUpdateChlstrlModal: forms.openUpdate,
-      showRecord: (recordId: number, unit: string, refresh: RefreshHandle) =>
-        forms.showRecord(recordId, refresh, (record) => measuredDialog(chlstrlDetail(record, recordId, unit))),
-    }),
-    [forms],
-  );
-}
+/** The kind's openers under their own names. */
+export const CHLSTRLHelper = {
+  statefulchlstrlBottomModal: cholesterolKind.openers.add,
+  statefulChlstrlUpdateModal: cholesterolKind.openers.update,
+  showRecord: cholesterolKind.openers.show,
+  tileCHLSTRL,
+};

@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 export type Close = () => void;
 export type OverlayRender = (close: Close) => ReactNode;
 
-interface OverlayApi {
+export interface OverlayApi {
   /** Opens a sheet or dialog above the current screen; returns at once. */
   open(render: OverlayRender): Close;
 }

@@ -1,83 +1,100 @@
 import { useMemo } from 'react';
 import { DatabaseHandler } from '../../data/db';
+import type { Prefs } from '../../data/settings_types';
+import { useOverlay, type OverlayApi } from '../common/overlay';
+import { useSnack } from '../common/snack';
+import type { RefreshHandle } from '../list/refresh';
 import type { Header, KindForm } from './form_model';
 import { RecordDialog, type DialogView } from './record_dialog';
 import { AddSheet, UpdateSheet, type FormKind } from './record_sheet';
-import { useOverlay } from '../common/overlay';
-import type { RefreshHandle } from '../list/refresh';
-import { useSnack } from '../common/snack';
 
 export type { FormKind } from './record_sheet';
 
 /*
  * The record form frame: every kind's add sheet, update sheet and detail dialog open through here.
- * A kind brings only its table of fields and its database calls; the frame holds the rest.
+ * A kind brings only its table of fields, its detail builder and its database calls; the frame holds the rest.
  */
 
-/** Names of the database handler's operations that take these arguments and yield this value. */
-type HandlerCall<A extends unknown[], T> = {
-  [K in keyof DatabaseHandler]: DatabaseHandler[K] extends (...args: A) => Promise<T> ? K : never;
-}[keyof DatabaseHandler];
+/** The caller's place among the screens: sheets and dialogs open above it and tell through its snack bar. */
+export interface ViewContext {
+  readonly overlay: OverlayApi;
+  readonly show: (text: string) => void;
+}
 
-/** A kind's three database operations, by their names on the handler. */
+/** The view context of the screen that calls the hook. */
+export function useViewContext(): ViewContext {
+  const overlay = useOverlay();
+  const { show } = useSnack();
+  return useMemo(() => ({ overlay, show }), [overlay, show]);
+}
+
+/** A kind's three database operations on a stored record: the handler's own typed calls. */
 export interface StoredCalls<R> {
-  readonly load: HandlerCall<[recordId: number], R[]>;
-  readonly insert: HandlerCall<[record: R], void>;
-  readonly update: HandlerCall<[record: R, userId: number, recordId: number], void>;
+  load(recordId: number): Promise<R[]>;
+  insert(record: R): Promise<void>;
+  update(record: R, userId: number, recordId: number): Promise<void>;
 }
 
-function call<A extends unknown[], T>(name: HandlerCall<A, T>, ...args: A): Promise<T> {
-  const handler = DatabaseHandler.instance;
-  return (handler[name] as unknown as (...args: A) => Promise<T>).apply(handler, args);
+/** Picks a kind's calls from the handler they run on. */
+export type CallsOf<C> = (handler: DatabaseHandler) => C;
+
+/** What a detail dialog is opened with: the display unit read at the moment of the tap, and the settings. */
+export interface Opened {
+  readonly unit: string;
+  readonly prefs: Prefs | null;
 }
 
-/** A kind as the frame needs it: its form table, and its entry, insert and update operations. */
-export function storedKind<R extends Header>(form: KindForm<R>, calls: StoredCalls<R>): FormKind<R> {
+/** Builds a dialog's content; called once when the dialog opens, so what it reads is read then. */
+export type DetailBuilder<R> = (opened: Opened) => (record: R, recordId: number) => DialogView;
+
+/** The three openers of one kind; each returns as soon as its sheet or dialog is open. */
+export interface FormOpeners {
+  add(context: ViewContext, refresh: RefreshHandle, userId: number): void;
+  update(context: ViewContext, recordId: number, refresh: RefreshHandle, userId: number): void;
+  show(context: ViewContext, recordId: number, refresh: RefreshHandle, opened: Opened): void;
+}
+
+/** A kind as the sheets need it: its form table and its calls on the app's handler. */
+function storedKind<R extends Header>(form: KindForm<R>, calls: CallsOf<StoredCalls<R>>): FormKind<R> {
+  const stored = () => calls(DatabaseHandler.instance);
   return {
     form,
-    load: (recordId) => call(calls.load, recordId),
-    insert: (record) => call(calls.insert, record),
-    update: (record, userId, recordId) => call(calls.update, record, userId, recordId),
+    load: (recordId) => stored().load(recordId),
+    insert: (record) => stored().insert(record),
+    update: (record, userId, recordId) => stored().update(record, userId, recordId),
   };
 }
 
-export interface RecordForms<R extends Header> {
-  /** Opens the add sheet for this person; returns at once. */
-  openAdd(refresh: RefreshHandle, userId: number): void;
-  /** Opens the update sheet of this record; returns at once. */
-  openUpdate(recordId: number, refresh: RefreshHandle, userId: number): void;
-  /** Opens the detail dialog; `content` turns the loaded record into what the dialog shows. */
-  showRecord(recordId: number, refresh: RefreshHandle, content: (record: R) => DialogView): void;
-}
-
-/** The three openers of one kind, for the screen that calls the hook. */
-export function useRecordForms<R extends Header>(kind: FormKind<R>): RecordForms<R> {
-  const overlay = useOverlay();
-  const { show } = useSnack();
-  return useMemo(() => {
-    const openUpdate = (recordId: number, refresh: RefreshHandle, userId: number) => {
-      overlay.open((close) => (
-        <UpdateSheet kind={kind} recordId={recordId} refresh={refresh} userId={userId} close={close} show={show} />
+/** The add sheet, update sheet and detail dialog of a kind, built from its form table, calls and detail builder. */
+export function formOpeners<R extends Header>(
+  form: KindForm<R>,
+  calls: CallsOf<StoredCalls<R>>,
+  detail: DetailBuilder<R>,
+): FormOpeners {
+  const kind = storedKind(form, calls);
+  const update: FormOpeners['update'] = ({ overlay, show }, recordId, refresh, userId) => {
+    overlay.open((close) => (
+      <UpdateSheet kind={kind} recordId={recordId} refresh={refresh} userId={userId} close={close} show={show} />
+    ));
+  };
+  return {
+    add: ({ overlay, show }, refresh, userId) => {
+      overlay.open((close) => <AddSheet kind={kind} refresh={refresh} userId={userId} close={close} show={show} />);
+    },
+    update,
+    show: (context, recordId, refresh, opened) => {
+      const content = detail(opened);
+      context.overlay.open((close) => (
+        <RecordDialog
+          load={() => kind.load(recordId)}
+          content={(record) => content(record, recordId)}
+          close={close}
+          onUpdate={(record) => {
+            close();
+            update(context, recordId, refresh, record.user);
+          }}
+        />
       ));
-    };
-    return {
-      openAdd: (refresh, userId) => {
-        overlay.open((close) => <AddSheet kind={kind} refresh={refresh} userId={userId} close={close} show={show} />);
-      },
-      openUpdate,
-      showRecord: (recordId, refresh, content) => {
-        overlay.open((close) => (
-          <RecordDialog
-            load={() => kind.load(recordId)}
-            content={content}
-            close={close}
-            onUpdate={(record) => {
-              close();
-              openUpdate(recordId, refresh, record.user);
-            }}
-          />
-        ));
-      },
-    };
-  }, [overlay, show, kind]);
+    },
+  };
 }

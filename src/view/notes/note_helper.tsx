@@ -1,14 +1,13 @@
+import FormatSize from '@mui/icons-material/FormatSize';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
 import type { Notes } from '../../model/notes';
 import type { DialogView } from '../form/record_dialog';
-import { storedKind, useRecordForms } from '../form/record_form';
-import type { RefreshHandle } from '../list/refresh';
-import { noteDetail, noteForm, type NoteDetail } from './note_format';
-
-const noteKind = storedKind(noteForm, { load: 'noteEntry', insert: 'insertNote', update: 'updateNote' });
+import { defineKind } from '../kind';
+import { launchUrl, phoneAddress } from '../list/record_list_logic';
+import { errorText } from '../theme/messages';
+import { noteDetail, noteForm, tileNote, type NoteDetail } from './note_format';
 
 /** The note itself in the dialog: its title, its text under a divider, and the comment. Texts render as text. */
 function NoteBody({ detail }: { detail: NoteDetail }) {
@@ -31,16 +30,36 @@ const noteDialog = (record: Notes, recordId: number): DialogView => {
   return { title: detail.title, body: <NoteBody detail={detail} />, dateGap: 5 };
 };
 
-/** The note add sheet, update sheet and detail dialog, opened above the calling screen. */
-export function useNoteHelper() {
-  const forms = useRecordForms(noteKind);
-  return useMemo(
-    () => ({
-      statefulNoteBottomModal: forms.openAdd,
-      statefulUpdateNoteModal: forms.openUpdate,
-      showRecord: (recordId: number, refresh: RefreshHandle) =>
-        forms.showRecord(recordId, refresh, (record) => noteDialog(record, recordId)),
-    }),
-    [forms],
-  );
-}
+/** Notes: their list, their sheets and dialog. They have no timeline row and no chart. */
+export const noteKind = defineKind({
+  route: 'notes',
+  labels: { menu: 'Notes', add: 'Note' },
+  icon: <FormatSize />,
+  unitKey: null,
+  list: {
+    titleSuffix: "'s Notes",
+    label: 'Notes',
+    tile: tileNote,
+  },
+  form: noteForm,
+  calls: (db) => ({ history: db.getnotes, load: db.noteEntry, insert: db.insertNote, update: db.updateNote }),
+  detail: () => noteDialog,
+  summary: null,
+  chart: null,
+  onTap: (record, openDialog, context) => {
+    if (record.content.notetype === 'Phone') {
+      // A phone note dials its number as typed; a launch that fails is told, not swallowed.
+      launchUrl(phoneAddress(record.content.note)).catch((error: unknown) => context.show(errorText(error)));
+    } else {
+      openDialog();
+    }
+  },
+});
+
+/** The kind's openers under their own names. */
+export const NoteHelper = {
+  statefulNoteBottomModal: noteKind.openers.add,
+  statefulNoteUpdateModal: noteKind.openers.update,
+  showRecord: noteKind.openers.show,
+  tileNote,
+};

@@ -1,25 +1,13 @@
 import Add from '@mui/icons-material/Add';
-import Cake from '@mui/icons-material/Cake';
 import Close from '@mui/icons-material/Close';
-import FilterAltSharp from '@mui/icons-material/FilterAltSharp';
-import FormatSize from '@mui/icons-material/FormatSize';
-import MonitorHeart from '@mui/icons-material/MonitorHeart';
-import WaterDropSharp from '@mui/icons-material/WaterDropSharp';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId, useState, type ReactNode } from 'react';
+import type { Kind } from '../kind';
 import { AddFab } from '../list/record_list_parts';
 import { black87, grey } from '../theme/colors';
-import { addOptions, type AddKind } from './profile_format';
-
-const optionIcons: Record<AddKind, ReactNode> = {
-  note: <FormatSize />,
-  rft: <FilterAltSharp />,
-  chlstrl: <WaterDropSharp />,
-  sugar: <Cake />,
-  bp: <MonitorHeart />,
-};
+import { addOptions } from './profile_format';
 
 /**
  * One add option: its label, bold in the primary colour on the theme's splash colour, and a small
@@ -44,13 +32,13 @@ function FabOption({ label, icon, onPress }: { label: string; icon: ReactNode; o
 }
 
 /** The main floating button with the five add options stacked above it while open. */
-export function AddOptions({ onChoose }: { onChoose: (kind: AddKind) => void }) {
+export function AddOptions({ onChoose }: { onChoose: (kind: Kind) => void }) {
   const [open, setOpen] = useState(false);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
       {open &&
         addOptions.map((option) => (
-          <FabOption key={option.kind} label={option.label} icon={optionIcons[option.kind]} onPress={() => onChoose(option.kind)} />
+          <FabOption key={option.tag} label={option.labels.add} icon={option.icon} onPress={() => onChoose(option)} />
         ))}
       <AddFab
         label={open ? 'Close' : 'Add'}

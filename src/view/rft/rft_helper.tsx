@@ -1,21 +1,30 @@
-import { useMemo } from 'react';
+import FilterAltSharp from '@mui/icons-material/FilterAltSharp';
 import { measuredDialog } from '../form/detail_rows';
-import { storedKind, useRecordForms } from '../form/record_form';
-import type { RefreshHandle } from '../list/refresh';
-import { rftDetail, rftForm } from './rft_format';
+import { defineKind } from '../kind';
+import { rftDetail, rftForm, tileRFT } from './rft_format';
 
-const rftKind = storedKind(rftForm, { load: 'rftEntry', insert: 'insertRf', update: 'updateRf' });
+/** Renal function: its list, its sheets and dialog, its timeline row and its chart. */
+export const rftKind = defineKind({
+  route: 'rft',
+  labels: { menu: 'RFT', add: 'RFT' },
+  icon: <FilterAltSharp />,
+  unitKey: 'rftUnit',
+  list: {
+    titleSuffix: "'s RFT Data",
+    label: 'Renal function panels',
+    tile: tileRFT,
+  },
+  form: rftForm,
+  calls: (db) => ({ history: db.rftHistory, load: db.rftEntry, insert: db.insertRf, update: db.updateRf }),
+  detail: ({ unit }) => (record, recordId) => measuredDialog(rftDetail(record, recordId, unit)),
+  summary: { prefix: 'RFT: ', read: (reader, id, unit) => reader.rftReading(id, unit) },
+  chart: {},
+});
 
-/** The renal-function add sheet, update sheet and detail dialog, opened above the calling screen. */
-export function useRFTHelper() {
-  const forms = useRecordForms(rftKind);
-  return useMemo(
-    () => ({
-      statefulRftBottomModal: forms.openAdd,
-      statefulUpdateRftModal: forms.openUpdate,
-      showRecord: (recordId: number, unit: string, refresh: RefreshHandle) =>
-        forms.showRecord(recordId, refresh, (record) => measuredDialog(rftDetail(record, recordId, unit))),
-    }),
-    [forms],
-  );
-}
+/** The kind's openers under their own names. */
+export const RFTHelper = {
+  statefulRftBottomModal: rftKind.openers.add,
+  statefulRftUpdateModal: rftKind.openers.update,
+  showRecord: rftKind.openers.show,
+  tileRFT,
+};

@@ -1,25 +1,34 @@
-import { useMemo } from 'react';
-import type { Prefs } from '../../data/settings_types';
+import Cake from '@mui/icons-material/Cake';
 import { measuredDialog } from '../form/detail_rows';
-import { storedKind, useRecordForms } from '../form/record_form';
-import type { RefreshHandle } from '../list/refresh';
-import { sugarDetail, sugarForm, sugarLimits } from './sugar_format';
+import { defineKind } from '../kind';
+import { sugarDetail, sugarForm, sugarLimits, tileSugar } from './sugar_format';
 
-const sugarKind = storedKind(sugarForm, { load: 'sugarEntry', insert: 'insertSg', update: 'updateSg' });
+/** Blood glucose: its list, its sheets and dialog, its timeline row and its chart. */
+export const sugarKind = defineKind({
+  route: 'sugar',
+  labels: { menu: 'Sugar', add: 'Sugar' },
+  icon: <Cake />,
+  unitKey: 'sugarUnit',
+  list: {
+    titleSuffix: "'s Sugar Data",
+    label: 'Glucose readings',
+    tile: tileSugar,
+  },
+  form: sugarForm,
+  calls: (db) => ({ history: db.sugarhistory, load: db.sugarEntry, insert: db.insertSg, update: db.updateSg }),
+  // The limits are read when the dialog opens; `unit` is the display unit of the caller.
+  detail: ({ unit, prefs }) => {
+    const limits = sugarLimits(prefs);
+    return (record, recordId) => measuredDialog(sugarDetail(record, recordId, unit, limits));
+  },
+  summary: { prefix: 'Sugar: ', read: (reader, id, unit) => reader.sgReading(id, unit) },
+  chart: {},
+});
 
-/** The glucose add sheet, update sheet and detail dialog, opened above the calling screen. */
-export function useSGHelper() {
-  const forms = useRecordForms(sugarKind);
-  return useMemo(
-    () => ({
-      statefulBpBottomModal: forms.openAdd,
-      statefulUpdateSgModal: forms.openUpdate,
-      /** The limits are read when the dialog opens; `unit` is the display unit of the caller. */
-      showRecord: (recordId: number, unit: string, refresh: RefreshHandle, prefs: Prefs | null) => {
-        const limits = sugarLimits(prefs);
-        forms.showRecord(recordId, refresh, (record) => measuredDialog(sugarDetail(record, recordId, unit, limits)));
-      },
-    }),
-    [forms],
-  );
-}
+/** The kind's openers under their own names. */
+export const SGHelper = {
+  statefulBpBottomModal: sugarKind.openers.add,
+  statefulSgUpdateModal: sugarKind.openers.update,
+  showRecord: sugarKind.openers.show,
+  tileSugar,
+};

@@ -1,0 +1,103 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { DatabaseHandler } from '../data/db';
+import type { TextKey } from '../data/settings_types';
+import type { Content, HealthRecord } from '../model/record';
+import { formOpeners, type CallsOf, type DetailBuilder, type FormOpeners, type StoredCalls, type ViewContext } from './form/record_form';
+import type { KindForm } from './form/form_model';
+import { RecordListScreen } from './list/record_list';
+import type { TileText } from './list/tile';
+
+/*
+ * What a record kind is, in one place. Each kind folder writes its parts once; the list frame, the
+ * form frame, the profile, the routes and the settings read them from the entry.
+ */
+
+/** The one-line summary reads of the database handler, by record id. */
+export interface SummaryReader {
+  bpReading(id: number): Promise<string>;
+  sgReading(id: number, unit: string): Promise<string>;
+  chlstrlReading(id: number, unit: string): Promise<string>;
+  rftReading(id: number, unit: string): Promise<string>;
+}
+
+/** How a measured kind's rows are titled on the profile timeline. */
+export interface KindSummary {
+  /** Put before the summary: "BP: ". */
+  readonly prefix: string;
+  readonly read: (reader: SummaryReader, id: number, unit: string) => Promise<string>;
+}
+
+/** The kind's trend chart, drawn by the chart frame; a kind whose chart is null has no chart button. */
+export type KindChart = Readonly<Record<never, never>>;
+
+/** The kind's history list: what its screen differs in. */
+export interface KindList<R> {
+  /** After the person's name in the app bar: "'s BP Data". */
+  readonly titleSuffix: string;
+  /** Accessible name of the list. */
+  readonly label: string;
+  readonly tile: (record: R, unit: string) => TileText;
+}
+
+/** The kind's entry in the profile's menu and among its add options. */
+export interface KindLabels {
+  readonly menu: string;
+  readonly add: string;
+}
+
+/** A kind's database calls: its history, newest first, and the three the sheets and the dialog use. */
+export interface KindCalls<R> extends StoredCalls<R> {
+  history(userId: number): Promise<readonly R[]>;
+}
+
+/** What a kind folder writes. */
+export interface KindParts<R extends HealthRecord<Content>> {
+  /** The history list's route segment: /<route>/<user id>; also the chart's: /chart/<route>/<user id>. */
+  readonly route: string;
+  readonly labels: KindLabels;
+  readonly icon: ReactNode;
+  /** The setting that holds the kind's display unit; null for a kind shown without a unit. */
+  readonly unitKey: TextKey | null;
+  readonly list: KindList<R>;
+  readonly form: KindForm<R>;
+  readonly calls: CallsOf<KindCalls<R>>;
+  readonly detail: DetailBuilder<R>;
+  /** Null for a kind left out of the profile timeline. */
+  readonly summary: KindSummary | null;
+  readonly chart: KindChart | null;
+  /** What a tap on a row of the history list does; without it the detail dialog opens. */
+  readonly onTap?: (record: R, openDialog: () => void, context: ViewContext) => void;
+}
+
+/** A kind as the screens that walk all kinds see it. */
+export interface Kind {
+  /** The record's type tag, as its form table stores it. */
+  readonly tag: string;
+  readonly route: string;
+  readonly labels: KindLabels;
+  readonly icon: ReactNode;
+  readonly unitKey: TextKey | null;
+  readonly summary: KindSummary | null;
+  readonly chart: KindChart | null;
+  readonly openers: FormOpeners;
+  /** The kind's history list screen. */
+  readonly Screen: ComponentType<{ userId: number }>;
+}
+
+export interface KindEntry<R extends HealthRecord<Content>> extends KindParts<R>, Kind {
+  /** The history query on a given handler; it keeps its identity, so a list starts once. */
+  readonly history: (handler: DatabaseHandler, userId: number) => Promise<readonly R[]>;
+}
+
+/** A kind's entry: its parts, with the openers and the list screen the frames build from them. */
+export function defineKind<R extends HealthRecord<Content>>(parts: KindParts<R>): KindEntry<R> {
+  const openers = formOpeners(parts.form, parts.calls, parts.detail);
+  const entry: KindEntry<R> = {
+    ...parts,
+    tag: parts.form.tag,
+    history: (handler, userId) => parts.calls(handler).history(userId),
+    openers,
+    Screen: ({ userId }) => <RecordListScreen kind={entry} userId={userId} />,
+  };
+  return entry;
+}
