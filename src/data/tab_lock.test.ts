@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { databaseEpoch } from './db_epoch';
 import { TabLock, type LockPlatform, type TabHolder, type TabState } from './tab_lock';
 
 /** An exclusive lock manager with a waiting queue and `ifAvailable`, as browsers have it across tabs. */
@@ -116,6 +117,28 @@ describe('takeOver', () => {
     expect([a.lock.tabState(), b.lock.tabState()]).toEqual(['owner', 'moved']);
     await a.lock.claim();
     await expect(b.lock.claim()).rejects.toThrow('moved to another tab');
+  });
+
+  it('moves the database epoch on when a tab takes the database back, before anything hears the new owner', async () => {
+    const { tab } = browser();
+    const a = tab('a');
+    const b = tab('b');
+    await a.lock.claim();
+    await expect(b.lock.claim()).rejects.toThrow('open in another tab');
+    const first = databaseEpoch();
+    await b.lock.takeOver();
+    const handedOver = databaseEpoch();
+    expect(handedOver).toBeGreaterThan(first);
+    const heardAt: number[] = [];
+    a.lock.onTabState((state) => {
+      if (state === 'owner') heardAt.push(databaseEpoch());
+    });
+    await a.lock.takeOver();
+    expect(databaseEpoch()).toBeGreaterThan(handedOver);
+    expect(heardAt).toEqual([databaseEpoch()]);
+    await a.lock.takeOver();
+    await a.lock.claim();
+    expect(heardAt).toHaveLength(1);
   });
 
   it('does nothing in the tab that already owns the database', async () => {

@@ -1,3 +1,4 @@
+import { bumpDatabaseEpoch } from './db_epoch';
 import { storageMessages } from './sqlite/messages';
 
 /**
@@ -145,6 +146,9 @@ export class TabLock {
 
   private setState(state: TabState): void {
     if (state === this.state) return;
+    // Another tab may have changed the data meanwhile: whatever was read before is out of date,
+    // and it is dropped before anything redraws for the new owner.
+    if (state === 'owner') bumpDatabaseEpoch();
     this.state = state;
     for (const listener of this.listeners) listener(state);
   }

@@ -23,6 +23,32 @@ import {
 
 type Phase = 'idle' | 'dragging' | 'returning' | 'sliding' | 'closing' | 'gone';
 
+/*
+ * Between a row's dismissal and its question there is half a second of animation. A tap in that
+ * time would open another screen or dialog, and the question would then stand over it, about a
+ * row no longer in view. So while any row waits for its question, every tap on the page (rows, app
+ * bar, buttons) is swallowed before the app sees it, and no other row starts a swipe.
+ */
+let waitingRows = 0;
+
+function swallowTap(event: Event): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+/** Starts holding taps back for one dismissed row; the returned function ends it, once. */
+function holdTaps(): () => void {
+  if (waitingRows++ === 0) document.addEventListener('click', swallowTap, true);
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    if (--waitingRows === 0) document.removeEventListener('click', swallowTap, true);
+  };
+}
+
+const tapsHeld = () => waitingRows > 0;
+
 interface Drag {
   readonly pointerId: number;
   readonly x: number;
@@ -68,20 +94,35 @@ export function SwipeToDelete({ onDismissed, children, restoreKey }: SwipeToDele
     timers.current.push(setTimeout(action, ms));
   }, []);
 
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const release = useRef<(() => void) | null>(null);
+  const stopHolding = useCallback(() => {
+    release.current?.();
+    release.current = null;
+  }, []);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      stopHolding();
+    },
+    [stopHolding],
+  );
 
   useEffect(() => {
     timers.current.forEach(clearTimeout);
     timers.current = [];
+    stopHolding();
     setPhase('idle');
     setOffset(0);
     setHeight(null);
-  }, [restoreKey]);
+  }, [restoreKey, stopHolding]);
 
   const dismiss = useCallback(() => {
     const element = row.current;
     if (!element) return;
     const width = element.offsetWidth;
+    stopHolding();
+    release.current = holdTaps();
     setPhase('sliding');
     setOffset(width);
     later(SWIPE_SLIDE_MS, () => {
@@ -91,10 +132,15 @@ export function SwipeToDelete({ onDismissed, children, restoreKey }: SwipeToDele
       requestAnimationFrame(() => setHeight(0));
       later(SWIPE_CLOSE_MS, () => {
         setPhase('gone');
-        dismissedRef.current();
+        try {
+          dismissedRef.current();
+        } finally {
+          // The question is open now, and the page takes taps again.
+          stopHolding();
+        }
       });
     });
-  }, [later]);
+  }, [later, stopHolding]);
 
   const springBack = useCallback(() => {
     setPhase('returning');
@@ -105,6 +151,7 @@ export function SwipeToDelete({ onDismissed, children, restoreKey }: SwipeToDele
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     swallowClick.current = false;
     if (phase !== 'idle' && phase !== 'returning') return;
+    if (tapsHeld()) return;
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const direction = getComputedStyle(event.currentTarget).direction === 'rtl' ? 'rtl' : 'ltr';
     drag.current = {
@@ -164,7 +211,7 @@ export function SwipeToDelete({ onDismissed, children, restoreKey }: SwipeToDele
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Delete' || phase !== 'idle') return;
+    if (event.key !== 'Delete' || phase !== 'idle' || tapsHeld()) return;
     event.preventDefault();
     dismiss();
   };

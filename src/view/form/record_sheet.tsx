@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useMemo, useState, type FormEvent, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { dateText } from '../../model/record';
 import type { Close } from '../common/overlay';
 import type { RefreshHandle } from '../list/refresh';
@@ -57,17 +58,26 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
   const [working, setWorking] = useState<Values>(() => initialWorking(form.fields, sheet));
   const [texts, setTexts] = useState<Record<string, string>>(() => initialTexts(form, stored));
   const [messages, setMessages] = useState<Record<string, string>>({});
+  // One save at a time: a second tap while the first is stored would store the record twice. The
+  // ref answers at once, before the disabled button has been drawn.
+  const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
+    if (saving.current) return;
     const rejected = validate(form, sheet, texts, working);
     setMessages(rejected);
     if (Object.keys(rejected).length > 0) return;
     show(formTexts.processing);
+    saving.current = true;
+    setBusy(true);
     try {
       await save(recordToSave(form, working, stored, userId, dateText()));
     } catch (error) {
       // The sheet stays open with what was typed, so the person can try again.
+      saving.current = false;
+      setBusy(false);
       show(couldNotSave(error));
       return;
     }
@@ -110,7 +120,12 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
   return (
     <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
       {form.fields.map(row)}
-      <Button type="submit" sx={{ fontSize: 20, mt: 1, alignSelf: 'center', textTransform: 'none' }}>
+      <Button
+        type="submit"
+        disabled={busy}
+        startIcon={busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : undefined}
+        sx={{ fontSize: 20, mt: 1, alignSelf: 'center', textTransform: 'none' }}
+      >
         {sheet === 'add' ? formTexts.add : formTexts.update}
       </Button>
     </Box>

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
 import { DatabaseHandler } from '../../data/db';
+import { databaseEpoch, onDatabaseEpoch } from '../../data/db_epoch';
 import { loadPrefs } from '../../data/settings';
 import type { Prefs } from '../../data/settings_types';
 import type { LoadState } from '../common/newest_load';
 import { useRefreshHandle, type RefreshArea } from '../common/refresh_handle';
 import { useNewestLoad, type NewestLoadApi } from '../common/use_newest_load';
+import { keepLeftScreen, leftScreen } from './left_screens';
 import { contentView, type ContentView } from './record_list_logic';
 import { couldNotLoadSettings } from '../theme/messages';
 
@@ -23,33 +25,12 @@ export interface ListStart<R> {
   readonly area: RefreshArea;
 }
 
-interface LeftScreen {
-  readonly list: readonly unknown[];
-  readonly name: LoadState<string>;
-}
-
-/**
- * What each list screen showed when it was left, by history entry. Coming back to a screen (the
- * back action) shows it as it was left, without reloading, as with a stack of screens; opening it
- * anew is a new entry and starts from scratch. Only the latest few entries are kept.
- */
-const leftScreens = new Map<string, LeftScreen>();
-const KEPT_SCREENS = 8;
-
-function keepLeftScreen(entry: string, screen: LeftScreen): void {
-  leftScreens.delete(entry);
-  leftScreens.set(entry, screen);
-  for (const oldest of leftScreens.keys()) {
-    if (leftScreens.size <= KEPT_SCREENS) break;
-    leftScreens.delete(oldest);
-  }
-}
-
 /**
  * A list screen's start-up: open the database, then in one redraw mark it ready and start the list
  * and name loads (and the settings, where they follow the database). Opening may fail; the loads
  * run all the same and show the failure, since each asks for the database again. `getList` must
- * keep its identity (a module-level function). A screen come back to shows what it had loaded.
+ * keep its identity (a module-level function). A screen come back to shows what it had loaded,
+ * unless the database has been replaced since; a replacement while the screen is shown reloads it.
  */
 export function useListStart<R>(
   userId: number,
@@ -64,13 +45,18 @@ export function useListStart<R>(
   const { load: loadList } = list;
   const { load: loadName } = name;
   const { load: loadSettings } = prefs;
-  const _onRefresh = useCallback(() => loadList(getList(handler, userId)), [loadList, getList, handler, userId]);
+  // The database epoch the list on screen was read in.
+  const listEpoch = useRef(databaseEpoch());
+  const _onRefresh = useCallback(() => {
+    listEpoch.current = databaseEpoch();
+    loadList(getList(handler, userId));
+  }, [loadList, getList, handler, userId]);
   const area = useRefreshHandle(_onRefresh);
 
   const location = useLocation();
   const entry = `${location.key} ${location.pathname}`;
   const navigationType = useNavigationType();
-  const [comingBack] = useState(() => (navigationType === 'POP' ? leftScreens.get(entry) : undefined));
+  const [comingBack] = useState(() => (navigationType === 'POP' ? leftScreen(entry) : undefined));
   const shown = useRef<{ list: LoadState<readonly R[]>; name: LoadState<string> }>({ list: list.state, name: name.state });
   useLayoutEffect(() => {
     shown.current = { list: list.state, name: name.state };
@@ -82,25 +68,32 @@ export function useListStart<R>(
     const start = () => {
       if (!live) return;
       setDatabaseReady(true);
-      if (comingBack) {
+      if (comingBack && comingBack.epoch === databaseEpoch()) {
         const { name: leftName } = comingBack;
+        listEpoch.current = comingBack.epoch;
         loadList(Promise.resolve(comingBack.list as readonly R[]));
         if (leftName.status === 'done') loadName(Promise.resolve(leftName.value));
         else if (leftName.status === 'failed') loadName(Promise.reject(leftName.error));
         else loadName(getName(handler, userId));
       } else {
-        loadList(getList(handler, userId));
+        _onRefresh();
         loadName(getName(handler, userId));
       }
       if (prefsTiming === 'afterDatabase') loadSettings(loadPrefs());
     };
     handler.initializeDB().then(start, start);
+    // The database was replaced under the screen: what it shows describes another one.
+    const stopListening = onDatabaseEpoch(() => {
+      _onRefresh();
+      loadName(getName(handler, userId));
+    });
     return () => {
       live = false;
+      stopListening();
       const { list: leftList, name: leftName } = shown.current;
-      if (leftList.status === 'done') keepLeftScreen(entry, { list: leftList.value, name: leftName });
+      if (leftList.status === 'done') keepLeftScreen(entry, { list: leftList.value, name: leftName, epoch: listEpoch.current });
     };
-  }, [handler, userId, getList, prefsTiming, loadList, loadName, loadSettings, comingBack, entry]);
+  }, [handler, userId, prefsTiming, loadName, loadSettings, comingBack, entry, _onRefresh]);
 
   return { handler, databaseReady, prefs: prefs.state, list, name: name.state, area };
 }

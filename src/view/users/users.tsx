@@ -31,6 +31,7 @@ const UserListContext = createContext<UserListState | null>(null);
  */
 export function UserListProvider({ children }: { children: ReactNode }) {
   const [state] = useState(() => new UserListState(DatabaseHandler.instance));
+  useEffect(() => state.followDatabase(), [state]);
   return <UserListContext.Provider value={state}>{children}</UserListContext.Provider>;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bumpDatabaseEpoch } from '../../data/db_epoch';
 import { MemoryConnection } from '../../data/sqlite/memory_connection';
 import { User } from '../../model/user';
 import { memoryHandler } from './test_handler';
@@ -35,6 +36,31 @@ describe('UserListState', () => {
     state.start();
     const final = await settled(state);
     expect(final.users.status === 'done' && final.users.value.map((user) => user.id)).toEqual([3, 7]);
+  });
+
+  it('reloads the list when the database is replaced, and forgets the place in the old one', async () => {
+    const handler = memoryHandler();
+    await handler.insertUser(new User(7, 'Ana', 'Lee', 30, 60, 160));
+    const state = new UserListState(handler);
+    const stop = state.followDatabase();
+    state.start();
+    await settled(state);
+    state.keepPlace({ offset: 120, sizes: [] });
+    await handler.insertUser(new User(3, 'Bo', 'Kim', 41, 80, 180));
+    bumpDatabaseEpoch();
+    await settle();
+    const final = await settled(state);
+    expect(final.users.status === 'done' && final.users.value.map((user) => user.id)).toEqual([3, 7]);
+    expect(state.place).toBeUndefined();
+    stop();
+  });
+
+  it('loads nothing on a replacement before it has started', async () => {
+    const state = new UserListState(memoryHandler());
+    const stop = state.followDatabase();
+    bumpDatabaseEpoch();
+    expect(state.snapshot().users).toEqual({ status: 'idle' });
+    stop();
   });
 
   it('starts only once, however often the screen is shown again', async () => {

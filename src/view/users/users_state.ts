@@ -1,3 +1,4 @@
+import { onDatabaseEpoch } from '../../data/db_epoch';
 import type { User } from '../../model/user';
 import { NewestLoad, type LoadState } from '../common/newest_load';
 import type { ListPlace } from '../common/virtual_list';
@@ -65,6 +66,18 @@ export class UserListState {
   /** Starts a new list load and returns at once; an older load still running is ignored. */
   _onRefresh(): void {
     this.load.start(this.getList());
+  }
+
+  /**
+   * Reloads the list each time the database is replaced (another tab's turn, a restore, a reset),
+   * since the list held in memory describes the old one; the place in it goes too. Returns the
+   * function that stops it.
+   */
+  followDatabase(): () => void {
+    return onDatabaseEpoch(() => {
+      this.left = undefined;
+      if (this.begun) this._onRefresh();
+    });
   }
 
   /** Where the list was when it was last drawn; coming back home starts there again. */
