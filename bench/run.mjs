@@ -160,7 +160,7 @@ async function benchBare(url) {
   return results;
 }
 
-const servers = [serve('dist', appPort), serve('dist-bench', barePort)];
+const servers = [serve('dist-e2e', appPort), serve('dist-bench', barePort)];
 try {
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const bareUrl = `http://127.0.0.1:${barePort}/`;

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 
 const port = Number(process.env.E2E_PORT ?? 4199);
 // Several builds can live side by side; E2E_DIST names the one to serve.
-const dist = process.env.E2E_DIST ?? 'dist';
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 async function waitForServer(url: string, deadline: number): Promise<void> {
   while (Date.now() < deadline) {
@@ -20,7 +20,7 @@ async function waitForServer(url: string, deadline: number): Promise<void> {
 
 /** Serves the built app once for every end-to-end file. */
 export default async function setup({ provide }: { provide: (key: string, value: string) => void }) {
-  if (!existsSync(`${dist}/index.html`)) throw new Error(`Build the app first (npm run build): no ${dist}/index.html`);
+  if (!existsSync(`${dist}/index.html`)) throw new Error(`Build the app first (npm run build:e2e): no ${dist}/index.html`);
   const server: ChildProcess = spawn(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'],

@@ -8,7 +8,7 @@ function step(command, args) {
 }
 
 installPackagesIfStale();
-step('npm', ['run', 'build']);
+step('npm', ['run', 'build:app']);
 const port = process.env.PORT ?? '4173';
 console.log(`Tavrosen Health is served at http://localhost:${port}/`);
 step(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', port, '--strictPort', '--bypass-lock', '--host', '127.0.0.1']);

@@ -5,7 +5,6 @@ import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { MyApp, StartupError, ThemeRoot, WaitingScreen } from './app';
-import { installDebugHook } from './data/debug_hook';
 import { tabState } from './data/tab_lock';
 import { TabGate } from './tab_screen';
 import { errorText, openElsewhere } from './view/theme/messages';
@@ -54,9 +53,11 @@ function registerBindings(): void {
 }
 
 let hookInstalled = false;
-function installDebugHookOnce(): void {
-  if (hookInstalled) return;
+/** The end-to-end tests' access to the database; only the test build (mode "e2e") carries it, every other build leaves it out. */
+async function installDebugHookOnce(): Promise<void> {
+  if (import.meta.env.MODE !== 'e2e' || hookInstalled) return;
   hookInstalled = true;
+  const { installDebugHook } = await import('./data/debug_hook');
   installDebugHook();
 }
 
@@ -67,7 +68,7 @@ export async function start(opening: Promise<unknown>): Promise<void> {
   const root = createRoot(container);
   const show = (node: ReactNode) => root.render(<ThemeRoot>{node}</ThemeRoot>);
   const app = (
-    <TabGate onOwner={installDebugHookOnce}>
+    <TabGate onOwner={() => void installDebugHookOnce()}>
       <MyApp />
     </TabGate>
   );
@@ -86,7 +87,8 @@ export async function start(opening: Promise<unknown>): Promise<void> {
     show(<StartupError error={error} />);
     return;
   }
-  installDebugHookOnce();
+  // The tests reach the hook as soon as the home screen shows, so it is in place before.
+  await installDebugHookOnce();
   show(app);
 }
 
