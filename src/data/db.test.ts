@@ -369,19 +369,23 @@ describe('profile timeline', () => {
 });
 
 describe('automatic backup after saves', () => {
-  async function savesAndDeletes() {
+  /** Adds a person, then adds and edits one record of each kind; `settle` runs after each save. */
+  async function savesAndDeletes(settle: () => Promise<void> = async () => undefined) {
     await handler.insertUser(new User(1, 'Ana', 'Lee', 40, 70, 170));
+    await settle();
     for (const kind of kinds) {
       await ops(kind).insert(make[kind](1, at(1)));
+      await settle();
       const [stored] = await ops(kind).history(1);
       await ops(kind).update(stored, 1, stored.id!);
+      await settle();
     }
   }
 
   it('starts a backup after each successful add or edit when asked to, and never after a delete', async () => {
     prefs.setBool('alwaysbackupDB', true);
-    const backup = vi.spyOn(handler, 'backupDB');
-    await savesAndDeletes();
+    const backup = vi.spyOn(handler, 'backupDB').mockResolvedValue({ place: 'app' });
+    await savesAndDeletes(() => handler.automaticBackups.idle());
     expect(backup).toHaveBeenCalledTimes(11);
     const [bp] = await handler.bphistory(1);
     await handler.deleteRecord(bp.id!);
@@ -410,7 +414,7 @@ describe('automatic backup after saves', () => {
 
   it('does not wait for the backup to finish', async () => {
     prefs.setBool('alwaysbackupDB', true);
-    vi.spyOn(handler, 'backupDB').mockReturnValue(new Promise<void>(() => undefined));
+    vi.spyOn(handler, 'backupDB').mockReturnValue(new Promise<never>(() => undefined));
     await storePeople();
     await handler.insertBp(make.bp(1, at(1)));
     expect(await handler.bphistory(1)).toHaveLength(1);

@@ -7,6 +7,9 @@ import type { HealthRecord, Content } from '../model/record';
 import { rowInt, rowText, type RowMap, type SqlValue } from '../model/row';
 import { Sugar } from '../model/sugar';
 import { User } from '../model/user';
+import { AutomaticBackups } from './backup';
+import { storeBackup, type BackupWhere } from './backup_place';
+import { bumpDatabaseEpoch } from './db_epoch';
 import { bpSummary, chlstrlSummary, rftSummary, sgSummary } from './reading_format';
 import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
@@ -75,10 +78,17 @@ export class DatabaseHandler {
   private opening: Promise<Connection> | null = null;
   private prefs: Prefs | null = null;
 
-  /** `connect` opens the database; `settings` loads the settings store, which decides on automatic backup. */
+  /** The backup after each save, when the person asked for one each time. */
+  readonly automaticBackups = new AutomaticBackups<BackupWhere>(() => this.backupDB(false));
+
+  /**
+   * `connect` opens the database; `settings` loads the settings store, which decides on automatic
+   * backup; `store` writes a backup copy where backups go (`asked`: the person tapped for it).
+   */
   constructor(
     private readonly connect: () => Promise<Connection>,
     private readonly settings: () => Promise<Prefs>,
+    private readonly store: (bytes: Uint8Array, asked: boolean) => Promise<BackupWhere> = storeBackup,
   ) {}
 
   /** The shared connection; concurrent first calls share one open, and a failed open is tried again next time. */
@@ -199,8 +209,33 @@ export class DatabaseHandler {
     return rftSummary((await this.reading(id, 'rft', RenalFunction.fromMap)).content, unit);
   }
 
-  /** Copies the database file to the backup place; not built yet, so it does nothing and reports nothing. */
-  async backupDB(): Promise<void> {}
+  /**
+   * Copies the database file to where backups go, checked after it is written. The copy is SQLite's
+   * own export of the open database, taken between two statements, so it never holds half a write.
+   */
+  async backupDB(asked = true): Promise<BackupWhere> {
+    const bytes = await (await this.initializeDB()).exportFile();
+    return this.store(bytes, asked);
+  }
+
+  /**
+   * Replaces the database with the file's bytes once they have passed every check (an SQLite file,
+   * sound, with both tables); otherwise, or when the replacement fails, the data stays as it was.
+   * No statement runs while the file is replaced. Answers what the restored file holds.
+   */
+  async restoreDb(bytes: Uint8Array): Promise<{ persons: number; records: number }> {
+    const connection = await this.initializeDB();
+    await connection.importFile(bytes);
+    bumpDatabaseEpoch();
+    const [{ persons, records }] = await connection.all('SELECT (SELECT count(*) FROM user) AS persons, (SELECT count(*) FROM data) AS records');
+    return { persons: Number(persons), records: Number(records) };
+  }
+
+  /** Deletes the database file; the next operation starts on an empty one. The settings stay as they are. */
+  async deleteDB(): Promise<void> {
+    await (await this.initializeDB()).deleteFile();
+    bumpDatabaseEpoch();
+  }
 
   private async history<R>(userId: number, tag: string, read: Read<R>): Promise<R[]> {
     return (await (await this.initializeDB()).all(HISTORY, [userId, tag])).map(read);
@@ -246,6 +281,6 @@ export class DatabaseHandler {
 
   /** After a successful save: start a backup when the user asked for one each time, without waiting for it. */
   private backupCheck(): void {
-    if (this.prefs?.getBool('alwaysbackupDB') === true) void this.backupDB();
+    if (this.prefs?.getBool('alwaysbackupDB') === true) this.automaticBackups.start();
   }
 }

@@ -18,6 +18,10 @@ function fileOf(sql: string): Uint8Array {
   return bytes;
 }
 
+const OUR_TABLES =
+  'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER);' +
+  'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)';
+
 async function ourFile(): Promise<Uint8Array> {
   const c = await MemoryConnection.open();
   await c.run('INSERT INTO user VALUES(?,?,?,?,?,?)', [1, 'Ana', 'Lee', 40, 70, 170]);
@@ -32,19 +36,20 @@ describe('checkDatabaseFile', () => {
   });
 
   it.each([
+    ['our tables made by another tool, at version 0, with a table of its own', `${OUR_TABLES}; CREATE TABLE android_metadata(locale TEXT)`],
+    ['our tables in WAL mode', `${OUR_TABLES}; PRAGMA user_version=1`, true],
+  ])('accepts %s', (_name, sql, wal = false) => {
+    const bytes = fileOf(sql);
+    if (wal) bytes.set([2, 2], 18);
+    expect(() => checkDatabaseFile(sqlite3, bytes)).not.toThrow();
+  });
+
+  it.each([
     ['empty bytes', () => new Uint8Array(0), 'This file is not a database'],
     ['text', () => new TextEncoder().encode('name,age\nAna,40\n'.repeat(20)), 'This file is not a database'],
     ['a header cut short', () => new TextEncoder().encode('SQLite format 3\u0000'), 'This file is not a database'],
     ['another SQLite file', () => fileOf('CREATE TABLE recipes(id INTEGER PRIMARY KEY, name TEXT)'), 'This database file does not hold Tavrosen Health data'],
-    [
-      'our tables at version 0',
-      () =>
-        fileOf(
-          'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER);' +
-            'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)',
-        ),
-      'This database file does not hold Tavrosen Health data',
-    ],
+    ['a newer version of ours', () => fileOf(`${OUR_TABLES}; PRAGMA user_version=2`), 'This database file comes from a newer version of Tavrosen Health'],
     [
       'tables of those names with other columns',
       () => fileOf('CREATE TABLE user(id INTEGER PRIMARY KEY); CREATE TABLE data(id INTEGER PRIMARY KEY); PRAGMA user_version=1'),
@@ -52,6 +57,18 @@ describe('checkDatabaseFile', () => {
     ],
   ])('refuses %s', (_name, bytes, message) => {
     expect(() => checkDatabaseFile(sqlite3, bytes())).toThrow(message);
+  });
+
+  it.each([
+    ['by half a page', (b: Uint8Array, page: number) => b.subarray(0, b.length - page / 2)],
+    ['by a whole page', (b: Uint8Array, page: number) => b.subarray(0, b.length - page)],
+  ])('refuses a file of ours cut short %s', async (_name, cut) => {
+    const c = await MemoryConnection.open();
+    await c.batch(Array.from({ length: 200 }, (_, i) => ({ sql: 'INSERT INTO user VALUES(?,?,?,?,?,?)', bind: [i, 'Ana'.repeat(20), 'Lee', 40, 70, 170] })));
+    const bytes = await c.exportFile();
+    const pageSize = (bytes[16] << 8) | bytes[17];
+    expect(bytes.length / pageSize).toBeGreaterThan(3);
+    expect(() => checkDatabaseFile(sqlite3, cut(bytes, pageSize))).toThrow('This database file is incomplete: it was cut short');
   });
 
   it('refuses a file of ours whose pages were damaged', async () => {

@@ -29,12 +29,22 @@ describe('schema of a new database', () => {
     expect(await c.all('SELECT user, type FROM data')).toEqual([{ user: 1, type: 'bp' }]);
   });
 
+  it('keeps the two tables of a file another tool made at version 0, and sets the version', async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    db.exec("CREATE TABLE user(id INTEGER PRIMARY KEY, firstName, lastName, age, weight, height); CREATE TABLE data(id INTEGER PRIMARY KEY, user, type, content, comments, date); INSERT INTO user VALUES(4,'Ana','Lee',40,70,170)");
+    ensureSchema(db);
+    expect(db.selectValue('PRAGMA user_version')).toBe(1);
+    expect(db.selectValues('SELECT firstName FROM user')).toEqual(['Ana']);
+    db.close();
+  });
+
   it('leaves no half schema when a creation fails', async () => {
     const sqlite3 = await sqlite3InitModule();
     const db = new sqlite3.oo1.DB(':memory:', 'c');
-    // A file at version 0 that somehow has a `data` table: the second creation fails.
+    // A file at version 0 that somehow has a `data` table of other columns: the second table cannot be set up.
     db.exec('CREATE TABLE data(x)');
-    expect(() => ensureSchema(db)).toThrow(/already exists/);
+    expect(() => ensureSchema(db)).toThrow('This database file does not hold Tavrosen Health data');
     expect(db.selectValues("SELECT name FROM sqlite_master WHERE type='table'")).toEqual(['data']);
     expect(db.selectValue('PRAGMA user_version')).toBe(0);
     db.close();

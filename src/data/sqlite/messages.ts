@@ -5,6 +5,8 @@ export const storageMessages = {
   notSqlite: 'This file is not a database',
   damaged: 'This database file is damaged',
   notOurs: 'This database file does not hold Tavrosen Health data',
+  truncated: 'This database file is incomplete: it was cut short',
+  newer: 'This database file comes from a newer version of Tavrosen Health',
   notFound: 'This record no longer exists',
   noPerson: 'This person is not stored',
 } as const;

@@ -1,5 +1,6 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { inTransaction } from './engine';
+import { storageMessages } from './messages';
 
 /** The database file's name in the pool. */
 export const DB_FILE = '/tavrosen.db';
@@ -30,13 +31,19 @@ export function configure(db: Database): void {
 }
 
 /**
- * Creates both tables on a new file. The version test and the creation share one transaction, so a
- * failure leaves no half schema and a file is never set up twice.
+ * Creates both tables on a new file. A file at version 0 that already has them (made by another
+ * SQLite tool and restored here) keeps its tables and only gets the version. The version test and
+ * the creation share one transaction, so a failure leaves no half schema and a file is never set up twice.
  */
 export function ensureSchema(db: Database): void {
   inTransaction(db, () => {
     if (db.selectValue('PRAGMA user_version') !== 0) return;
-    for (const sql of SCHEMA) db.exec(sql);
+    for (const sql of SCHEMA) {
+      const table = /^CREATE TABLE (\w+)/.exec(sql)![1] as keyof typeof TABLE_COLUMNS;
+      const columns = new Set(db.selectValues('SELECT name FROM pragma_table_info(?)', [table]));
+      if (columns.size === 0) db.exec(sql);
+      else if (!TABLE_COLUMNS[table].every((column) => columns.has(column))) throw new Error(storageMessages.notOurs);
+    }
     db.exec(`PRAGMA user_version=${SCHEMA_VERSION}`);
   });
 }
