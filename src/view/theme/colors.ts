@@ -13,3 +13,28 @@ export const black54 = 'rgba(0, 0, 0, 0.541)';
 export const black87 = 'rgba(0, 0, 0, 0.867)';
 /** 12% black: the dark theme's raised buttons. */
 export const black12 = 'rgba(0, 0, 0, 0.122)';
+
+/** The gradient pairs of the chart fills (ARGB), the same lists for every reader. */
+export const AppColors = {
+  /** The blood-pressure chart's normal-range band. */
+  safegradientColors: Object.freeze([0xff23b6e6, 0xff02d39a] as const),
+  /** The blood-pressure chart's fills above its warning levels. */
+  cautiongradientColors: Object.freeze([0xffe64a23, 0xfff0b66b] as const),
+} as const;
+
+/** The colours of the chart lines, fills, grid and legend (ARGB). */
+export const chartColours = {
+  red: 0xfff44336,
+  blue: 0xff2196f3,
+  green: 0xff4caf50,
+  yellow: 0xffffeb3b,
+  teal: 0xff009688,
+  /** The legend dot of the blood-pressure normal range. */
+  bandGreen: AppColors.safegradientColors[1],
+  /** The fills of the glucose, cholesterol and renal charts: the caution pair reversed. */
+  warmPair: Object.freeze([AppColors.cautiongradientColors[1], AppColors.cautiongradientColors[0]] as const),
+  grid: 0xff1eff00,
+  border: 0xff000000,
+  legendText: 0xff757391,
+  addButton: 0xffff5722,
+} as const;
