@@ -1,0 +1,107 @@
+import type { Scale } from 'chart.js';
+import { describe, expect, it } from 'vitest';
+import { BloodPressure, BP } from '../../model/bloodpressure';
+import { bpSeries } from '../bp/bp_series';
+import { sugarLimits } from '../sugar/sugar_format';
+import { sugarSeries } from '../sugar/sugar_series';
+import { chartConfig, fillArea, gradientCircle } from './chart_config';
+
+const line = (...ys: number[]) => ys.map((y, x) => ({ x, y, date: '' }));
+const look = { text: '#666', frame: '#000' };
+
+describe('fillArea', () => {
+  it.each([
+    ['all points below the level', line(100, 120, 125), 130, null],
+    ['points exactly on the level', line(130, 130), 130, null],
+    ['no points', line(), 130, null],
+    ['one point above, crossing on both sides', line(120, 140, 120), 130, { left: 0.5, right: 1.5, top: 140, bottom: 130 }],
+    ['above from the start', line(150, 110), 130, { left: 0, right: 0.5, top: 150, bottom: 130 }],
+    ['the band line, above everywhere', line(120, 120, 120), 80, { left: 0, right: 2, top: 120, bottom: 80 }],
+  ])('%s', (_, points, level, area) => {
+    expect(fillArea(points, level)).toEqual(area);
+  });
+
+  it('a 141 over a level of 140 gives a thin area', () => {
+    expect(fillArea(line(141), 140)).toEqual({ left: 0, right: 0, top: 141, bottom: 140 });
+  });
+});
+
+describe('gradientCircle', () => {
+  it('sits at the centre of the box with half its shorter side as radius', () => {
+    expect(gradientCircle({ left: 10, right: 110, top: 20, bottom: 60 })).toEqual({ x: 60, y: 40, radius: 20 });
+    expect(gradientCircle({ left: 10, right: 10, top: 20, bottom: 60 }).radius).toBe(1);
+  });
+});
+
+/** A stand-in for a built scale: Chart.js hands the axis to these hooks. */
+const axis = () => ({ ticks: [] as { value: number }[], width: 0, height: 0 }) as unknown as Scale & { ticks: { value: number }[] };
+
+describe('chartConfig', () => {
+  const records = [new BloodPressure(1, 'bp', 1, new BP(135, 85, 70, 'left'), '2024-03-07T09:05:00.000', '')];
+  const config = chartConfig(bpSeries(records, false), look);
+  const { options, data } = config;
+  const scales = options!.scales as Record<'x' | 'y', any>;
+
+  it('draws every line over the one before it, unclipped, with its width, shape and dots', () => {
+    const sets = data.datasets;
+    expect(sets.map((set) => set.label)).toEqual(['Normal range, upper', 'Systolic', 'Normal range, lower', 'Diastolic']);
+    const orders = sets.map((set) => set.order!);
+    expect([...orders].sort((a, b) => b - a)).toEqual(orders);
+    expect(sets.every((set) => set.clip === false)).toBe(true);
+    expect(sets.map((set) => [set.borderWidth, set.tension, set.pointRadius])).toEqual([
+      [1, 0, 0],
+      [2, 0.4, 0],
+      [1, 0, 0],
+      [2, 0.4, 0],
+    ]);
+    expect(sets[1].borderColor).toBe('rgb(244, 67, 54)');
+  });
+
+  it('fills only above the level, and no fill where the line has none', () => {
+    expect(data.datasets.map((set) => set.fill)).toEqual([
+      { target: { value: 80 }, below: 'transparent' },
+      { target: { value: 130 }, below: 'transparent' },
+      false,
+      { target: { value: 90 }, below: 'transparent' },
+    ]);
+  });
+
+  it('animates a change for 150 ms, linearly, and keeps no legend of its own', () => {
+    expect(options!.animation).toEqual({ duration: 150, easing: 'linear' });
+    expect(options!.plugins!.legend).toEqual({ display: false });
+  });
+
+  it('puts the 31 bottom positions on a fixed range with their labels turned a quarter', () => {
+    const x = axis();
+    scales.x.afterBuildTicks(x);
+    expect(x.ticks.map((tick) => tick.value)).toEqual(Array.from({ length: 31 }, (_, i) => i));
+    expect([scales.x.min, scales.x.max, scales.x.ticks.minRotation, scales.x.ticks.maxRotation, scales.x.ticks.padding]).toEqual([0, 30, 90, 90, 8]);
+    expect([scales.x.ticks.callback(0), scales.x.ticks.callback(1), scales.x.ticks.callback(30)]).toEqual(['3-7', '', '']);
+    scales.x.afterFit(x);
+    expect(x.height).toBe(50);
+  });
+
+  it('labels the left axis every interval plus the maximum, with grid lines at their own interval', () => {
+    const sugar = chartConfig(sugarSeries([], 'mg/dL', false, sugarLimits(null)), look).options!.scales as Record<'x' | 'y', any>;
+    const y = axis();
+    sugar.y.afterBuildTicks(y);
+    const values = y.ticks.map((tick) => tick.value);
+    expect(values).toHaveLength(36);
+    const labels = values.map((value) => sugar.y.ticks.callback(value)).filter((text: string) => text !== '');
+    expect(labels.slice(-3)).toEqual(['320', '340', '350']);
+    expect(labels).toHaveLength(19);
+    const gridColour = (value: number) => sugar.y.grid.color({ tick: { value } });
+    expect([gridColour(10), gridColour(350), gridColour(5)]).toEqual(['rgb(30, 255, 0)', 'rgb(30, 255, 0)', 'transparent']);
+    sugar.y.afterFit(y);
+    expect(y.width).toBe(35);
+    expect([sugar.y.min, sugar.y.max]).toEqual([0, 350]);
+  });
+
+  it('shows the date and the value of a tapped point, never of the normal-range lines', () => {
+    const tooltip = options!.plugins!.tooltip as any;
+    const item = { datasetIndex: 1, raw: { x: 0, y: 135, date: '2024-03-07T09:05:00.000' }, dataset: { label: 'Systolic' } };
+    expect(tooltip.callbacks.title([item])).toBe('2024-3-7 9:5');
+    expect(tooltip.callbacks.label(item)).toBe('Systolic: 135');
+    expect([0, 1, 2, 3].map((datasetIndex) => tooltip.filter({ datasetIndex }))).toEqual([false, true, false, true]);
+  });
+});

@@ -1,0 +1,207 @@
+import type { ChartConfiguration, ChartDataset, Plugin, ScriptableContext, TooltipItem } from 'chart.js';
+import { displayDateTime } from '../date_format';
+import { chartColours } from '../theme/colors';
+import { cssColour, gridLevels, LAST_POSITION, leftLabels, type ChartFill, type ChartLine, type ChartPoint, type ChartSeries } from './chart_model';
+
+/*
+ * The Chart.js configuration of a chart: plain data and callbacks, so it can be checked without a
+ * canvas. The drawing itself (line_chart.tsx) only hands it to Chart.js.
+ */
+
+/** Colours that follow the theme: the axis labels, and the frame (black on the light theme). */
+export interface ChartLook {
+  readonly text: string;
+  readonly frame: string;
+}
+
+export const CHANGE_ANIMATION_MS = 150;
+const LEFT_LABEL_SPACE = 35;
+const BOTTOM_LABEL_SPACE = 50;
+const BOTTOM_LABEL_GAP = 8;
+const GRID_WIDTH = 0.25;
+const DOT_RADIUS = 3;
+/** How close a tap must come to a point to show it, also where no dots are drawn. */
+const TAP_RADIUS = 12;
+
+/** A box in chart values: x from left to right, y from bottom to top. */
+export interface ValueBox {
+  readonly left: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly top: number;
+}
+
+/**
+ * The bounding box of the area a fill paints: where the line runs above the level, from the level
+ * up to the line's highest point. Null when no point lies above the level, so nothing is painted.
+ */
+export function fillArea(points: readonly ChartPoint[], level: number): ValueBox | null {
+  let box: { left: number; right: number; top: number } | null = null;
+  const widen = (x: number, y: number) => {
+    box = box === null ? { left: x, right: x, top: y } : { left: Math.min(box.left, x), right: Math.max(box.right, x), top: Math.max(box.top, y) };
+  };
+  points.forEach((point, i) => {
+    if (point.y > level) widen(point.x, point.y);
+    const next = points[i + 1];
+    // Where the line crosses the level between two points, the painted area starts or ends there.
+    if (next && (point.y > level) !== (next.y > level) && next.y !== point.y) {
+      const x = point.x + ((level - point.y) * (next.x - point.x)) / (next.y - point.y);
+      widen(x, level);
+    }
+  });
+  if (box === null) return null;
+  const found: { left: number; right: number; top: number } = box;
+  return { ...found, bottom: level };
+}
+
+/** Where a radial gradient sits in pixels: centred on the box, reaching half its shorter side. */
+export function gradientCircle(box: { left: number; right: number; top: number; bottom: number }) {
+  const width = Math.abs(box.right - box.left);
+  const height = Math.abs(box.bottom - box.top);
+  return {
+    x: (box.left + box.right) / 2,
+    y: (box.top + box.bottom) / 2,
+    radius: Math.max(Math.min(width, height) / 2, 1),
+  };
+}
+
+function fillColour(line: ChartLine, fill: ChartFill) {
+  return (context: ScriptableContext<'line'>): CanvasGradient | string => {
+    const { chart } = context;
+    const { x, y } = chart.scales;
+    const area = fillArea(line.points, fill.level);
+    if (!chart.chartArea || !x || !y || area === null) return 'transparent';
+    const circle = gradientCircle({
+      left: x.getPixelForValue(area.left),
+      right: x.getPixelForValue(area.right),
+      top: y.getPixelForValue(area.top),
+      bottom: y.getPixelForValue(area.bottom),
+    });
+    const gradient = chart.ctx.createRadialGradient(circle.x, circle.y, 0, circle.x, circle.y, circle.radius);
+    gradient.addColorStop(0, cssColour(fill.colours[0]));
+    gradient.addColorStop(1, cssColour(fill.colours[1]));
+    return gradient;
+  };
+}
+
+function dataset(line: ChartLine, index: number, count: number): ChartDataset<'line', ChartPoint[]> {
+  const colour = cssColour(line.colour);
+  return {
+    label: line.name,
+    data: [...line.points],
+    borderColor: colour,
+    borderWidth: line.width,
+    // A smooth curve that never overshoots its points; a straight line has no curve at all.
+    tension: line.curved ? 0.4 : 0,
+    cubicInterpolationMode: line.curved ? 'monotone' : 'default',
+    pointRadius: line.dots ? DOT_RADIUS : 0,
+    pointHoverRadius: line.recorded ? DOT_RADIUS + 2 : 0,
+    pointHitRadius: line.recorded ? TAP_RADIUS : 0,
+    pointBackgroundColor: colour,
+    pointBorderColor: colour,
+    // A fill paints only where the line is above its level.
+    fill: line.fill === null ? false : { target: { value: line.fill.level }, below: 'transparent' },
+    backgroundColor: line.fill === null ? 'transparent' : fillColour(line, line.fill),
+    // Points above the top are drawn past the chart's edge.
+    clip: false,
+    // Chart.js draws a lower order later: a later line lies over an earlier one.
+    order: count - index,
+  };
+}
+
+declare module 'chart.js' {
+  interface PluginOptionsByType<TType> {
+    /** The frame on all four sides of the chart area. */
+    frame?: { color: string; width: number };
+  }
+}
+
+/** Draws the frame around the chart area, below the lines. */
+export const framePlugin: Plugin<'line'> = {
+  id: 'frame',
+  beforeDatasetsDraw(chart, _args, options: { color: string; width: number }) {
+    const { ctx, chartArea } = chart;
+    ctx.save();
+    ctx.strokeStyle = options.color;
+    ctx.lineWidth = options.width;
+    ctx.strokeRect(chartArea.left, chartArea.top, chartArea.width, chartArea.height);
+    ctx.restore();
+  },
+};
+
+/** The whole Chart.js configuration of one chart. */
+export function chartConfig(series: ChartSeries, look: ChartLook): ChartConfiguration<'line', ChartPoint[]> {
+  const grid = cssColour(chartColours.grid);
+  const labels = leftLabels(series.scale);
+  const gridAt = new Set(gridLevels(series.scale));
+  const labelAt = new Set(labels);
+  const ticks = [...new Set([...labels, ...gridAt])].sort((a, b) => a - b);
+  const recorded = new Set(series.lines.flatMap((line, index) => (line.recorded ? [index] : [])));
+  return {
+    type: 'line',
+    data: { datasets: series.lines.map((line, index) => dataset(line, index, series.lines.length)) },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: { duration: CHANGE_ANIMATION_MS, easing: 'linear' },
+      interaction: { mode: 'nearest', intersect: true },
+      scales: {
+        x: {
+          type: 'linear',
+          min: 0,
+          max: LAST_POSITION,
+          afterBuildTicks: (axis) => {
+            axis.ticks = Array.from({ length: LAST_POSITION + 1 }, (_, value) => ({ value }));
+          },
+          afterFit: (axis) => {
+            axis.height = BOTTOM_LABEL_SPACE;
+          },
+          ticks: {
+            autoSkip: false,
+            minRotation: 90,
+            maxRotation: 90,
+            padding: BOTTOM_LABEL_GAP,
+            color: look.text,
+            callback: (value) => series.labels[Number(value)] ?? '',
+          },
+          grid: { color: grid, lineWidth: GRID_WIDTH, drawTicks: false },
+          border: { display: false },
+        },
+        y: {
+          type: 'linear',
+          min: 0,
+          max: series.scale.max,
+          afterBuildTicks: (axis) => {
+            axis.ticks = ticks.map((value) => ({ value }));
+          },
+          afterFit: (axis) => {
+            axis.width = LEFT_LABEL_SPACE;
+          },
+          ticks: {
+            autoSkip: false,
+            color: look.text,
+            callback: (value) => (labelAt.has(Number(value)) ? String(value) : ''),
+          },
+          grid: {
+            color: (context) => (gridAt.has(context.tick?.value) ? grid : 'transparent'),
+            lineWidth: GRID_WIDTH,
+            drawTicks: false,
+          },
+          border: { display: false },
+        },
+      },
+      plugins: {
+        legend: { display: false },
+        frame: { color: look.frame, width: GRID_WIDTH },
+        tooltip: {
+          filter: (item) => recorded.has(item.datasetIndex),
+          callbacks: {
+            title: (items: TooltipItem<'line'>[]) => (items[0] ? displayDateTime((items[0].raw as ChartPoint).date) : ''),
+            label: (item: TooltipItem<'line'>) => `${item.dataset.label ?? ''}: ${(item.raw as ChartPoint).y}`,
+          },
+        },
+      },
+    },
+    plugins: [framePlugin],
+  };
+}

@@ -1,0 +1,177 @@
+import Add from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useLocation } from 'react-router';
+import { DatabaseHandler } from '../../data/db';
+import { loadPrefs } from '../../data/settings';
+import type { Prefs } from '../../data/settings_types';
+import type { LoadState } from '../common/newest_load';
+import { PullToRefresh } from '../common/pull_to_refresh';
+import { useRefreshHandle } from '../common/refresh_handle';
+import { Screen } from '../common/screen';
+import { ScreenBar } from '../common/screen_bar';
+import { useNewestLoad } from '../common/use_newest_load';
+import { displayUnit, texts } from '../list/record_list_logic';
+import type { RefreshHandle } from '../list/refresh';
+import { chartColours } from '../theme/colors';
+import { couldNotLoadSettings, loadFailed } from '../theme/messages';
+import type { ChartLook } from './chart_config';
+import { cssColour, type ChartEntry, type ChartInput } from './chart_model';
+import { ValueTableView } from './value_table_view';
+import { LegendsListWidget } from './legend_widget';
+import { LineChart } from './line_chart';
+import { useScreenSize } from './screen_size';
+
+/** A kind's chart screen: its chart, its chart query and its add sheet. */
+export interface ChartKind<R> {
+  readonly chart: ChartEntry<R>;
+  readonly getList: (handler: DatabaseHandler, userId: number) => Promise<readonly R[]>;
+  /** A hook: the kind's add-sheet opener. */
+  readonly useAdd: () => (refresh: RefreshHandle, userId: number) => void;
+}
+
+/** What the history list handed over when it opened the chart: the display unit and the dots flag. */
+interface Handed {
+  readonly unit?: string;
+  readonly dots?: boolean;
+}
+
+function handedOver(state: unknown): Handed {
+  if (typeof state !== 'object' || state === null) return {};
+  const { unit, dots } = state as Record<string, unknown>;
+  return { unit: typeof unit === 'string' ? unit : undefined, dots: typeof dots === 'boolean' ? dots : undefined };
+}
+
+/**
+ * What the chart box shows: the spinner while the records (or settings the chart cannot do without)
+ * are on their way, the failure, or the input the chart is drawn with.
+ */
+type BoxView = { readonly kind: 'spinner' } | { readonly kind: 'error'; readonly text: string } | { readonly kind: 'chart'; readonly input: ChartInput };
+
+const personKnown = (person: LoadState<boolean>) => person.status !== 'failed' && !(person.status === 'done' && !person.value);
+
+function boxView<R>(list: LoadState<readonly R[]>, prefs: LoadState<Prefs>, waitsForPrefs: boolean, handed: Handed, kind: ChartEntry<R>): BoxView {
+  if (list.status === 'failed') return { kind: 'error', text: loadFailed(list.error) };
+  if (waitsForPrefs && prefs.status === 'failed') return { kind: 'error', text: loadFailed(new Error(couldNotLoadSettings(prefs.error))) };
+  if (list.status !== 'done' || (waitsForPrefs && prefs.status !== 'done')) return { kind: 'spinner' };
+  const settings = prefs.status === 'done' ? prefs.value : null;
+  // Opened without a unit (an address typed in), the chart reads the kind's unit setting instead.
+  const unit = handed.unit ?? (kind.unitKey !== null && settings !== null ? displayUnit(settings, kind.unitKey) : '');
+  const dots = handed.dots ?? settings?.getBool('graphDots') ?? false;
+  return { kind: 'chart', input: { unit, dots, prefs: settings } };
+}
+
+/**
+ * The chart screen of one kind for one person: the newest 30 records as lines over 31 positions,
+ * the legend under them in every state, pull-to-refresh and an add button that reloads the chart
+ * after a save. Only the newest load is drawn.
+ */
+export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: number }) {
+  const { chart, getList } = kind;
+  const handed = handedOver(useLocation().state);
+  const needsPrefs = chart.settings !== 'none' || (chart.unitKey !== null && handed.unit === undefined);
+  const waitsForPrefs = chart.settings === 'wait' || (chart.unitKey !== null && handed.unit === undefined);
+  const handler = DatabaseHandler.instance;
+  const list = useNewestLoad<readonly R[]>();
+  const prefs = useNewestLoad<Prefs>();
+  const person = useNewestLoad<boolean>();
+  const { load: loadList } = list;
+  const { load: loadSettings } = prefs;
+  const { load: loadPerson } = person;
+  const _onRefresh = useCallback(() => loadList(getList(handler, userId)), [loadList, getList, handler, userId]);
+  const area = useRefreshHandle(_onRefresh);
+  const openAdd = kind.useAdd();
+
+  useEffect(() => {
+    let live = true;
+    if (needsPrefs) loadSettings(loadPrefs());
+    // Opening may fail; the load runs all the same and shows the failure, since it asks again.
+    const start = () => {
+      if (!live) return;
+      _onRefresh();
+      loadPerson(handler.getUserName(userId).then((name) => name !== null));
+    };
+    handler.initializeDB().then(start, start);
+    return () => {
+      live = false;
+    };
+  }, [handler, userId, needsPrefs, loadSettings, loadPerson, _onRefresh]);
+
+  const screen = useScreenSize();
+  const unitForLegend = handed.unit ?? (chart.unitKey !== null && prefs.state.status === 'done' ? displayUnit(prefs.state.value, chart.unitKey) : '');
+  const { unit: handedUnit, dots: handedDots } = handed;
+  const view = useMemo(
+    () => boxView(list.state, prefs.state, waitsForPrefs, { unit: handedUnit, dots: handedDots }, chart),
+    [list.state, prefs.state, waitsForPrefs, handedUnit, handedDots, chart],
+  );
+
+  return (
+    <Screen
+      bar={<ScreenBar title={chart.title} />}
+      // Records are kept only for stored people: a chart for nobody offers no add button.
+      fab={personKnown(person.state) && <AddButton onClick={() => openAdd(area, userId)} />}
+    >
+      <PullToRefresh area={area}>
+        {list.state.status === 'idle' ? (
+          <Typography sx={{ p: 1 }}>{texts.notLoaded}</Typography>
+        ) : (
+          <Box sx={{ height: screen.height / 1.25, minHeight: 'min-content', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
+            <Box
+              role="figure"
+              aria-label={chart.title}
+              sx={{ position: 'relative', width: screen.width / 1.05, height: screen.height / 3, flexShrink: 0 }}
+            >
+              <ChartBox view={view} entry={chart} records={list.state.status === 'done' ? list.state.value : []} />
+            </Box>
+            <LegendsListWidget legends={chart.legend(unitForLegend)} widthDivisor={chart.widthDivisor} screenWidth={screen.width} />
+          </Box>
+        )}
+      </PullToRefresh>
+    </Screen>
+  );
+}
+
+function AddButton({ onClick }: { onClick: () => void }) {
+  const colour = cssColour(chartColours.addButton);
+  return (
+    <Fab aria-label="Add" onClick={onClick} sx={{ bgcolor: colour, color: 'common.white', '&:hover': { bgcolor: colour } }}>
+      <Add />
+    </Fab>
+  );
+}
+
+function ChartBox<R>({ view, entry, records }: { view: BoxView; entry: ChartEntry<R>; records: readonly R[] }) {
+  const theme = useTheme();
+  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const look = useMemo<ChartLook>(
+    () => ({ text: theme.palette.text.secondary, frame: dark ? theme.palette.text.primary : cssColour(chartColours.border) }),
+    [theme, dark],
+  );
+  const input = view.kind === 'chart' ? view.input : null;
+  const series = useMemo(() => (input === null ? null : entry.series(records, input)), [entry, records, input]);
+  if (view.kind === 'spinner') {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  if (view.kind === 'error' || series === null) {
+    return (
+      <Typography role="alert" sx={{ p: 1 }}>
+        {view.kind === 'error' ? view.text : ''}
+      </Typography>
+    );
+  }
+  return (
+    <>
+      <LineChart series={series} look={look} />
+      <ValueTableView series={series} caption={entry.title} />
+    </>
+  );
+}
