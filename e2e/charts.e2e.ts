@@ -209,3 +209,93 @@ describe('the charts in the dark theme', () => {
   });
 });
 
+
+describe('reading a chart', () => {
+  let userId: number;
+
+  beforeAll(async () => {
+    await page.goto(app.url);
+    userId = await addPersonAndOpenProfile(page, 'Tess');
+  });
+
+  it('shows the date and values of a tapped point, and the arrow keys walk the points', async () => {
+    await openList(page, 'BP');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '150', Diastolic: '95', Heartrate: '70' }, ['Left']);
+    const [record] = await stored(page, 'bp', userId);
+    await page.getByRole('button', { name: 'Chart' }).click();
+    await chartDrawn(page, 'BloodPressure Graph');
+    const canvas = page.getByRole('figure', { name: 'BloodPressure Graph' }).locator('canvas');
+    await eventually(async () => expect(await canvas.getAttribute('data-plot-area')).toMatch(/^[\d.]+ [\d.]+ [\d.]+ [\d.]+$/));
+    const [left, top, , bottom] = (await canvas.getAttribute('data-plot-area'))!.split(' ').map(Number);
+    // The systolic point of the one record: position 0, at 150 on a scale up to 200.
+    const tip = page.getByRole('status');
+    // Tapped again until the drawing has settled where its change animation ends.
+    await eventually(async () => {
+      await canvas.tap({ position: { x: left, y: top + ((bottom - top) * (200 - 150)) / 200 } });
+      expect(await tip.innerText({ timeout: 1000 })).toBe(`${displayDateTime(record.date)}\nSystolic: 150`);
+    });
+    await screenshot(page, 'bp-tapped');
+
+    await page.getByRole('group', { name: /arrow keys/ }).focus();
+    await page.keyboard.press('Escape');
+    await eventually(async () => expect(await tip.count()).toBe(0));
+    await page.keyboard.press('ArrowRight');
+    await eventually(async () => expect(await tip.innerText()).toBe(`${displayDateTime(record.date)}\nSystolic: 150\nDiastolic: 95`));
+  });
+
+  it('follows the width of the screen when the phone is turned', async () => {
+    const figure = page.getByRole('figure', { name: 'BloodPressure Graph' });
+    expect((await figure.boundingBox())?.width).toBeCloseTo(412 / 1.05, 0);
+    await page.setViewportSize({ width: 860, height: 412 });
+    try {
+      await eventually(async () => expect((await figure.boundingBox())?.width).toBeCloseTo(860 / 1.05, 0));
+      await eventually(async () => expect((await figure.locator('canvas').boundingBox())?.width).toBeCloseTo(860 / 1.05, 0));
+      await screenshot(page, 'bp-landscape');
+    } finally {
+      await page.setViewportSize({ width: 412, height: 860 });
+    }
+  });
+
+  it('shows a failed load in the chart box under the title, with the legend, and a pull loads again', async () => {
+    await page.evaluate(async (user) => {
+      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [user, 'bp', 'not json', '2099-03-07T09:05:12.000', '']);
+    }, userId);
+    await pullToRefresh(page.getByRole('region', { name: /refresh/ }));
+    const error = page.getByRole('figure', { name: 'BloodPressure Graph' }).getByRole('alert');
+    await eventually(async () => expect(await error.innerText()).toMatch(/^Error: \S/));
+    expect(await legendOf(page)).toEqual(['Systolic', 'Diastolic', 'Normal Range']);
+    await page.evaluate(async (user) => {
+      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      await connection.run("DELETE FROM data WHERE user = ? AND content = 'not json'", [user]);
+    }, userId);
+    await pullToRefresh(page.getByRole('region', { name: /refresh/ }));
+    await eventually(async () => expect((await plotted(page, 'BloodPressure Graph')).rows).toHaveLength(1));
+  });
+
+  it('draws glucose in the display unit handed by the list, and reads the unit itself when opened by its address', async () => {
+    await page.evaluate(() => localStorage.setItem('tavrosen.sugarUnit', JSON.stringify({ type: 'text', value: 'mmol/L' })));
+    try {
+      await page.goto(`${app.url}sugar/${userId}`);
+      await page.getByRole('button', { name: 'Add' }).click();
+      await fillAndAdd(page.getByRole('dialog', { name: 'Add blood sugar' }), { 'Blood Sugar': '95' }, ['Before', 'mg/dL']);
+      await page.getByRole('button', { name: 'Chart' }).click();
+      await chartDrawn(page, 'Blood Glucose Graph');
+      expect((await plotted(page, 'Blood Glucose Graph')).rows.map(withoutDate)).toEqual([['5.27', '']]);
+      expect(await legendOf(page)).toEqual(['Fasting (3.33-6.11)', 'After(3.88-7.77)']);
+
+      await page.goto(`${app.url}chart/sugar/${userId}`);
+      await chartDrawn(page, 'Blood Glucose Graph');
+      expect((await plotted(page, 'Blood Glucose Graph')).rows.map(withoutDate)).toEqual([['5.27', '']]);
+    } finally {
+      await page.evaluate(() => localStorage.setItem('tavrosen.sugarUnit', JSON.stringify({ type: 'text', value: 'mg/dL' })));
+    }
+  });
+
+  it('offers no add button on a chart for nobody', async () => {
+    await page.goto(`${app.url}chart/cholesterol/33`);
+    await chartDrawn(page, 'Cholesterol Graph');
+    await eventually(async () => expect(await page.getByRole('button', { name: 'Add' }).count()).toBe(0));
+  });
+});

@@ -136,7 +136,7 @@ describe('history list frame', () => {
     await openList(page, 'Sugar');
     await page.getByText('Record a new data', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Chart' }).click();
-    await page.getByText('Charts are not available yet').waitFor();
+    await expectTitle(page, 'Blood Glucose Graph');
     await page.getByRole('button', { name: 'Back' }).click();
     await expectTitle(page, "Cleo's Sugar Data");
   });

@@ -4,7 +4,7 @@ import { BloodPressure, BP } from '../../model/bloodpressure';
 import { bpSeries } from '../bp/bp_series';
 import { sugarLimits } from '../sugar/sugar_format';
 import { sugarSeries } from '../sugar/sugar_series';
-import { chartConfig, fillArea, gradientCircle } from './chart_config';
+import { chartConfig, fillArea, gradientCircle, tipOf, touchTip } from './chart_config';
 
 const line = (...ys: number[]) => ys.map((y, x) => ({ x, y, date: '' }));
 const look = { text: '#666', frame: '#000' };
@@ -103,5 +103,32 @@ describe('chartConfig', () => {
     expect(tooltip.callbacks.title([item])).toBe('2024-3-7 9:5');
     expect(tooltip.callbacks.label(item)).toBe('Systolic: 135');
     expect([0, 1, 2, 3].map((datasetIndex) => tooltip.filter({ datasetIndex }))).toEqual([false, true, false, true]);
+  });
+});
+
+describe('tips', () => {
+  const shown = { opacity: 1, caretX: 40, caretY: 90, title: ['2024-3-7 9:5'], body: [{ before: [], lines: ['Systolic: 135'], after: [] }] };
+
+  it('hands the tooltip texts over where it points, and nothing once it is hidden', () => {
+    expect(tipOf(shown)).toEqual({ x: 40, y: 90, title: '2024-3-7 9:5', lines: ['Systolic: 135'] });
+    expect(tipOf({ ...shown, opacity: 0 })).toBeNull();
+    expect(tipOf({ ...shown, body: [] })).toBeNull();
+  });
+
+  /** Chart.js's event as the plugin sees it, with the browser's own event behind it. */
+  const event = (type: string, firesTouchEvents?: boolean) => ({
+    event: { type: 'mousemove', native: { type, sourceCapabilities: firesTouchEvents === undefined ? undefined : { firesTouchEvents } } },
+  });
+  const decide = (plugin: ReturnType<typeof touchTip>, type: string, firesTouchEvents?: boolean) =>
+    (plugin.beforeEvent as (chart: unknown, args: unknown) => boolean | undefined)(null, event(type, firesTouchEvents));
+
+  it('keeps a tapped tip past the mouseout that follows a tap, until a real mouse moves', () => {
+    const plugin = touchTip();
+    expect(decide(plugin, 'mouseout')).toBeUndefined();
+    decide(plugin, 'touchstart');
+    decide(plugin, 'mousemove', true);
+    expect(decide(plugin, 'mouseout')).toBe(false);
+    decide(plugin, 'mousemove', false);
+    expect(decide(plugin, 'mouseout')).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { ChartConfiguration, ChartDataset, Plugin, ScriptableContext, TooltipItem } from 'chart.js';
+import type { ChartConfiguration, ChartDataset, Plugin, ScriptableContext, TooltipItem, TooltipModel } from 'chart.js';
 import { displayDateTime } from '../date_format';
 import { chartColours } from '../theme/colors';
 import { cssColour, gridLevels, LAST_POSITION, leftLabels, type ChartFill, type ChartLine, type ChartPoint, type ChartSeries } from './chart_model';
@@ -119,6 +119,11 @@ declare module 'chart.js' {
 /** Draws the frame around the chart area, below the lines. */
 export const framePlugin: Plugin<'line'> = {
   id: 'frame',
+  afterLayout(chart) {
+    // Where the plot lies on the canvas, so an end-to-end test can tap a point where it is drawn.
+    const { left, top, right, bottom } = chart.chartArea;
+    chart.canvas.dataset.plotArea = [left, top, right, bottom].map((edge) => edge.toFixed(1)).join(' ');
+  },
   beforeDatasetsDraw(chart, _args, options: { color: string; width: number }) {
     const { ctx, chartArea } = chart;
     ctx.save();
@@ -129,8 +134,50 @@ export const framePlugin: Plugin<'line'> = {
   },
 };
 
-/** The whole Chart.js configuration of one chart. */
-export function chartConfig(series: ChartSeries, look: ChartLook): ChartConfiguration<'line', ChartPoint[]> {
+/** What a tap on a point shows, where it shows it (in the chart's pixels). */
+export interface ChartTip {
+  readonly x: number;
+  readonly y: number;
+  readonly title: string;
+  readonly lines: readonly string[];
+}
+
+/** The tip of Chart.js's tooltip state; null once it is hidden. */
+export function tipOf(tooltip: Pick<TooltipModel<'line'>, 'opacity' | 'caretX' | 'caretY' | 'title' | 'body'>): ChartTip | null {
+  if (tooltip.opacity === 0 || tooltip.body.length === 0) return null;
+  return { x: tooltip.caretX, y: tooltip.caretY, title: tooltip.title.join(' '), lines: tooltip.body.flatMap((part) => part.lines) };
+}
+
+/**
+ * A tap shows a point's tip until the next tap: the browser follows a tap with mouse events that
+ * end in a mouseout, which would hide the tip at once. A mouseout counts only after a real mouse
+ * has moved since the last touch.
+ */
+export function touchTip(): Plugin<'line'> {
+  let touched = false;
+  return {
+    id: 'touchTip',
+    beforeEvent(_chart, args) {
+      const native = args.event.native as (Event & { sourceCapabilities?: { firesTouchEvents?: boolean } }) | null;
+      // Chart.js names touches as mouse events; the browser's own event tells them apart.
+      const type = native?.type ?? args.event.type;
+      if (type === 'touchstart' || type === 'touchmove') touched = true;
+      else if (type === 'mousemove' && native?.sourceCapabilities?.firesTouchEvents === false) touched = false;
+      else if (type === 'mouseout' && touched) return false;
+      return undefined;
+    },
+  };
+}
+
+/**
+ * The whole Chart.js configuration of one chart. The tooltip's texts are made here and handed to
+ * `showTip`, which shows them as text on the page, where screen readers find them too.
+ */
+export function chartConfig(
+  series: ChartSeries,
+  look: ChartLook,
+  showTip: (tip: ChartTip | null) => void = () => undefined,
+): ChartConfiguration<'line', ChartPoint[]> {
   const grid = cssColour(chartColours.grid);
   const labels = leftLabels(series.scale);
   const gridAt = new Set(gridLevels(series.scale));
@@ -194,6 +241,8 @@ export function chartConfig(series: ChartSeries, look: ChartLook): ChartConfigur
         legend: { display: false },
         frame: { color: look.frame, width: GRID_WIDTH },
         tooltip: {
+          enabled: false,
+          external: ({ tooltip }) => showTip(tipOf(tooltip)),
           filter: (item) => recorded.has(item.datasetIndex),
           callbacks: {
             title: (items: TooltipItem<'line'>[]) => (items[0] ? displayDateTime((items[0].raw as ChartPoint).date) : ''),
@@ -202,6 +251,6 @@ export function chartConfig(series: ChartSeries, look: ChartLook): ChartConfigur
         },
       },
     },
-    plugins: [framePlugin],
+    plugins: [framePlugin, touchTip()],
   };
 }

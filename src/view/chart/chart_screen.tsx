@@ -170,7 +170,7 @@ function ChartBox<R>({ view, entry, records }: { view: BoxView; entry: ChartEntr
   }
   return (
     <>
-      <LineChart series={series} look={look} />
+      <LineChart series={series} look={look} label={entry.title} />
       <ValueTableView series={series} caption={entry.title} />
     </>
   );
