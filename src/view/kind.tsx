@@ -1,7 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { DatabaseHandler } from '../data/db';
 import type { TextKey } from '../data/settings_types';
 import type { Content, HealthRecord } from '../model/record';
+import type { ChartEntry } from './chart/chart_model';
+import type { ChartKind } from './chart/chart_screen';
 import { formOpeners, type CallsOf, type DetailBuilder, type FormOpeners, type StoredCalls, type ViewContext } from './form/record_form';
 import type { KindForm } from './form/form_model';
 import { RecordListScreen } from './list/record_list';
@@ -27,8 +29,19 @@ export interface KindSummary {
   readonly read: (reader: SummaryReader, id: number, unit: string) => Promise<string>;
 }
 
-/** The kind's trend chart, drawn by the chart frame; a kind whose chart is null has no chart button. */
-export type KindChart = Readonly<Record<never, never>>;
+/**
+ * The kind's trend chart: how its records become lines, and the chart query they come from. The
+ * chart frame draws it; a kind whose chart is null has no chart button.
+ */
+export interface KindChart<R> extends ChartEntry<R> {
+  readonly query: CallsOf<(userId: number) => Promise<readonly R[]>>;
+}
+
+// The chart frame brings the chart library with it, so it loads when a chart is first opened.
+const ChartScreen = lazy(() => import('./chart/chart_screen').then((m) => ({ default: m.ChartScreen }))) as unknown as <R>(props: {
+  kind: ChartKind<R>;
+  userId: number;
+}) => ReactNode;
 
 /** The kind's history list: what its screen differs in. */
 export interface KindList<R> {
@@ -64,7 +77,7 @@ export interface KindParts<R extends HealthRecord<Content>> {
   readonly detail: DetailBuilder<R>;
   /** Null for a kind left out of the profile timeline. */
   readonly summary: KindSummary | null;
-  readonly chart: KindChart | null;
+  readonly chart: KindChart<R> | null;
   /** What a tap on a row of the history list does; without it the detail dialog opens. */
   readonly onTap?: (record: R, openDialog: () => void, context: ViewContext) => void;
 }
@@ -78,10 +91,11 @@ export interface Kind {
   readonly icon: ReactNode;
   readonly unitKey: TextKey | null;
   readonly summary: KindSummary | null;
-  readonly chart: KindChart | null;
   readonly openers: FormOpeners;
   /** The kind's history list screen. */
   readonly Screen: ComponentType<{ userId: number }>;
+  /** The kind's chart screen; null for a kind without a chart. */
+  readonly Chart: ComponentType<{ userId: number }> | null;
 }
 
 export interface KindEntry<R extends HealthRecord<Content>> extends KindParts<R>, Kind {
@@ -98,6 +112,15 @@ export function defineKind<R extends HealthRecord<Content>>(parts: KindParts<R>)
     history: (handler, userId) => parts.calls(handler).history(userId),
     openers,
     Screen: ({ userId }) => <RecordListScreen kind={entry} userId={userId} />,
+    Chart: chartScreen(parts.chart, openers, parts.unitKey),
   };
   return entry;
+}
+
+/** The chart screen of a kind's chart, on the one chart frame. */
+function chartScreen<R>(chart: KindChart<R> | null, openers: FormOpeners, unitKey: TextKey | null): ComponentType<{ userId: number }> | null {
+  if (chart === null) return null;
+  // Made once, so the chart's load keeps its identity and starts once per screen.
+  const kind: ChartKind<R> = { chart, getList: (handler, userId) => chart.query(handler)(userId), add: openers.add, unitKey };
+  return ({ userId }) => <ChartScreen kind={kind} userId={userId} />;
 }

@@ -2,6 +2,7 @@ import MonitorHeart from '@mui/icons-material/MonitorHeart';
 import { measuredDialog } from '../form/detail_rows';
 import { defineKind } from '../kind';
 import { bpDetail, bpForm, tileBP } from './bp_format';
+import { bpChart } from './bp_series';
 
 /** Blood pressure: its list, its sheets and dialog, its timeline row and its chart. */
 export const bpKind = defineKind({
@@ -18,7 +19,7 @@ export const bpKind = defineKind({
   calls: (db) => ({ history: db.bphistory, load: db.bpEntry, insert: db.insertBp, update: db.updateBp }),
   detail: () => (record, recordId) => measuredDialog(bpDetail(record, recordId)),
   summary: { prefix: 'BP: ', read: (reader, id) => reader.bpReading(id) },
-  chart: {},
+  chart: { ...bpChart, query: (db) => db.bpHistoryGraph },
 });
 
 /** The kind's openers under their own names. */
@@ -28,3 +29,6 @@ export const BPHelper = {
   showRecord: bpKind.openers.show,
   tileBP,
 };
+
+/** The blood-pressure chart screen. */
+export const BPGraph = bpKind.Chart;

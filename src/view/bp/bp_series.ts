@@ -56,7 +56,6 @@ export function bpSeries(newestFirst: readonly BloodPressure[], dots: boolean): 
 export const bpChart: ChartEntry<BloodPressure> = {
   title: 'BloodPressure Graph',
   settings: 'read',
-  unitKey: null,
   legend: () => bpLegend,
   widthDivisor: 3,
   series: (records, { prefs }) => bpSeries(records, bpDots(prefs?.getBool('graphDots'))),

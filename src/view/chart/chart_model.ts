@@ -1,4 +1,4 @@
-import type { Prefs, TextKey } from '../../data/settings_types';
+import type { Prefs } from '../../data/settings_types';
 import { parseDateText } from '../../model/record';
 import { dayLabel } from '../date_format';
 import { convertUnit, MG_DL, type Substance } from '../theme/globals_units';
@@ -73,8 +73,6 @@ export interface ChartEntry<R> {
    * are here; 'wait' draws only with them.
    */
   readonly settings: 'none' | 'read' | 'wait';
-  /** The unit setting of the kind; read from the settings when the opening screen handed no unit. */
-  readonly unitKey: TextKey | null;
   readonly legend: (unit: string) => readonly Legend[];
   readonly widthDivisor: number;
   /** The records as the kind's chart query yields them. */

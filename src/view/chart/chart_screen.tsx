@@ -9,13 +9,14 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useLocation } from 'react-router';
 import { DatabaseHandler } from '../../data/db';
 import { loadPrefs } from '../../data/settings';
-import type { Prefs } from '../../data/settings_types';
+import type { Prefs, TextKey } from '../../data/settings_types';
 import type { LoadState } from '../common/newest_load';
 import { PullToRefresh } from '../common/pull_to_refresh';
 import { useRefreshHandle } from '../common/refresh_handle';
 import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';
 import { useNewestLoad } from '../common/use_newest_load';
+import { useViewContext, type ViewContext } from '../form/record_form';
 import { displayUnit, texts } from '../list/record_list_logic';
 import type { RefreshHandle } from '../list/refresh';
 import { chartColours } from '../theme/colors';
@@ -30,9 +31,11 @@ import { useScreenSize } from './screen_size';
 /** A kind's chart screen: its chart, its chart query and its add sheet. */
 export interface ChartKind<R> {
   readonly chart: ChartEntry<R>;
+  /** Keeps its identity, so the chart loads once when it opens. */
   readonly getList: (handler: DatabaseHandler, userId: number) => Promise<readonly R[]>;
-  /** A hook: the kind's add-sheet opener. */
-  readonly useAdd: () => (refresh: RefreshHandle, userId: number) => void;
+  readonly add: (context: ViewContext, refresh: RefreshHandle, userId: number) => void;
+  /** The kind's unit setting, read when the opening screen handed no unit; null for a kind without units. */
+  readonly unitKey: TextKey | null;
 }
 
 /** What the history list handed over when it opened the chart: the display unit and the dots flag. */
@@ -55,13 +58,13 @@ type BoxView = { readonly kind: 'spinner' } | { readonly kind: 'error'; readonly
 
 const personKnown = (person: LoadState<boolean>) => person.status !== 'failed' && !(person.status === 'done' && !person.value);
 
-function boxView<R>(list: LoadState<readonly R[]>, prefs: LoadState<Prefs>, waitsForPrefs: boolean, handed: Handed, kind: ChartEntry<R>): BoxView {
+function boxView(list: LoadState<unknown>, prefs: LoadState<Prefs>, waitsForPrefs: boolean, handed: Handed, unitKey: TextKey | null): BoxView {
   if (list.status === 'failed') return { kind: 'error', text: loadFailed(list.error) };
   if (waitsForPrefs && prefs.status === 'failed') return { kind: 'error', text: loadFailed(new Error(couldNotLoadSettings(prefs.error))) };
   if (list.status !== 'done' || (waitsForPrefs && prefs.status !== 'done')) return { kind: 'spinner' };
   const settings = prefs.status === 'done' ? prefs.value : null;
   // Opened without a unit (an address typed in), the chart reads the kind's unit setting instead.
-  const unit = handed.unit ?? (kind.unitKey !== null && settings !== null ? displayUnit(settings, kind.unitKey) : '');
+  const unit = handed.unit ?? (unitKey !== null && settings !== null ? displayUnit(settings, unitKey) : '');
   const dots = handed.dots ?? settings?.getBool('graphDots') ?? false;
   return { kind: 'chart', input: { unit, dots, prefs: settings } };
 }
@@ -72,10 +75,10 @@ function boxView<R>(list: LoadState<readonly R[]>, prefs: LoadState<Prefs>, wait
  * after a save. Only the newest load is drawn.
  */
 export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: number }) {
-  const { chart, getList } = kind;
+  const { chart, getList, unitKey } = kind;
   const handed = handedOver(useLocation().state);
-  const needsPrefs = chart.settings !== 'none' || (chart.unitKey !== null && handed.unit === undefined);
-  const waitsForPrefs = chart.settings === 'wait' || (chart.unitKey !== null && handed.unit === undefined);
+  const needsPrefs = chart.settings !== 'none' || (unitKey !== null && handed.unit === undefined);
+  const waitsForPrefs = chart.settings === 'wait' || (unitKey !== null && handed.unit === undefined);
   const handler = DatabaseHandler.instance;
   const list = useNewestLoad<readonly R[]>();
   const prefs = useNewestLoad<Prefs>();
@@ -85,7 +88,7 @@ export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: n
   const { load: loadPerson } = person;
   const _onRefresh = useCallback(() => loadList(getList(handler, userId)), [loadList, getList, handler, userId]);
   const area = useRefreshHandle(_onRefresh);
-  const openAdd = kind.useAdd();
+  const context = useViewContext();
 
   useEffect(() => {
     let live = true;
@@ -103,18 +106,18 @@ export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: n
   }, [handler, userId, needsPrefs, loadSettings, loadPerson, _onRefresh]);
 
   const screen = useScreenSize();
-  const unitForLegend = handed.unit ?? (chart.unitKey !== null && prefs.state.status === 'done' ? displayUnit(prefs.state.value, chart.unitKey) : '');
+  const unitForLegend = handed.unit ?? (unitKey !== null && prefs.state.status === 'done' ? displayUnit(prefs.state.value, unitKey) : '');
   const { unit: handedUnit, dots: handedDots } = handed;
   const view = useMemo(
-    () => boxView(list.state, prefs.state, waitsForPrefs, { unit: handedUnit, dots: handedDots }, chart),
-    [list.state, prefs.state, waitsForPrefs, handedUnit, handedDots, chart],
+    () => boxView(list.state, prefs.state, waitsForPrefs, { unit: handedUnit, dots: handedDots }, unitKey),
+    [list.state, prefs.state, waitsForPrefs, handedUnit, handedDots, unitKey],
   );
 
   return (
     <Screen
       bar={<ScreenBar title={chart.title} />}
       // Records are kept only for stored people: a chart for nobody offers no add button.
-      fab={personKnown(person.state) && <AddButton onClick={() => openAdd(area, userId)} />}
+      fab={personKnown(person.state) && <AddButton onClick={() => kind.add(context, area, userId)} />}
     >
       <PullToRefresh area={area}>
         {list.state.status === 'idle' ? (

@@ -1,4 +1,3 @@
-import type { TextKey } from '../../data/settings_types';
 import type { Content, HealthRecord } from '../../model/record';
 import type { Substance } from '../theme/globals_units';
 import { chartColours } from '../theme/colors';
@@ -40,13 +39,11 @@ export interface LabChart<C extends Panel> {
 export function labChartEntry<C extends Panel>(
   title: string,
   chart: LabChart<C>,
-  unitKey: TextKey,
   legend: readonly Legend[],
 ): ChartEntry<HealthRecord<C>> {
   return {
     title,
     settings: 'none',
-    unitKey,
     legend: () => legend,
     widthDivisor: 3,
     series: (records, { unit, dots }) => labSeries(chart, records, unit, dots),

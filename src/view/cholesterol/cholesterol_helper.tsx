@@ -2,6 +2,7 @@ import WaterDropSharp from '@mui/icons-material/WaterDropSharp';
 import { measuredDialog } from '../form/detail_rows';
 import { defineKind } from '../kind';
 import { chlstrlDetail, chlstrlForm, tileCHLSTRL } from './cholesterol_format';
+import { cholesterolChart } from './cholesterol_series';
 
 /** Cholesterol: its list, its sheets and dialog, its timeline row and its chart. */
 export const cholesterolKind = defineKind({
@@ -18,7 +19,7 @@ export const cholesterolKind = defineKind({
   calls: (db) => ({ history: db.chlstrlHistory, load: db.chlstrlEntry, insert: db.insertCh, update: db.updateCh }),
   detail: ({ unit }) => (record, recordId) => measuredDialog(chlstrlDetail(record, recordId, unit)),
   summary: { prefix: 'Cholesterol: ', read: (reader, id, unit) => reader.chlstrlReading(id, unit) },
-  chart: {},
+  chart: { ...cholesterolChart, query: (db) => db.chlstrlHistoryGraph },
 });
 
 /** The kind's openers under their own names. */
@@ -28,3 +29,6 @@ export const CHLSTRLHelper = {
   showRecord: cholesterolKind.openers.show,
   tileCHLSTRL,
 };
+
+/** The cholesterol chart screen. */
+export const CholesterolGraph = cholesterolKind.Chart;

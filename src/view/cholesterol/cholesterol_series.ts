@@ -19,7 +19,7 @@ export const cholesterolLines: LabChart<CHLSTRL> = {
 };
 
 /** Five lines of the 30 newest cholesterol panels, the newest on the left. */
-export const cholesterolChart = labChartEntry('Cholesterol Graph', cholesterolLines, 'chlstrlUnit', [
+export const cholesterolChart = labChartEntry('Cholesterol Graph', cholesterolLines, [
   new Legend('Total', blue),
   new Legend('TAG', yellow),
   new Legend('HDL', green),

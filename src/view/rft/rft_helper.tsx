@@ -2,6 +2,7 @@ import FilterAltSharp from '@mui/icons-material/FilterAltSharp';
 import { measuredDialog } from '../form/detail_rows';
 import { defineKind } from '../kind';
 import { rftDetail, rftForm, tileRFT } from './rft_format';
+import { rftChart } from './rft_series';
 
 /** Renal function: its list, its sheets and dialog, its timeline row and its chart. */
 export const rftKind = defineKind({
@@ -18,7 +19,7 @@ export const rftKind = defineKind({
   calls: (db) => ({ history: db.rftHistory, load: db.rftEntry, insert: db.insertRf, update: db.updateRf }),
   detail: ({ unit }) => (record, recordId) => measuredDialog(rftDetail(record, recordId, unit)),
   summary: { prefix: 'RFT: ', read: (reader, id, unit) => reader.rftReading(id, unit) },
-  chart: {},
+  chart: { ...rftChart, query: (db) => db.rftGraph },
 });
 
 /** The kind's openers under their own names. */
@@ -28,3 +29,6 @@ export const RFTHelper = {
   showRecord: rftKind.openers.show,
   tileRFT,
 };
+
+/** The renal-function chart screen. */
+export const RFTGraph = rftKind.Chart;

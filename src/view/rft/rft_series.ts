@@ -18,7 +18,7 @@ export const rftLines: LabChart<RFT> = {
 };
 
 /** Five lines of the 30 newest renal panels, the newest on the left. */
-export const rftChart = labChartEntry('RFT Graph', rftLines, 'rftUnit', [
+export const rftChart = labChartEntry('RFT Graph', rftLines, [
   new Legend('Bun', blue),
   new Legend('Urea', yellow),
   new Legend('Creatinine', green),

@@ -2,6 +2,7 @@ import Cake from '@mui/icons-material/Cake';
 import { measuredDialog } from '../form/detail_rows';
 import { defineKind } from '../kind';
 import { sugarDetail, sugarForm, sugarLimits, tileSugar } from './sugar_format';
+import { sugarChart } from './sugar_series';
 
 /** Blood glucose: its list, its sheets and dialog, its timeline row and its chart. */
 export const sugarKind = defineKind({
@@ -22,7 +23,7 @@ export const sugarKind = defineKind({
     return (record, recordId) => measuredDialog(sugarDetail(record, recordId, unit, limits));
   },
   summary: { prefix: 'Sugar: ', read: (reader, id, unit) => reader.sgReading(id, unit) },
-  chart: {},
+  chart: { ...sugarChart, query: (db) => db.sgHistoryGraph },
 });
 
 /** The kind's openers under their own names. */
@@ -32,3 +33,6 @@ export const SGHelper = {
   showRecord: sugarKind.openers.show,
   tileSugar,
 };
+
+/** The blood-glucose chart screen. */
+export const SugarGraph = sugarKind.Chart;

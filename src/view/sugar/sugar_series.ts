@@ -84,7 +84,6 @@ export function sugarSeries(newestFirst: readonly Sugar[], unit: string, dots: b
 export const sugarChart: ChartEntry<Sugar> = {
   title: 'Blood Glucose Graph',
   settings: 'wait',
-  unitKey: 'sugarUnit',
   legend: sugarLegend,
   widthDivisor: 2,
   series: (records, { unit, dots, prefs }) => sugarSeries(records, unit, dots, sugarLimits(prefs)),
