@@ -294,7 +294,8 @@ describe('reading a chart', () => {
   });
 
   it('offers no add button on a chart for nobody', async () => {
-    await page.goto(`${app.url}chart/cholesterol/33`);
+    // People have ids 0 to 49, so no one has this one.
+    await page.goto(`${app.url}chart/cholesterol/777`);
     await chartDrawn(page, 'Cholesterol Graph');
     await eventually(async () => expect(await page.getByRole('button', { name: 'Add' }).count()).toBe(0));
   });
