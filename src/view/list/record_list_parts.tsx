@@ -7,7 +7,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { PullToRefresh } from '../common/pull_to_refresh';
 import type { RefreshArea } from '../common/refresh_handle';
-import { VirtualList } from '../common/virtual_list';
+import { VirtualList, type ListPlace } from '../common/virtual_list';
 import { appBarTitle, texts, withoutRecord, type ContentView } from './record_list_logic';
 import type { ListStart } from './record_list_start';
 import { useSnack } from '../common/snack';
@@ -41,36 +41,60 @@ export interface ListContentProps<R> {
   /** Accessible name of the list. */
   readonly label: string;
   readonly renderRow: (record: R) => ReactNode;
+  /** Shown for an empty list. */
+  readonly emptyText?: string;
+  /** Accessible name of the pull-to-refresh area. */
+  readonly pullLabel?: string;
+  readonly estimateSize?: number;
+  /** The home screen holds the states after "not loaded" in a box of this height, its list without room below. */
+  readonly boxHeight?: string;
+  /** Where the list starts, and where it was when it was left. */
+  readonly place?: ListPlace;
+  readonly onLeave?: (place: ListPlace) => void;
 }
 
 /** The content area: pull-to-refresh in every state, around a placeholder, a spinner, an error or the list. */
-export function ListContent<R extends Stored>({ view, area, label, renderRow }: ListContentProps<R>) {
-  return (
-    <PullToRefresh area={area} sx={{ display: 'flex', flexDirection: 'column' }}>
-      {view.kind === 'notLoaded' && <CentredText>{texts.notLoaded}</CentredText>}
+export function ListContent<R extends Stored>(props: ListContentProps<R>) {
+  const { view, area, label, renderRow, emptyText = texts.empty, pullLabel, estimateSize = 84, boxHeight, place, onLeave } = props;
+  const endSpace = boxHeight === undefined;
+  const loadState = (
+    <>
       {view.kind === 'spinner' && (
-        <Box sx={{ minHeight: '100%', display: 'grid', placeItems: 'center' }}>
+        <Box sx={{ minHeight: '100%', flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading" />
         </Box>
       )}
       {view.kind === 'error' && <CentredText alert>{view.text}</CentredText>}
-      {view.kind === 'empty' && <CentredText size={20}>{texts.empty}</CentredText>}
+      {view.kind === 'empty' && <CentredText size={20}>{emptyText}</CentredText>}
       {view.kind === 'list' && (
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <VirtualList
             items={view.records}
             getKey={(record) => record.id ?? -1}
-            estimateSize={84}
+            estimateSize={estimateSize}
             label={label}
+            place={place}
+            onLeave={onLeave}
             renderItem={(record, index) => (
               <>
                 {renderRow(record)}
-                {index === view.records.length - 1 && <Box sx={{ height: END_SPACE }} />}
+                {endSpace && index === view.records.length - 1 && <Box sx={{ height: END_SPACE }} />}
               </>
             )}
           />
         </Box>
       )}
+    </>
+  );
+  return (
+    <PullToRefresh area={area} label={pullLabel} sx={{ display: 'flex', flexDirection: 'column' }}>
+      {view.kind === 'notLoaded' && <CentredText>{texts.notLoaded}</CentredText>}
+      {view.kind !== 'notLoaded' &&
+        (boxHeight === undefined ? (
+          loadState
+        ) : (
+          <Box sx={{ height: boxHeight, display: 'flex', flexDirection: 'column' }}>{loadState}</Box>
+        ))}
     </PullToRefresh>
   );
 }

@@ -8,6 +8,7 @@ import type { LoadState } from '../common/newest_load';
 import { useRefreshHandle, type RefreshArea } from '../common/refresh_handle';
 import { useNewestLoad, type NewestLoadApi } from '../common/use_newest_load';
 import { keepLeftScreen, leftScreen } from './left_screens';
+import { openThenLoad } from './open_then_load';
 import { contentView, type ContentView } from './record_list_logic';
 import { couldNotLoadSettings } from '../theme/messages';
 
@@ -27,8 +28,7 @@ export interface ListStart<R> {
 
 /**
  * A list screen's start-up: open the database, then in one redraw mark it ready and start the list
- * and name loads (and the settings, where they follow the database). Opening may fail; the loads
- * run all the same and show the failure, since each asks for the database again. `getList` must
+ * and name loads (and the settings, where they follow the database). `getList` must
  * keep its identity (a module-level function). A screen come back to shows what it had loaded,
  * unless the database has been replaced since; a replacement while the screen is shown reloads it.
  */
@@ -81,7 +81,7 @@ export function useListStart<R>(
       }
       if (prefsTiming === 'afterDatabase') loadSettings(loadPrefs());
     };
-    handler.initializeDB().then(start, start);
+    openThenLoad(handler, start);
     // The database was replaced under the screen: what it shows describes another one.
     const stopListening = onDatabaseEpoch(() => {
       _onRefresh();

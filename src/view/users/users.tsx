@@ -1,26 +1,20 @@
-import Add from '@mui/icons-material/Add';
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { DatabaseHandler } from '../../data/db';
 import { checkFirstRun, loadPrefs } from '../../data/settings';
 import type { User } from '../../model/user';
 import { useShowDialogs } from '../common/confirm_dialog';
-import { PullToRefresh } from '../common/pull_to_refresh';
 import { useRefreshHandle } from '../common/refresh_handle';
 import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';
 import { SwipeToDelete } from '../common/swipe_to_delete';
-import { VirtualList } from '../common/virtual_list';
 import { useSnack } from '../common/snack';
-import { fabBackground } from '../theme/colors';
-import { couldNotDelete, couldNotLoadSettings, couldNotSaveDefaults, loadFailed } from '../theme/messages';
+import { contentView } from '../list/record_list_logic';
+import { AddFab, ListContent } from '../list/record_list_parts';
+import { couldNotDelete, couldNotLoadSettings, couldNotSaveDefaults } from '../theme/messages';
 import { UserListState } from './users_state';
 
 const UserListContext = createContext<UserListState | null>(null);
@@ -49,6 +43,7 @@ export function UserScreen() {
   const snack = useSnack();
   const showDialogs = useShowDialogs();
   const refresh = useRefreshHandle(() => list._onRefresh());
+  const loadedUsers = users.status === 'done' ? users.value : null;
 
   useEffect(() => {
     if (list.started) return;
@@ -86,51 +81,24 @@ export function UserScreen() {
   return (
     <Screen
       bar={<ScreenBar title="Tavrosen" back={false} />}
-      fab={
-        <Fab
-          aria-label="Add user"
-          onClick={() => navigate('/add-user')}
-          sx={{ bgcolor: fabBackground, color: '#000000', '&:hover': { bgcolor: fabBackground } }}
-        >
-          <Add />
-        </Fab>
-      }
+      fab={<AddFab label="Add user" onClick={() => navigate('/add-user')} />}
     >
-      <PullToRefresh area={refresh} label="People. Pull down or press R to refresh">
-        {!dbReady ? (
-          <Typography sx={{ p: 2 }}>Content is not loaded yet</Typography>
-        ) : (
-          <Box sx={{ height: 'calc(100dvh / 1.25)', display: 'flex', flexDirection: 'column' }}>
-            {users.status === 'idle' || users.status === 'pending' ? (
-              <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-                <CircularProgress aria-label="Loading" />
-              </Box>
-            ) : users.status === 'failed' ? (
-              <Typography role="alert" sx={{ p: 2 }}>
-                {loadFailed(users.error)}
-              </Typography>
-            ) : users.value.length === 0 ? (
-              <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-                <Typography sx={{ fontSize: 20 }}>Add a User</Typography>
-              </Box>
-            ) : (
-              <VirtualList
-                label="People"
-                items={users.value}
-                estimateSize={80}
-                getKey={(user) => user.id}
-                place={list.place}
-                onLeave={list.keepPlace}
-                renderItem={(user) => (
-                  <SwipeToDelete onDismissed={() => deleteFlow(user)} restoreKey={users.value}>
-                    <UserRow user={user} onTap={() => navigate(`/profile/${user.id}`)} />
-                  </SwipeToDelete>
-                )}
-              />
-            )}
-          </Box>
+      <ListContent
+        view={contentView(dbReady, users)}
+        area={refresh}
+        label="People"
+        pullLabel="People. Pull down or press R to refresh"
+        emptyText="Add a User"
+        estimateSize={80}
+        boxHeight="calc(100dvh / 1.25)"
+        place={list.place}
+        onLeave={list.keepPlace}
+        renderRow={(user) => (
+          <SwipeToDelete onDismissed={() => deleteFlow(user)} restoreKey={loadedUsers}>
+            <UserRow user={user} onTap={() => navigate(`/profile/${user.id}`)} />
+          </SwipeToDelete>
         )}
-      </PullToRefresh>
+      />
     </Screen>
   );
 }

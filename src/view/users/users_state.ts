@@ -2,9 +2,9 @@ import { onDatabaseEpoch } from '../../data/db_epoch';
 import type { User } from '../../model/user';
 import { NewestLoad, type LoadState } from '../common/newest_load';
 import type { ListPlace } from '../common/virtual_list';
+import { openThenLoad, type DatabaseOpener } from '../list/open_then_load';
 
-export interface UserSource {
-  initializeDB(): Promise<unknown>;
+export interface UserSource extends DatabaseOpener {
   users(): Promise<User[]>;
 }
 
@@ -51,12 +51,11 @@ export class UserListState {
   start(): void {
     if (this.begun) return;
     this.begun = true;
-    const opened = () => {
+    openThenLoad(this.handler, () => {
       // Ready and loading show together: the flag is set without a redraw of its own.
       this.dbReady = true;
       this.load.start(this.getList());
-    };
-    this.handler.initializeDB().then(opened, opened);
+    });
   }
 
   getList(): Promise<User[]> {
