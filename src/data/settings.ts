@@ -15,6 +15,7 @@ const keyTypes: Record<SettingKey, ValueType> = {
   sugarUnit: 'text',
   chlstrlUnit: 'text',
   rftUnit: 'text',
+  reportPeriod: 'text',
   sugarBeforeLow: 'real',
   sugarBeforeHigh: 'real',
   sugarAfterLow: 'real',

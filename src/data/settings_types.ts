@@ -1,5 +1,5 @@
-/** The ten settings keys; no other key is read or written. */
-export type TextKey = 'sugarUnit' | 'chlstrlUnit' | 'rftUnit';
+/** The eleven settings keys; no other key is read or written. */
+export type TextKey = 'sugarUnit' | 'chlstrlUnit' | 'rftUnit' | 'reportPeriod';
 export type RealKey = 'sugarBeforeLow' | 'sugarBeforeHigh' | 'sugarAfterLow' | 'sugarAfterHigh';
 export type FlagKey = 'graphDots' | 'alwaysbackupDB' | 'firstRun';
 export type SettingKey = TextKey | RealKey | FlagKey;
