@@ -8,6 +8,7 @@ type PersonScreen = ComponentType<{ route: string | undefined; userId: number }>
 const ProfileScreen = lazy(() => import('./view/profile/profile').then((m) => ({ default: m.ProfileScreen })));
 const KindScreen = lazy(() => import('./view/kind_screens').then((m) => ({ default: m.KindScreen })));
 const KindChartScreen = lazy(() => import('./view/kind_screens').then((m) => ({ default: m.KindChartScreen })));
+const ReportScreen = lazy(() => import('./view/report/report').then((m) => ({ default: m.ReportScreen })));
 
 /**
  * Creates the screen with the kind and the person id of the route. A new kind or id is a new
@@ -27,6 +28,7 @@ const person = (path: string, screen: LazyExoticComponent<PersonScreen>): RouteO
 /** The screens of a person's records: the profile timeline, each kind's history list and its chart. */
 export const recordRoutes: RouteObject[] = [
   person('/profile/:userId', ProfileScreen),
+  person('/report/:userId', ReportScreen),
   person('/:kind/:userId', KindScreen),
   person('/chart/:kind/:userId', KindChartScreen),
 ];

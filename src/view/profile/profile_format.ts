@@ -48,11 +48,11 @@ export function rowSubtitle(comments: string): string {
   return 'Note: ' + comments;
 }
 
-/** The app-bar menu, in its order: each item opens that history list of the same person. */
-export const profileMenu: readonly { readonly label: string; readonly path: string }[] = kinds.map((kind) => ({
-  label: kind.labels.menu,
-  path: kind.route,
-}));
+/** The app-bar menu, in its order: each item opens that history list of the same person, then their report. */
+export const profileMenu: readonly { readonly label: string; readonly path: string }[] = [
+  ...kinds.map((kind) => ({ label: kind.labels.menu, path: kind.route })),
+  { label: 'Report', path: 'report' },
+];
 
 /** The route of the menu item at `position`; null for a position the menu does not have. */
 export function menuRoute(position: number, userId: number): string | null {

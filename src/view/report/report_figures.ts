@@ -136,12 +136,12 @@ const mealOf = (beforeAfter: string): Meal => (beforeAfter === 'before' || befor
 export function sugarFigures(records: readonly Sugar[], unit: string, limits: SugarLimits): SugarGroup[] {
   return mealGroups.flatMap(({ meal, title }) => {
     const group = records.filter((record) => mealOf(record.content.beforeAfter) === meal);
-    const mgDl = group.map(({ content }) => convertUnit(content.unit, content.reading, MG_DL));
+    const mgDl = group.map(({ content }) => convertUnit(content.unit, content.reading, MG_DL, 'glucose'));
     const found = spread(mgDl);
     if (found === null) return [];
     const levels = group.map((record) => sugarDetail(record, detailId(record), unit, limits).rows[0].level);
     const count = (level: Level) => levels.filter((each) => each === level).length;
-    const shown = (value: number) => `${shownValue(value, MG_DL, unit)} ${unit}`;
+    const shown = (value: number) => `${shownValue(value, MG_DL, unit, 'glucose')} ${unit}`;
     const band = meal === '' ? null : limits[meal];
     return [
       {
@@ -151,7 +151,7 @@ export function sugarFigures(records: readonly Sugar[], unit: string, limits: Su
         average: shown(found.average),
         lowest: shown(found.lowest),
         highest: shown(found.highest),
-        range: band === null ? null : `${shownValue(band.low, MG_DL, unit)}–${shownValue(band.high, MG_DL, unit)} ${unit}`,
+        range: band === null ? null : `${shownValue(band.low, MG_DL, unit, 'glucose')}–${shownValue(band.high, MG_DL, unit, 'glucose')} ${unit}`,
         inRange: count('in range'),
         above: count('high'),
         below: count('low'),

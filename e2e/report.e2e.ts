@@ -1,0 +1,320 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Download, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, type App } from './browser';
+import { storedSettings } from './pages';
+import { addPersonAndOpenProfile, eventually, expectTitle } from './record_pages';
+
+/** The poppler tools read the printed report; without them these tests cannot look into a PDF. */
+function popplerTool(name: string): string {
+  const found = spawnSync('which', [name], { encoding: 'utf8' });
+  if (found.status !== 0) throw new Error(`${name} is missing: install poppler-utils (apt-get install poppler-utils) to check the printed report`);
+  return found.stdout.trim();
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The stored date text of 10 o'clock local time, `days` days before today. */
+function daysAgo(days: number): string {
+  const at = new Date(Date.now() - days * DAY_MS);
+  at.setHours(10, 0, 0, 0);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T10:00:00.000`;
+}
+
+// Reals are stored with a fraction, so the strict reader can tell them from whole numbers.
+const real = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+interface Row {
+  type: 'bp' | 'sugar' | 'chlstrl' | 'rft' | 'note';
+  days: number;
+  content: string;
+  comments?: string;
+}
+
+const bp = (days: number, systolic: number, diastolic: number, heartrate: number, arm: string, comments = ''): Row => ({
+  type: 'bp',
+  days,
+  content: JSON.stringify({ systolic, diastolic, heartrate, arm }),
+  comments,
+});
+const sugar = (days: number, reading: number, unit: string, beforeAfter: string): Row => ({
+  type: 'sugar',
+  days,
+  content: `{"reading":${real(reading)},"beforeAfter":"${beforeAfter}","unit":"${unit}"}`,
+});
+const chlstrl = (days: number, total: number, tag: number, hdl: number, ldl: number): Row => ({
+  type: 'chlstrl',
+  days,
+  content: `{"total":${real(total)},"tag":${real(tag)},"hdl":${real(hdl)},"ldl":${real(ldl)},"unit":"mg/dL"}`,
+});
+const rft = (days: number, values: number[]): Row => {
+  const [bun, urea, creatinine, sodium, potassium] = values.map(real);
+  return {
+    type: 'rft',
+    days,
+    content: `{"unit":"mg/dL","bun":${bun},"urea":${urea},"creatinine":${creatinine},"sodium":${sodium},"potassium":${potassium}}`,
+  };
+};
+const note = (days: number, title: string, text: string, notetype: string): Row => ({
+  type: 'note',
+  days,
+  content: JSON.stringify({ title, note: text, notetype }),
+});
+
+const dizzy = '=felt dizzy, "bad"\nbetter later';
+
+/** 100 days of a person's readings of every kind; the first of each list lies in the last 30 days. */
+const readings: Row[] = [
+  bp(1, 126, 82, 70, 'left', 'morning'),
+  bp(5, 138, 88, 75, 'right'),
+  bp(12, 124, 94, 68, 'left'),
+  bp(20, 130, 90, 72, 'left'),
+  bp(28, 142, 96, 80, 'right', dizzy),
+  bp(40, 150, 100, 90, 'left'),
+  bp(60, 118, 78, 64, 'right'),
+  bp(99, 160, 104, 88, 'left'),
+  sugar(2, 95, 'mg/dL', 'before'),
+  sugar(8, 6.5, 'mmol/L', 'before'),
+  sugar(15, 150, 'mg/dL', 'after'),
+  sugar(22, 120, 'mg/dL', 'after'),
+  sugar(50, 55, 'mg/dL', 'before'),
+  sugar(97, 130, 'mg/dL', 'after'),
+  chlstrl(10, 250, 180, 45, 170),
+  chlstrl(70, 190, 160, 65, 80),
+  rft(14, [30, 30, 1, 140, 6]),
+  rft(80, [15, 25, 0.9, 140, 4.2]),
+  note(3, 'Metformin', '500 mg twice a day', 'Medicine'),
+  note(45, 'Lisinopril', '10 mg in the morning', 'Medicine'),
+  note(6, 'Clinic', '555-0100', 'Phone'),
+];
+
+/** Stores the readings as the app stores them: one row each in the data table, content as JSON text. */
+async function storeReadings(page: Page, userId: number, rows: Row[]): Promise<void> {
+  const bound = rows.map((row) => [userId, row.type, row.content, daysAgo(row.days), row.comments ?? '']);
+  await page.evaluate(async (list) => {
+    const connection = await window.tavrosenDebug!.handler.initializeDB();
+    await connection.batch(list.map((bind) => ({ sql: 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', bind })));
+  }, bound);
+}
+
+async function openReport(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Report', exact: true }).click();
+  await page.waitForURL(/\/report\/\d+$/);
+}
+
+const section = (page: Page, name: string) => page.getByRole('article', { name: 'Report' }).getByRole('region', { name });
+
+/** A table's body rows as texts, cells joined by " | ". */
+async function tableRows(page: Page, region: string, caption: string): Promise<string[]> {
+  const table = section(page, region).getByRole('table', { name: caption });
+  return table.locator('tbody tr').evaluateAll((rows) =>
+    rows.map((row) => [...row.querySelectorAll('td')].map((cell) => (cell as HTMLElement).innerText.replace(/\s+/g, ' ').trim()).join(' | ')),
+  );
+}
+
+async function choosePeriod(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await eventually(async () => expect(await page.getByRole('button', { name: label, exact: true }).getAttribute('aria-pressed')).toBe('true'));
+}
+
+let app: App;
+let page: Page;
+let userId: number;
+const work = mkdtempSync(join(tmpdir(), 'tavrosen-report-'));
+// Pictures for a person to look at; not kept in the repository.
+const shots = join(process.cwd(), 'e2e', 'screenshots');
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  userId = await addPersonAndOpenProfile(page, 'Ana');
+  await storeReadings(page, userId, readings);
+  await openReport(page);
+  await expectTitle(page, "Ana's Report");
+});
+
+afterAll(async () => {
+  await app?.close();
+  rmSync(work, { recursive: true, force: true });
+});
+
+describe('the report of the last 30 days', () => {
+  it('is the period chosen the first time', async () => {
+    expect(await page.getByRole('button', { name: 'Last 30 days', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await section(page, 'Blood pressure').waitFor();
+    mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: join(shots, 'report-screen.png') });
+  });
+
+  it('names the person, the period and the units', async () => {
+    const head = page.getByRole('article', { name: 'Report' }).locator('header');
+    await expect.poll(() => head.innerText()).toContain('Ana Tester');
+    const text = await head.innerText();
+    expect(text).toContain('Age: 40 · Weight: 70 kg · Height: 170 cm');
+    expect(text).toMatch(/Period: Last 30 days: \d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}/);
+    expect(text).toContain('Display units: Glucose in mg/dL, cholesterol in mg/dL, renal values in mg/dL');
+  });
+
+  it('sums up blood pressure over the five readings of the period', async () => {
+    expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 5');
+    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual(['Systolic | 132.0 | 124 | 142', 'Diastolic | 90.0 | 82 | 96', 'Heartrate | 73.0 | 68 | 80']);
+    expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 2', 'Diastolic above 90 | 2', 'Either of them | 3']);
+    const rows = await tableRows(page, 'Blood pressure', 'Readings');
+    expect(rows).toHaveLength(5);
+    expect(rows[0]).toMatch(/^\d{4}-\d{2}-\d{2} \| 10:00 \| 126 ● \| 82 ● \| 70 ● \| left \| morning$/);
+    expect(rows[1]).toContain('| 138 ● high | 88 ● |');
+  });
+
+  it('splits glucose by meal and counts the readings inside the ranges of the settings', async () => {
+    expect(await tableRows(page, 'Blood glucose', 'Figures')).toEqual([
+      'Fasting | 2 | 106.06 mg/dL | 95.00 mg/dL | 117.12 mg/dL | 60.00–110.00 mg/dL | 1 | 1 | 0',
+      'After meal | 2 | 135.00 mg/dL | 120.00 mg/dL | 150.00 mg/dL | 70.00–140.00 mg/dL | 1 | 1 | 0',
+    ]);
+  });
+
+  it('lists the panels with each value’s flag in words, and the current medicines', async () => {
+    expect(await tableRows(page, 'Cholesterol', 'Panels')).toEqual([expect.stringMatching(/\| 250\.00 ● high \| .* \| 45\.00 ● in range \| 170\.00 ● high \|/)]);
+    expect(await tableRows(page, 'Renal function', 'Panels')).toEqual([
+      expect.stringMatching(/\| 30\.00 ● high \| 30\.00 ● in range \| 1\.00 ● in range \| 140\.00 ● in range \| 6\.00 ● high \| $/),
+    ]);
+    expect(await tableRows(page, 'Medicines', 'Current medicines')).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} \| Metformin \| 500 mg twice a day \| $/)]);
+  });
+});
+
+describe('the report of everything', () => {
+  beforeAll(async () => {
+    await choosePeriod(page, 'Everything');
+  });
+
+  it('takes in every reading, and the choice is remembered', async () => {
+    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 8'));
+    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual(['Systolic | 136.0 | 118 | 160', 'Diastolic | 91.5 | 78 | 104', 'Heartrate | 75.9 | 64 | 90']);
+    expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 4', 'Diastolic above 90 | 4', 'Either of them | 5']);
+    expect((await tableRows(page, 'Blood glucose', 'Figures'))[0]).toBe('Fasting | 3 | 89.04 mg/dL | 55.00 mg/dL | 117.12 mg/dL | 60.00–110.00 mg/dL | 1 | 1 | 1');
+    expect(await tableRows(page, 'Cholesterol', 'Panels')).toHaveLength(2);
+    expect((await tableRows(page, 'Medicines', 'Current medicines')).map((row) => row.split(' | ')[1])).toEqual(['Metformin', 'Lisinopril']);
+    expect((await storedSettings(page)).reportPeriod).toBe('all');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectTitle(page, "Ana's Data");
+    await openReport(page);
+    await eventually(async () => expect(await page.getByRole('button', { name: 'Everything', exact: true }).getAttribute('aria-pressed')).toBe('true'));
+    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 8'));
+  });
+
+  it('"Print or save as PDF" opens the print dialog', async () => {
+    await page.evaluate(() => {
+      const counted = window as unknown as { printed: number };
+      counted.printed = 0;
+      window.print = () => {
+        counted.printed += 1;
+      };
+    });
+    await page.getByRole('button', { name: 'Print or save as PDF' }).click();
+    await eventually(async () => expect(await page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1));
+  });
+
+  it.each(['A4', 'Letter'] as const)('prints on %s paper: one page per kind, with the name and the average, without the buttons', async (format) => {
+    const pdftotext = popplerTool('pdftotext');
+    const file = join(work, `report-${format}.pdf`);
+    writeFileSync(file, await page.pdf({ format, printBackground: true }));
+    const pageText = (first: number) => execFileSync(pdftotext, ['-layout', '-f', String(first), '-l', String(first), file, '-'], { encoding: 'utf8' });
+    const all = execFileSync(pdftotext, ['-layout', file, '-'], { encoding: 'utf8' });
+    expect(all).toContain('Ana Tester');
+    expect(all).toMatch(/Systolic\s+136\.0\s+118\s+160/);
+    expect(all).not.toContain('Print or save as PDF');
+    expect(all).not.toContain('Export spreadsheet');
+    expect(all).not.toContain("Ana's Report");
+    const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync(popplerTool('pdfinfo'), [file], { encoding: 'utf8' }))?.[1]);
+    expect(pages).toBe(5);
+    const titles = ['Blood pressure', 'Blood glucose', 'Cholesterol', 'Renal function', 'Medicines'];
+    titles.forEach((title, index) => expect(pageText(index + 1)).toMatch(new RegExp(`^\\s*${title}\\s*$`, 'm')));
+
+    if (format === 'A4') {
+      mkdirSync(shots, { recursive: true });
+      // Every page, for a person to look at; the first is report-page-1.png.
+      execFileSync(popplerTool('pdftoppm'), ['-png', '-r', '90', file, join(shots, 'report-page')]);
+      expect(readFileSync(join(shots, 'report-page-1.png')).subarray(1, 4).toString()).toBe('PNG');
+    }
+  });
+
+  it('"Export spreadsheet" saves one CSV per kind that Python’s csv module reads back', async () => {
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await page.getByRole('button', { name: 'Export spreadsheet' }).click();
+    await eventually(async () => expect(downloads).toHaveLength(5));
+    await page.getByText('Saved 5 spreadsheets').waitFor();
+    const names = downloads.map((download) => download.suggestedFilename());
+    const day = /\d{4}-\d{2}-\d{2}/.source;
+    expect(names).toEqual(
+      ['blood-pressure', 'glucose', 'cholesterol', 'renal-function', 'medicines'].map((kind) => expect.stringMatching(new RegExp(`^ana-tester-${kind}-${day}\\.csv$`))),
+    );
+    const paths: string[] = [];
+    for (const download of downloads) {
+      const path = join(work, download.suggestedFilename());
+      await download.saveAs(path);
+      paths.push(path);
+    }
+    for (const path of paths) expect([...readFileSync(path).subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+
+    const read = spawnSync(
+      'python3',
+      ['-c', 'import csv, json, sys\nprint(json.dumps([list(csv.reader(open(p, newline="", encoding="utf-8-sig"))) for p in sys.argv[1:]]))', ...paths],
+      { encoding: 'utf8' },
+    );
+    expect(read.stderr).toBe('');
+    const [pressure, glucose, cholesterol, renal, medicine] = JSON.parse(read.stdout) as string[][][];
+    expect(pressure[0]).toEqual(['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate (per minute)', 'Arm', 'Unit', 'Comments']);
+    expect(pressure.slice(1).map((row) => row.slice(2, 7))).toEqual([
+      ['126', '82', '70', 'left', 'mmHg'],
+      ['138', '88', '75', 'right', 'mmHg'],
+      ['124', '94', '68', 'left', 'mmHg'],
+      ['130', '90', '72', 'left', 'mmHg'],
+      ['142', '96', '80', 'right', 'mmHg'],
+      ['150', '100', '90', 'left', 'mmHg'],
+      ['118', '78', '64', 'right', 'mmHg'],
+      ['160', '104', '88', 'left', 'mmHg'],
+    ]);
+    expect(pressure[1].slice(0, 2)).toEqual([daysAgo(1).slice(0, 10), '10:00']);
+    // The comment comes back whole, its comma, quotes and new line kept, and its formula made text.
+    expect(pressure[5][7]).toBe(`'${dizzy}`);
+    expect(glucose.slice(1).map((row) => row.slice(2, 5))).toEqual([
+      ['95', 'mg/dL', 'before'],
+      ['6.5', 'mmol/L', 'before'],
+      ['150', 'mg/dL', 'after'],
+      ['120', 'mg/dL', 'after'],
+      ['55', 'mg/dL', 'before'],
+      ['130', 'mg/dL', 'after'],
+    ]);
+    expect(cholesterol.slice(1).map((row) => row.slice(2, 7))).toEqual([
+      ['250', '180', '45', '170', 'mg/dL'],
+      ['190', '160', '65', '80', 'mg/dL'],
+    ]);
+    expect(renal).toHaveLength(3);
+    expect(medicine.slice(1).map((row) => row.slice(2, 4))).toEqual([
+      ['Metformin', '500 mg twice a day'],
+      ['Lisinopril', '10 mg in the morning'],
+    ]);
+  });
+});
+
+describe('a person without readings in the period', () => {
+  it('gets "No readings in this period", with nothing to print or export', async () => {
+    await page.goto(app.url);
+    const bo = await addPersonAndOpenProfile(page, 'Bo');
+    await storeReadings(page, bo, [bp(99, 120, 80, 70, 'left')]);
+    await openReport(page);
+    await choosePeriod(page, 'Last 90 days');
+    await page.getByText('No readings in this period').waitFor();
+    expect(await page.getByRole('article', { name: 'Report' }).getByRole('region').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Print or save as PDF' }).isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Export spreadsheet' }).isDisabled()).toBe(true);
+    await choosePeriod(page, 'Everything');
+    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 1'));
+  });
+});

@@ -1,0 +1,123 @@
+import FileDownload from '@mui/icons-material/FileDownload';
+import Print from '@mui/icons-material/Print';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { useEffect, useMemo, useState } from 'react';
+import { DatabaseHandler } from '../../data/db';
+import { loadPrefs } from '../../data/settings';
+import type { Prefs } from '../../data/settings_types';
+import { ScreenBar } from '../common/screen_bar';
+import { useNewestLoad } from '../common/use_newest_load';
+import { useSnack } from '../common/snack';
+import { couldNotLoadSettings, loadFailed } from '../theme/messages';
+import { themeFor } from '../theme/style';
+import { ReportDocument } from './report_document';
+import { buildReport, loadReportSource, reportSettings, type Report, type ReportSource } from './report_model';
+import { readPeriod, reportPeriods, savePeriod, type ReportPeriod } from './report_period';
+import { printReport, printStyles } from './report_print';
+import { shareOrDownload } from './report_share';
+import { couldNotExport, couldNotPrint, couldNotRemember, exported, reportTexts } from './report_texts';
+
+// Paper is white in every theme.
+const paperTheme = themeFor(false);
+
+function Actions({ report }: { report: Report | null }) {
+  const snack = useSnack();
+  const none = report === null || report.empty;
+  const onPrint = () => {
+    printReport().catch((error: unknown) => snack.show(couldNotPrint(error)));
+  };
+  const onExport = () => {
+    if (report === null) return;
+    shareOrDownload(report.files, `${report.name}: ${reportTexts.title}`).then(
+      (result) => {
+        if (result === 'downloaded') snack.show(exported(report.files.length));
+      },
+      (error: unknown) => snack.show(couldNotExport(error)),
+    );
+  };
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <Button variant="contained" startIcon={<Print />} disabled={none} onClick={onPrint}>
+        {reportTexts.print}
+      </Button>
+      <Button variant="outlined" startIcon={<FileDownload />} disabled={none} onClick={onExport}>
+        {reportTexts.export}
+      </Button>
+    </Box>
+  );
+}
+
+/** A person's report for the doctor: figures, tables and charts of one period, to print or export. */
+export function ReportScreen({ userId }: { userId: number }) {
+  const snack = useSnack();
+  const source = useNewestLoad<ReportSource>();
+  const settings = useNewestLoad<Prefs>();
+  const { load: loadSource } = source;
+  const { load: loadSettings } = settings;
+  useEffect(() => {
+    loadSettings(loadPrefs());
+    loadSource(loadReportSource(DatabaseHandler.instance, userId));
+  }, [userId, loadSource, loadSettings]);
+
+  const prefs = settings.state.status === 'done' ? settings.state.value : null;
+  const [chosen, setChosen] = useState<ReportPeriod | null>(null);
+  const period = chosen ?? readPeriod(prefs);
+  const loaded = source.state.status === 'done' ? source.state.value : null;
+  const report = useMemo(
+    () => (loaded === null || prefs === null ? null : buildReport(loaded, period, new Date(), reportSettings(prefs))),
+    [loaded, prefs, period],
+  );
+
+  const choose = (next: ReportPeriod | null) => {
+    if (next === null) return; // the chosen button pressed again keeps its period
+    setChosen(next);
+    if (prefs === null) return;
+    try {
+      savePeriod(prefs, next);
+    } catch (error) {
+      snack.show(couldNotRemember(error));
+    }
+  };
+
+  const failed = source.state.status === 'failed' ? loadFailed(source.state.error) : settings.state.status === 'failed' ? couldNotLoadSettings(settings.state.error) : null;
+  const title = loaded === null ? reportTexts.title : `${loaded.user.firstName}'s ${reportTexts.title}`;
+
+  return (
+    <Box className="report-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <GlobalStyles styles={printStyles} />
+      <Box data-print="hide">
+        <ScreenBar title={title} />
+      </Box>
+      <Box component="main" sx={{ flex: 1, p: { xs: 1.5, sm: 3 }, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box data-print="hide" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <ToggleButtonGroup exclusive size="small" aria-label={reportTexts.period} value={period} onChange={(_, next: ReportPeriod | null) => choose(next)}>
+            {reportPeriods.map((entry) => (
+              <ToggleButton key={entry.value} value={entry.value} sx={{ textTransform: 'none', flex: 1 }}>
+                {entry.label}
+              </ToggleButton>
+            ))}
+          </ToggleButtonGroup>
+          <Actions report={report} />
+        </Box>
+        {failed !== null ? (
+          <Typography role="alert">{failed}</Typography>
+        ) : report === null ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+            <CircularProgress aria-label={reportTexts.loading} />
+          </Box>
+        ) : (
+          <ThemeProvider theme={paperTheme}>
+            <ReportDocument report={report} />
+          </ThemeProvider>
+        )}
+      </Box>
+    </Box>
+  );
+}

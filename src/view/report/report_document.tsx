@@ -1,0 +1,218 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { ValueRow } from '../form/detail_model';
+import type { BpFigures, PanelTable, SugarGroup } from './report_figures';
+import type { Report } from './report_model';
+import { levelWords, reportTexts } from './report_texts';
+
+/**
+ * The report as a document: a head with the person and the period, then one page per kind that
+ * has readings. It is drawn in black on white in every theme, since it is meant for paper.
+ */
+
+const cellSx = { border: '1px solid #9E9E9E', px: '6px', py: '3px', textAlign: 'start', verticalAlign: 'top' } as const;
+
+/** A table with a caption; on a narrow screen it scrolls sideways, on paper it takes the page's width. */
+export function ReportTable({ caption, head, rows }: { caption: string; head: readonly string[]; rows: readonly (readonly ReactNode[])[] }) {
+  return (
+    <Box className="report-table" sx={{ overflowX: 'auto', my: 1.5, px: '1px' }}>
+      <Box component="table" sx={{ borderCollapse: 'collapse', width: '100%', fontSize: 13 }}>
+        <Box component="caption" sx={{ textAlign: 'start', fontWeight: 700, pb: 0.5, captionSide: 'top' }}>
+          {caption}
+        </Box>
+        <thead>
+          <tr>
+            {head.map((title) => (
+              <Box component="th" key={title} scope="col" sx={{ ...cellSx, bgcolor: '#EEEEEE', fontWeight: 700 }}>
+                {title}
+              </Box>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((cells, index) => (
+            <tr key={index}>
+              {cells.map((cell, column) => (
+                <Box component="td" key={column} sx={{ ...cellSx, whiteSpace: column < 2 ? 'nowrap' : 'pre-wrap', overflowWrap: 'anywhere' }}>
+                  {cell}
+                </Box>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A value in the colour of its detail dialog, with its flag as a word beside the colour. `always`
+ * writes the word for values in range too; otherwise only a value out of range is named.
+ */
+export function Flagged({ row, always }: { row: ValueRow; always: boolean }) {
+  const word = levelWords[row.level];
+  const named = always || row.level === 'high' || row.level === 'low';
+  return (
+    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+      {row.value}{' '}
+      <Box component="span" aria-hidden sx={{ color: row.colour }}>
+        ●
+      </Box>
+      {named && <Box component="span" sx={{ fontWeight: row.level === 'in range' ? 400 : 700 }}>{` ${word}`}</Box>}
+    </Box>
+  );
+}
+
+function Page({ title, running, chart, children }: { title: string; running: string; chart?: ReactNode; children: ReactNode }) {
+  return (
+    <Box component="section" className="report-page" aria-label={title} sx={{ pt: 2 }}>
+      <Typography sx={{ fontSize: 11, color: '#616161' }}>{running}</Typography>
+      <Typography component="h3" sx={{ fontSize: 20, fontWeight: 700, mt: 0.5 }}>
+        {title}
+      </Typography>
+      {children}
+      {chart}
+    </Box>
+  );
+}
+
+const average = (value: number) => value.toFixed(1);
+
+function BpPage({ figures }: { figures: BpFigures }) {
+  return (
+    <>
+      <Typography sx={{ mt: 1 }}>Readings: {figures.count}</Typography>
+      <ReportTable
+        caption="Figures"
+        head={['', 'Average', 'Lowest', 'Highest']}
+        rows={figures.measures.map(({ label, spread }) => [label, average(spread.average), String(spread.lowest), String(spread.highest)])}
+      />
+      <ReportTable
+        caption="Above the limits"
+        head={['', 'Readings']}
+        rows={[
+          ...figures.above.map(({ label, limit, count }) => [`${label} above ${limit}`, String(count)]),
+          ['Either of them', String(figures.aboveEither)],
+        ]}
+      />
+    </>
+  );
+}
+
+function SugarFigures({ groups }: { groups: readonly SugarGroup[] }) {
+  return (
+    <ReportTable
+      caption="Figures"
+      head={['', 'Readings', 'Average', 'Lowest', 'Highest', 'Range', 'In range', 'Above', 'Below']}
+      rows={groups.map((group) => [
+        group.title,
+        String(group.count),
+        group.average,
+        group.lowest,
+        group.highest,
+        group.range ?? '—',
+        group.range === null ? '—' : String(group.inRange),
+        group.range === null ? '—' : String(group.above),
+        group.range === null ? '—' : String(group.below),
+      ])}
+    />
+  );
+}
+
+function PanelPage({ table, unit }: { table: PanelTable; unit: string }) {
+  return (
+    <>
+      <Typography sx={{ mt: 1 }}>
+        Panels: {table.rows.length} · values in {unit}
+      </Typography>
+      <ReportTable
+        caption="Panels"
+        head={['Date', 'Time', ...table.columns, 'Comments']}
+        rows={table.rows.map((row) => [row.date, row.time, ...row.values.map((value, index) => <Flagged key={index} row={value} always />), row.comments])}
+      />
+    </>
+  );
+}
+
+export interface ReportCharts {
+  readonly bp?: ReactNode;
+  readonly sugar?: ReactNode;
+  readonly chlstrl?: ReactNode;
+  readonly rft?: ReactNode;
+}
+
+export function ReportDocument({ report, charts = {} }: { report: Report; charts?: ReportCharts }) {
+  const running = `${report.name} · ${report.period}`;
+  return (
+    <Box
+      component="article"
+      aria-label={reportTexts.document}
+      className="report-document"
+      sx={{ bgcolor: '#FFFFFF', color: '#000000', p: { xs: 2, sm: 4 }, mx: 'auto', width: '100%', maxWidth: 820, boxShadow: 2, lineHeight: 1.4 }}
+    >
+      <Box component="header" className="report-head">
+        <Typography component="h2" sx={{ fontSize: 26, fontWeight: 700 }}>
+          {report.name}
+        </Typography>
+        <Typography>{report.details.map(([label, value]) => `${label}: ${value}`).join(' · ')}</Typography>
+        <Typography>Period: {report.period}</Typography>
+        <Typography>
+          {reportTexts.madeOn}: {report.made}
+        </Typography>
+        <Typography>
+          {reportTexts.units}: {report.units}
+        </Typography>
+      </Box>
+      {report.empty && <Typography sx={{ fontSize: 20, mt: 3, textAlign: 'center' }}>{reportTexts.empty}</Typography>}
+      {report.bp && (
+        <Page title={reportTexts.bp} running={running} chart={charts.bp}>
+          <BpPage figures={report.bp.figures} />
+          <ReportTable
+            caption="Readings"
+            head={['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate', 'Arm', 'Comments']}
+            rows={report.bp.rows.map((row) => [
+              row.date,
+              row.time,
+              ...row.values.map((value, index) => <Flagged key={index} row={value} always={false} />),
+              row.arm,
+              row.comments,
+            ])}
+          />
+        </Page>
+      )}
+      {report.sugar && (
+        <Page title={reportTexts.sugar} running={running} chart={charts.sugar}>
+          <Typography sx={{ mt: 1 }}>
+            Readings: {report.sugar.rows.length} · values in {report.sugar.unit}
+          </Typography>
+          <SugarFigures groups={report.sugar.groups} />
+          <ReportTable
+            caption="Readings"
+            head={['Date', 'Time', 'Meal', 'Glucose', 'Comments']}
+            rows={report.sugar.rows.map((row) => [row.date, row.time, row.meal, <Flagged key="value" row={row.value} always={false} />, row.comments])}
+          />
+        </Page>
+      )}
+      {report.chlstrl && (
+        <Page title={reportTexts.chlstrl} running={running} chart={charts.chlstrl}>
+          <PanelPage table={report.chlstrl.table} unit={report.chlstrl.unit} />
+        </Page>
+      )}
+      {report.rft && (
+        <Page title={reportTexts.rft} running={running} chart={charts.rft}>
+          <PanelPage table={report.rft.table} unit={report.rft.unit} />
+        </Page>
+      )}
+      {report.medicines.length > 0 && (
+        <Page title={reportTexts.medicines} running={running}>
+          <ReportTable
+            caption="Current medicines"
+            head={['Noted on', 'Medicine', 'Direction of use', 'Comments']}
+            rows={report.medicines.map((row) => [row.date, row.medicine, row.directions, row.comments])}
+          />
+        </Page>
+      )}
+    </Box>
+  );
+}

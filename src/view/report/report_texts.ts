@@ -1,0 +1,29 @@
+import { errorText } from '../theme/messages';
+
+/** The report screen's own texts, in one place. */
+export const reportTexts = {
+  title: 'Report',
+  menuItem: 'Report',
+  period: 'Period',
+  print: 'Print or save as PDF',
+  export: 'Export spreadsheet',
+  empty: 'No readings in this period',
+  document: 'Report',
+  loading: 'Loading the report',
+  madeOn: 'Made on',
+  units: 'Display units',
+  bp: 'Blood pressure',
+  sugar: 'Blood glucose',
+  chlstrl: 'Cholesterol',
+  rft: 'Renal function',
+  medicines: 'Medicines',
+  chart: (kind: string) => `${kind} chart`,
+} as const;
+
+/** The words read out, and printed, beside each flag colour. */
+export const levelWords = { high: 'high', low: 'low', 'in range': 'in range', 'no reference range': 'no range' } as const;
+
+export const exported = (count: number) => (count === 1 ? 'Saved 1 spreadsheet' : `Saved ${count} spreadsheets`);
+export const couldNotExport = (error: unknown) => `Could not export: ${errorText(error)}`;
+export const couldNotPrint = (error: unknown) => `Could not print: ${errorText(error)}`;
+export const couldNotRemember = (error: unknown) => `The period could not be remembered: ${errorText(error)}`;
