@@ -180,7 +180,7 @@ describe('the report of the last 30 days', () => {
   it('lists the panels with each value’s flag in words, and the current medicines', async () => {
     expect(await tableRows(page, 'Cholesterol', 'Panels')).toEqual([expect.stringMatching(/\| 250\.00 ● high \| .* \| 45\.00 ● in range \| 170\.00 ● high \|/)]);
     expect(await tableRows(page, 'Renal function', 'Panels')).toEqual([
-      expect.stringMatching(/\| 30\.00 ● high \| 30\.00 ● in range \| 1\.00 ● in range \| 140\.00 ● in range \| 6\.00 ● high \| $/),
+      expect.stringMatching(/\| 30\.00 ● high \| 30\.00 ● in range \| 1\.00 ● in range \| 140\.00 mmol\/L ● in range \| 6\.00 mmol\/L ● high \| $/),
     ]);
     expect(await tableRows(page, 'Medicines', 'Current medicines')).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} \| Metformin \| 500 mg twice a day \| $/)]);
   });
@@ -295,7 +295,11 @@ describe('the report of everything', () => {
       ['250', '180', '45', '170', 'mg/dL'],
       ['190', '160', '65', '80', 'mg/dL'],
     ]);
-    expect(renal).toHaveLength(3);
+    expect(renal.map((row) => row.slice(2, 8))).toEqual([
+      ['BUN', 'Urea', 'Creatinine', 'Sodium (mmol/L)', 'Potassium (mmol/L)', 'Unit'],
+      ['30', '30', '1', '140', '6', 'mg/dL'],
+      ['15', '25', '0.9', '140', '4.2', 'mg/dL'],
+    ]);
     expect(medicine.slice(1).map((row) => row.slice(2, 4))).toEqual([
       ['Metformin', '500 mg twice a day'],
       ['Lisinopril', '10 mg in the morning'],

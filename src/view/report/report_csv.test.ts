@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import { BloodPressure, BP } from '../../model/bloodpressure';
 import { CHLSTRL, Cholesterol } from '../../model/cholesterol';
+import { RenalFunction, RFT } from '../../model/kidney';
 import { Note, Notes } from '../../model/notes';
 import { SG, Sugar } from '../../model/sugar';
 import { csvFiles, csvText, fileStem, type ReportRecords } from './report_csv';
@@ -51,6 +52,7 @@ describe('csvFiles', () => {
     ],
     sugar: [new Sugar(3, 'sugar', 1, new SG(5.5, 'before', 'mmol/L'), date, 'oats')],
     chlstrl: [new Cholesterol(4, 'chlstrl', 1, new CHLSTRL(190, 120, 55, 95.5, 'mg/dL'), date, '')],
+    rft: [new RenalFunction(7, 'rft', 1, new RFT('mg/dL', 12.5, 30, 0.9, 140, 4.2), date, '')],
     notes: [
       new Notes(5, 'note', 1, new Note('Metformin', '500 mg, twice a day', 'Medicine'), date, ''),
       new Notes(6, 'note', 1, new Note('Clinic', '555-0100', 'Phone'), date, ''),
@@ -62,13 +64,14 @@ describe('csvFiles', () => {
       'zoë-o-brien-blood-pressure-2026-03-20.csv',
       'zoë-o-brien-glucose-2026-03-20.csv',
       'zoë-o-brien-cholesterol-2026-03-20.csv',
+      'zoë-o-brien-renal-function-2026-03-20.csv',
       'zoë-o-brien-medicines-2026-03-20.csv',
     ]);
     expect(csvFiles('Ana', '2026-03-20', none)).toEqual([]);
   });
 
   it('has one row per reading and one column per value, with date, time, unit and comments', () => {
-    const [pressure, glucose, cholesterol, medicine] = csvFiles('Ana', '2026-03-20', records).map((file) => rowsOf(file.text));
+    const [pressure, glucose, cholesterol, renal, medicine] = csvFiles('Ana', '2026-03-20', records).map((file) => rowsOf(file.text));
     expect(pressure).toEqual([
       ['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate (per minute)', 'Arm', 'Unit', 'Comments'],
       // Only the start of a cell can make it a formula; a line inside it cannot.
@@ -80,6 +83,11 @@ describe('csvFiles', () => {
       ['2026-03-19', '08:05', '5.5', 'mmol/L', 'before', 'oats'],
     ]);
     expect(cholesterol[1]).toEqual(['2026-03-19', '08:05', '190', '120', '55', '95.5', 'mg/dL', '']);
+    // Sodium and potassium are never converted: their columns carry their own unit.
+    expect(renal).toEqual([
+      ['Date', 'Time', 'BUN', 'Urea', 'Creatinine', 'Sodium (mmol/L)', 'Potassium (mmol/L)', 'Unit', 'Comments'],
+      ['2026-03-19', '08:05', '12.5', '30', '0.9', '140', '4.2', 'mg/dL', ''],
+    ]);
     // Phone numbers and plain notes stay on the phone.
     expect(medicine).toEqual([
       ['Date', 'Time', 'Medicine', 'Direction of use', 'Comments'],

@@ -4,6 +4,7 @@ import type { Cholesterol } from '../../model/cholesterol';
 import type { RenalFunction } from '../../model/kidney';
 import type { Notes } from '../../model/notes';
 import type { Sugar } from '../../model/sugar';
+import { isConverted, MMOL_L, renalSubstances } from '../theme/globals_units';
 import { dateAndTime, MEDICINE } from './report_figures';
 
 /**
@@ -40,10 +41,16 @@ const chlstrlSheet: Sheet<Cholesterol> = {
   cells: ({ content }) => [content.total, content.tag, content.hdl, content.ldl, content.unit],
 };
 
+const renalNames = { bun: 'BUN', urea: 'Urea', creatinine: 'Creatinine', sodium: 'Sodium', potassium: 'Potassium' } as const;
+
+/** Sodium and potassium read in mmol/L whatever unit the panel carries, so their columns say so. */
+const renalColumn = (substance: (typeof renalSubstances)[number]) =>
+  isConverted(substance) ? renalNames[substance] : `${renalNames[substance]} (${MMOL_L})`;
+
 const rftSheet: Sheet<RenalFunction> = {
   name: 'renal-function',
-  columns: ['BUN', 'Urea', 'Creatinine', 'Sodium', 'Potassium', 'Unit'],
-  cells: ({ content }) => [content.bun, content.urea, content.creatinine, content.sodium, content.potassium, content.unit],
+  columns: [...renalSubstances.map(renalColumn), 'Unit'],
+  cells: ({ content }) => [...renalSubstances.map((substance) => content[substance]), content.unit],
 };
 
 const medicineSheet: Sheet<Notes> = {
