@@ -1,12 +1,31 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { headersFile, metaPolicy, responseHeaders } from './security.config';
+
+/**
+ * The built page carries the security policy first thing in its head, before any script or style,
+ * and the build ships the same headers as `_headers` for static hosts. The development server gets
+ * neither: its hot reloading injects styles as text.
+ */
+function securityPolicy(): Plugin {
+  return {
+    name: 'tavrosen-security-policy',
+    apply: 'build',
+    transformIndexHtml: (html) => html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${metaPolicy}" />`),
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    securityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the person chooses to reload (see src/update.ts).
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icon.svg'],
       manifest: {
@@ -26,11 +45,12 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,woff2}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
       },
     }),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: responseHeaders },
 });

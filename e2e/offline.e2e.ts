@@ -1,26 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
 import { listedPeople, waitForHome } from './pages';
-import { addPersonAndOpenProfile, eventually, fillAndAdd } from './record_pages';
+import { addPersonAndOpenProfile, typicalSession } from './record_pages';
 
 let app: App | null = null;
 afterEach(async () => {
   await app?.close();
   app = null;
 });
-
-/** What a person typically does: add someone, open them, add a blood-pressure reading from the profile. */
-async function typicalSession(page: Page): Promise<void> {
-  await addPersonAndOpenProfile(page, 'Ana');
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByRole('button', { name: 'BP', exact: true }).click();
-  await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '128', Diastolic: '84', Heartrate: '70' }, ['Left']);
-  await page.getByRole('list', { name: 'Readings' }).getByText(/^BP: 128\/84/).waitFor();
-}
 
 describe('with the network off', () => {
   it('the installed app starts, adds a person and keeps them over another reload', async () => {
@@ -74,62 +64,6 @@ describe('requests', () => {
       return new URL(url).origin !== origin;
     });
     expect(elsewhere).toEqual([]);
-  });
-});
-
-describe('the content security policy', () => {
-  /** Every violation the page reports, collected from the moment the document starts. */
-  async function watchViolations(app: App): Promise<Page> {
-    await app.context.addInitScript(() => {
-      const found: string[] = [];
-      (window as unknown as { cspViolations: string[] }).cspViolations = found;
-      document.addEventListener('securitypolicyviolation', (event) => found.push(`${event.violatedDirective} ${event.blockedURI}`));
-    });
-    await app.page.reload();
-    return app.page;
-  }
-  const violations = (page: Page) => page.evaluate(() => [...(window as unknown as { cspViolations: string[] }).cspViolations]);
-
-  it('is not broken by anything the app does', async () => {
-    app = await openApp();
-    const page = await watchViolations(app);
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) consoleErrors.push(message.text());
-    });
-    await waitForHome(page);
-    await typicalSession(page);
-    // The sheets and dialogs draw with styles of their own; open one more to be sure.
-    await page.getByRole('list', { name: 'Readings' }).getByRole('button', { name: /^BP: 128\/84/ }).click();
-    await page.getByRole('dialog').waitFor();
-    expect(await violations(page)).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-
-    // The policy is in force: a request to another origin is refused before it is made, and seen here.
-    const remote = await page.evaluate(() =>
-      fetch('https://example.com/').then(
-        () => 'fetched',
-        () => 'refused',
-      ),
-    );
-    expect(remote).toBe('refused');
-    await eventually(async () => expect(await violations(page)).toEqual([expect.stringMatching(/^connect-src https:\/\/example\.com/)]));
-  });
-
-  it('names no remote origin', async () => {
-    app = await openApp();
-    const policy = await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    const directives = Object.fromEntries(
-      policy!
-        .split(';')
-        .map((part) => part.trim().split(/\s+/))
-        .filter((words) => words[0] !== '')
-        .map(([name, ...sources]) => [name, sources]),
-    );
-    const local = new Set(["'self'", "'none'", "'unsafe-inline'", "'wasm-unsafe-eval'", 'data:', 'blob:']);
-    expect(Object.values(directives).flat().filter((source) => !local.has(source))).toEqual([]);
-    expect(directives['default-src']).toEqual(["'self'"]);
-    expect(directives['connect-src']).toEqual(["'self'"]);
   });
 });
 

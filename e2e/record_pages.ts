@@ -175,3 +175,12 @@ export async function pickNoteType(sheet: Locator, type: string): Promise<void> 
 export async function shownNoteType(sheet: Locator): Promise<string> {
   return (await sheet.getByRole('combobox', { name: 'Type:' }).innerText()).trim();
 }
+
+/** What a person typically does: add someone, open them, add a blood-pressure reading from the profile. */
+export async function typicalSession(page: Page): Promise<void> {
+  await addPersonAndOpenProfile(page, 'Ana');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'BP', exact: true }).click();
+  await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '128', Diastolic: '84', Heartrate: '70' }, ['Left']);
+  await page.getByRole('list', { name: 'Readings' }).getByText(/^BP: 128\/84/).waitFor();
+}
