@@ -40,6 +40,8 @@ export interface OpenOptions {
   path?: string;
   /** Lets the app install its service worker (blocked by default, so each test starts from the network). */
   serviceWorkers?: boolean;
+  /** Where the app is served; the shared server of the end-to-end run unless a test serves its own. */
+  url?: string;
 }
 
 async function launch(profile: string, { darkMode = false, serviceWorkers = false }: OpenOptions): Promise<BrowserContext> {
@@ -57,7 +59,7 @@ async function launch(profile: string, { darkMode = false, serviceWorkers = fals
 /** A fresh browser profile with the app open on its home screen. */
 export async function openApp(options: OpenOptions = {}): Promise<App> {
   const profile = mkdtempSync(join(tmpdir(), 'tavrosen-e2e-'));
-  const url = inject('appUrl');
+  const url = options.url ?? inject('appUrl');
   let context = await launch(profile, options);
   let page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url + (options.path ?? ''));

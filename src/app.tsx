@@ -13,6 +13,7 @@ import { NotFound } from './view/common/not_found';
 import { OverlayHost } from './view/common/overlay';
 import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
+import { UpdatePrompt } from './view/common/update_prompt';
 import { themeFor } from './view/theme/style';
 import { loadFailed, startupFailed } from './view/theme/messages';
 import { UserListProvider, UserScreen } from './view/users/users';
@@ -69,6 +70,7 @@ function Frame() {
       <Suspense fallback={<WaitingScreen label="Loading" />}>
         <Outlet />
       </Suspense>
+      <UpdatePrompt />
     </OverlayHost>
   );
 }

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { MyApp, StartupError, ThemeRoot, WaitingScreen } from './app';
 import { tabState } from './data/tab_lock';
 import { TabGate } from './tab_screen';
+import { registerServiceWorker } from './update';
 import { errorText, openElsewhere } from './view/theme/messages';
 
 /**
@@ -22,7 +23,7 @@ function registerBindings(): void {
         // Only the built app has a service worker; the development server serves none.
         if (!import.meta.env.PROD) return;
         if (!('serviceWorker' in navigator)) throw new Error('this browser cannot keep the app for use offline');
-        await navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
+        await registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL);
       },
     ],
     [

@@ -11,6 +11,7 @@ import { AutomaticBackups } from './backup';
 import { storeBackup, type BackupWhere } from './backup_place';
 import { bumpDatabaseEpoch } from './db_epoch';
 import { bpSummary, chlstrlSummary, rftSummary, sgSummary } from './reading_format';
+import { track } from './busy';
 import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import { openBrowserConnection } from './sqlite/browser_connection';
@@ -213,7 +214,12 @@ export class DatabaseHandler {
    * Copies the database file to where backups go, checked after it is written. The copy is SQLite's
    * own export of the open database, taken between two statements, so it never holds half a write.
    */
-  async backupDB(asked = true): Promise<BackupWhere> {
+  backupDB(asked = true): Promise<BackupWhere> {
+    // A reload for a new version waits until the copy has been written where it goes.
+    return track(this.copyDatabase(asked));
+  }
+
+  private async copyDatabase(asked: boolean): Promise<BackupWhere> {
     const bytes = await (await this.initializeDB()).exportFile();
     return this.store(bytes, asked);
   }

@@ -1,4 +1,5 @@
 import type { RowMap } from '../../model/row';
+import { track } from '../busy';
 import { claimTab, setTabHolder } from '../tab_lock';
 import type { Bind, Connection, Statement } from './connection';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
@@ -76,7 +77,12 @@ class BrowserConnection implements Connection {
     return this.call({ op: 'delete' });
   }
 
-  private async call<T>(call: WorkerCall): Promise<T> {
+  private call<T>(call: WorkerCall): Promise<T> {
+    // A reload for a new version waits for every call in flight, so no save is cut off halfway.
+    return track(this.send<T>(call));
+  }
+
+  private async send<T>(call: WorkerCall): Promise<T> {
     await claimTab();
     return this.link.send<T>(call);
   }

@@ -10,6 +10,7 @@ export interface OverlayApi {
 }
 
 const OverlayContext = createContext<OverlayApi | null>(null);
+const OverlayCountContext = createContext(0);
 
 interface Entry {
   readonly id: number;
@@ -94,10 +95,12 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const api = useMemo(() => ({ open }), [open]);
   return (
     <OverlayContext.Provider value={api}>
-      {children}
-      {entries.map((entry) => (
-        <OverlaySlot key={entry.id} entry={entry} />
-      ))}
+      <OverlayCountContext.Provider value={entries.length}>
+        {children}
+        {entries.map((entry) => (
+          <OverlaySlot key={entry.id} entry={entry} />
+        ))}
+      </OverlayCountContext.Provider>
     </OverlayContext.Provider>
   );
 }
@@ -110,4 +113,9 @@ export function useOverlay(): OverlayApi {
   const api = useContext(OverlayContext);
   if (!api) throw new Error('useOverlay needs an OverlayHost above it');
   return api;
+}
+
+/** How many sheets and dialogs are open. */
+export function useOverlayCount(): number {
+  return useContext(OverlayCountContext);
 }

@@ -39,3 +39,7 @@ export const movedExplanation = 'It was opened in another tab, which now keeps y
 export const elsewhereExplanation = 'Only one tab can use your data at a time. Move it here to continue in this tab.';
 export const takeItBack = 'Use it here again';
 export const couldNotTakeOver = (error: unknown) => `Could not move it here: ${errorText(error)}`;
+
+/** A new version of the app has been installed and waits for a reload. */
+export const newVersionReady = 'A new version is ready';
+export const reloadForNewVersion = 'Reload';
