@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
 import { MemoryConnection } from './memory_connection';
-import { ensureSchema } from './schema';
+import { migrate } from './schema';
 
 const USER_SQL = 'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)';
 const DATA_SQL =
@@ -33,7 +33,7 @@ describe('schema of a new database', () => {
     const sqlite3 = await sqlite3InitModule();
     const db = new sqlite3.oo1.DB(':memory:', 'c');
     db.exec("CREATE TABLE user(id INTEGER PRIMARY KEY, firstName, lastName, age, weight, height); CREATE TABLE data(id INTEGER PRIMARY KEY, user, type, content, comments, date); INSERT INTO user VALUES(4,'Ana','Lee',40,70,170)");
-    ensureSchema(db);
+    migrate(db);
     expect(db.selectValue('PRAGMA user_version')).toBe(1);
     expect(db.selectValues('SELECT firstName FROM user')).toEqual(['Ana']);
     db.close();
@@ -44,7 +44,7 @@ describe('schema of a new database', () => {
     const db = new sqlite3.oo1.DB(':memory:', 'c');
     // A file at version 0 that somehow has a `data` table of other columns: the second table cannot be set up.
     db.exec('CREATE TABLE data(x)');
-    expect(() => ensureSchema(db)).toThrow('This database file does not hold Tavrosen Health data');
+    expect(() => migrate(db)).toThrow('This database file does not hold Tavrosen Health data');
     expect(db.selectValues("SELECT name FROM sqlite_master WHERE type='table'")).toEqual(['data']);
     expect(db.selectValue('PRAGMA user_version')).toBe(0);
     db.close();

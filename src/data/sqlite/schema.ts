@@ -11,13 +11,50 @@ export const SCHEMA = [
   'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)',
 ] as const;
 
-export const SCHEMA_VERSION = 1;
-
 /** The columns each table must have for the queries to work, in their declared order. */
 export const TABLE_COLUMNS = {
   user: ['id', 'firstName', 'lastName', 'age', 'weight', 'height'],
   data: ['id', 'user', 'type', 'content', 'comments', 'date'],
 } as const;
+
+/**
+ * How a file moves from one version of the app's schema to the next: each step brings a file at the
+ * version before it to `version`. A released step never changes, because files already moved by it
+ * stay as it left them; a schema change is a new step at the end.
+ */
+export interface Migration {
+  readonly version: number;
+  readonly apply: (db: Database) => void;
+}
+
+/** A step that runs these statements in order. */
+export const statements = (version: number, list: readonly string[]): Migration => ({
+  version,
+  apply: (db) => {
+    for (const sql of list) db.exec(sql);
+  },
+});
+
+/**
+ * Version 1, from a file at version 0: a new file gets both tables. A file that already has them
+ * (made by another SQLite tool and restored here) keeps its tables and only gets the version.
+ */
+const firstSchema: Migration = {
+  version: 1,
+  apply: (db) => {
+    for (const sql of SCHEMA) {
+      const table = /^CREATE TABLE (\w+)/.exec(sql)![1] as keyof typeof TABLE_COLUMNS;
+      const columns = new Set(db.selectValues('SELECT name FROM pragma_table_info(?)', [table]));
+      if (columns.size === 0) db.exec(sql);
+      else if (!TABLE_COLUMNS[table].every((column) => columns.has(column))) throw new Error(storageMessages.notOurs);
+    }
+  },
+};
+
+export const MIGRATIONS: readonly Migration[] = [firstSchema];
+
+/** The version of the files this build writes. */
+export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1].version;
 
 /**
  * Settings of every open. A committed write must survive the browser being killed: the rollback
@@ -31,28 +68,29 @@ export function configure(db: Database): void {
 }
 
 /**
- * Creates both tables on a new file. A file at version 0 that already has them (made by another
- * SQLite tool and restored here) keeps its tables and only gets the version. The version test and
- * the creation share one transaction, so a failure leaves no half schema and a file is never set up twice.
+ * Brings the file to the newest version by running every step it has not had, in order. All the
+ * steps and the version share one transaction: the file ends at the newest version, or, when a
+ * step fails, stays exactly as it was, so it is never set up twice or left half moved. A file from
+ * a newer build is refused untouched, since this build cannot know what its schema holds.
  */
-export function ensureSchema(db: Database): void {
+export function migrate(db: Database, migrations: readonly Migration[] = MIGRATIONS): void {
+  const newest = migrations[migrations.length - 1].version;
   inTransaction(db, () => {
-    if (db.selectValue('PRAGMA user_version') !== 0) return;
-    for (const sql of SCHEMA) {
-      const table = /^CREATE TABLE (\w+)/.exec(sql)![1] as keyof typeof TABLE_COLUMNS;
-      const columns = new Set(db.selectValues('SELECT name FROM pragma_table_info(?)', [table]));
-      if (columns.size === 0) db.exec(sql);
-      else if (!TABLE_COLUMNS[table].every((column) => columns.has(column))) throw new Error(storageMessages.notOurs);
+    const version = Number(db.selectValue('PRAGMA user_version'));
+    if (version > newest) throw new Error(storageMessages.newer);
+    for (const step of migrations) {
+      if (step.version <= version) continue;
+      step.apply(db);
+      db.exec(`PRAGMA user_version=${step.version}`);
     }
-    db.exec(`PRAGMA user_version=${SCHEMA_VERSION}`);
   });
 }
 
-/** Makes a database just opened ready for use: its settings, then its tables. Closes it when either fails. */
-export function prepare<D extends Database>(db: D): D {
+/** Makes a database just opened ready for use: its settings, then its tables at the newest version. Closes it when either fails. */
+export function prepare<D extends Database>(db: D, migrations: readonly Migration[] = MIGRATIONS): D {
   try {
     configure(db);
-    ensureSchema(db);
+    migrate(db, migrations);
   } catch (error) {
     db.close();
     throw error;
