@@ -107,7 +107,7 @@ describe('the content security policy', () => {
 describe('the headers of the served app', () => {
   it('come with every file: the page at any route, the service worker, the manifest and every asset', async () => {
     app = await openApp();
-    const dist = process.env.E2E_DIST ?? 'dist';
+    const dist = process.env.E2E_DIST ?? 'dist-e2e';
     const assets = readdirSync(join(dist, 'assets')).map((name) => `/assets/${name}`);
     // The database worker and SQLite's wasm are among them: the policy covers the worker too.
     expect(assets.some((path) => /\/worker-[^/]*\.js$/.test(path))).toBe(true);
@@ -124,7 +124,7 @@ describe('the headers of the served app', () => {
 
   it('ship in the build as a headers file for static hosts, the same as the server sends', async () => {
     app = await openApp();
-    const dist = process.env.E2E_DIST ?? 'dist';
+    const dist = process.env.E2E_DIST ?? 'dist-e2e';
     const lines = readFileSync(join(dist, '_headers'), 'utf8').split('\n');
     expect(lines[0]).toBe('/*');
     const listed = Object.fromEntries(

@@ -26,7 +26,7 @@ const lookForUpdate = (page: Page) => page.evaluate(async () => (await navigator
 describe('a new version deployed while the app is open', () => {
   it('is announced, waits while a sheet is open, and loads only when the person asks, with the data kept', async () => {
     folder = mkdtempSync(join(tmpdir(), 'tavrosen-site-'));
-    cpSync(process.env.E2E_DIST ?? 'dist', folder, { recursive: true });
+    cpSync(process.env.E2E_DIST ?? 'dist-e2e', folder, { recursive: true });
     site = await serveFolder(folder);
     app = await openApp({ serviceWorkers: true, url: site.url });
     const page = app.page;
