@@ -23,9 +23,23 @@ export function writeInt(value: number): string {
   return String(value);
 }
 
-/** Quotation mark, reverse solidus and control characters are escaped; everything else is written as is. */
+/**
+ * A text as SQLite stores it: the database keeps text as UTF-8, which has no form for half of a
+ * surrogate pair, so a lone surrogate becomes U+FFFD, the replacement character. Names and comments
+ * are bound as text and get this from SQLite itself; content applies it before writing its JSON,
+ * so every column stores a broken character the same way.
+ */
+export function storedText(value: string): string {
+  return value.replace(/\p{Surrogate}/gu, '\uFFFD');
+}
+
+/**
+ * Quotation mark, reverse solidus and control characters are escaped; everything else is written as
+ * is. Contents written before lone surrogates were replaced still hold them as escapes and read as
+ * they were.
+ */
 export function writeText(value: string): string {
-  return JSON.stringify(value);
+  return JSON.stringify(storedText(value));
 }
 
 const writers: Record<MemberKind, (value: never) => string> = {
