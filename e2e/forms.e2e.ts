@@ -23,8 +23,9 @@ let userId: number;
 /** One thing a person does in a sheet: type into a labelled box, tap a radio button, pick a note type. */
 type Step = { readonly type: string; readonly into: string } | { readonly pick: string } | { readonly noteType: string };
 
-const red = 'rgb(244, 67, 54)';
-const green = 'rgb(76, 175, 80)';
+// The light theme's readable shades of the flag colours.
+const red = 'rgb(198, 40, 40)';
+const green = 'rgb(46, 125, 50)';
 
 interface KindCase {
   readonly menu: ListItem;

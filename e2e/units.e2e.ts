@@ -6,7 +6,8 @@ import { addPersonAndOpenProfile, colourOf, eventually, expectTitle, fillAndAdd,
 let app: App;
 let page: Page;
 
-const green = 'rgb(76, 175, 80)';
+// The light theme's readable shade of each flag colour.
+const green = 'rgb(46, 125, 50)';
 
 beforeAll(async () => {
   app = await openApp();

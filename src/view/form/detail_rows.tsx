@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { flagShades } from '../theme/colors';
 import type { DetailView } from './detail_model';
 import type { DialogView } from './record_dialog';
 
@@ -14,15 +16,17 @@ const visuallyHidden = {
 
 /**
  * The coloured value rows and the kind's extra lines. Each value also carries its level as words
- * ("high", "low", "in range"), so the colour is never the only thing that tells.
+ * ("high", "low", "in range"), so the colour is never the only thing that tells; each flag colour
+ * is drawn in the theme's readable shade of it.
  */
 export function DetailRows({ view }: { view: DetailView }) {
+  const shades = flagShades[useMediaQuery('(prefers-color-scheme: dark)') ? 'dark' : 'light'];
   return (
     <>
       {view.rows.map((row) => (
         <Box key={row.label} sx={{ display: 'flex', justifyContent: 'space-evenly', my: 0.5 }}>
           <Typography sx={{ fontSize: 20 }}>{row.label}</Typography>
-          <Typography sx={{ fontSize: 20, color: row.colour }}>
+          <Typography sx={{ fontSize: 20, color: shades[row.colour] ?? row.colour }}>
             {row.value}
             <Box component="span" sx={visuallyHidden}>
               {` (${row.level})`}
@@ -34,8 +38,11 @@ export function DetailRows({ view }: { view: DetailView }) {
         <Box sx={{ mt: `${view.extra.gap}px` }}>
           {view.extra.lines.map((line) => (
             <Box key={line.join()} sx={{ display: 'flex', justifyContent: 'space-around' }}>
+              {/* A line may end in what a person typed; it is isolated from the texts beside it. */}
               {line.map((text) => (
-                <Typography key={text}>{text}</Typography>
+                <Typography key={text}>
+                  <bdi>{text}</bdi>
+                </Typography>
               ))}
             </Box>
           ))}

@@ -7,7 +7,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useId, type ChangeEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
 import type { ChoiceField, NumberKind } from './form_model';
 
 interface InputProps {
@@ -18,18 +18,55 @@ interface InputProps {
   readonly onText: (text: string) => void;
 }
 
-/** What every text box of a sheet shares: the label above, the hint while empty, the message below. */
-function boxProps({ label, hint, text, message, onText }: InputProps) {
+let measuring: CanvasRenderingContext2D | null = null;
+
+/** Whether the hint, drawn in the box's own font, fits the box's width. */
+function hintFits(input: HTMLInputElement | HTMLTextAreaElement, hint: string): boolean {
+  measuring ??= document.createElement('canvas').getContext('2d');
+  if (!measuring) return true;
+  const style = getComputedStyle(input);
+  measuring.font = style.font;
+  const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  return room <= 0 || measuring.measureText(hint).width <= room;
+}
+
+/** Whether the hint fits inside its box, measured again whenever the box changes width. */
+function useHintFits(input: RefObject<HTMLInputElement | HTMLTextAreaElement | null>, hint: string): boolean {
+  const [fits, setFits] = useState(true);
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (!element || hint === '') {
+      setFits(true);
+      return;
+    }
+    const measure = () => setFits(hintFits(element, hint));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [input, hint]);
+  return fits;
+}
+
+/**
+ * What every text box of a sheet shares: the label above, the hint while empty, the message below.
+ * A hint too long for the box would be cut off, so it stands below the box instead, where it wraps;
+ * a message takes its place while shown.
+ */
+function useBoxProps({ label, hint, text, message, onText }: InputProps) {
+  const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const fits = useHintFits(inputRef, hint);
   return {
     variant: 'standard',
     fullWidth: true,
     margin: 'dense',
     label,
-    placeholder: hint,
+    inputRef,
+    placeholder: fits ? hint : undefined,
     value: text,
     onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onText(event.target.value),
     error: message !== undefined,
-    helperText: message,
+    helperText: message ?? (fits ? undefined : hint),
   } as const;
 }
 
@@ -37,7 +74,7 @@ function boxProps({ label, hint, text, message, onText }: InputProps) {
 export function NumberInput({ suffix, numbers, ...input }: InputProps & { suffix: string; numbers: NumberKind }) {
   return (
     <TextField
-      {...boxProps(input)}
+      {...useBoxProps(input)}
       slotProps={{
         inputLabel: { shrink: true },
         htmlInput: { inputMode: numbers === 'int' ? 'numeric' : 'decimal', autoComplete: 'off' },
@@ -51,7 +88,7 @@ export function NumberInput({ suffix, numbers, ...input }: InputProps & { suffix
 export function TextInput({ multiline, ...input }: InputProps & { multiline: boolean }) {
   return (
     <TextField
-      {...boxProps(input)}
+      {...useBoxProps(input)}
       multiline={multiline}
       minRows={multiline ? 2 : undefined}
       maxRows={multiline ? 3 : undefined}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { dateText } from '../../model/record';
 import type { Close } from '../common/overlay';
 import type { RefreshHandle } from '../list/refresh';
@@ -62,13 +62,22 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
   // ref answers at once, before the disabled button has been drawn.
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
+  const fieldsArea = useRef<HTMLDivElement>(null);
+  // Set by a refused submit: once its messages are drawn, the first refused field is brought into view.
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals > 0) showFirstRefused(fieldsArea.current);
+  }, [refusals]);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     if (saving.current) return;
     const rejected = validate(form, sheet, texts, working);
     setMessages(rejected);
-    if (Object.keys(rejected).length > 0) return;
+    if (Object.keys(rejected).length > 0) {
+      setRefusals((count) => count + 1);
+      return;
+    }
     show(formTexts.processing);
     saving.current = true;
     setBusy(true);
@@ -118,18 +127,29 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
   };
 
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
-      {form.fields.map(row)}
+    <Box component="form" noValidate onSubmit={submit} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* Only the fields scroll: the button stays in reach however many messages they show. */}
+      <Box ref={fieldsArea} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {form.fields.map(row)}
+      </Box>
       <Button
         type="submit"
         disabled={busy}
         startIcon={busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : undefined}
-        sx={{ fontSize: 20, mt: 1, alignSelf: 'center', textTransform: 'none' }}
+        sx={{ fontSize: 20, mt: 1, flexShrink: 0, alignSelf: 'center', textTransform: 'none' }}
       >
         {sheet === 'add' ? formTexts.add : formTexts.update}
       </Button>
     </Box>
   );
+}
+
+/** Focuses the first field that shows a message and scrolls it, message and all, into view. */
+function showFirstRefused(area: HTMLElement | null): void {
+  const field = area?.querySelector<HTMLElement>('[aria-invalid="true"]');
+  if (!field) return;
+  field.focus({ preventScroll: true });
+  (field.closest('.MuiFormControl-root') ?? field).scrollIntoView({ block: 'nearest' });
 }
 
 /** The bottom sheet: the form 80% of the screen wide, the kind's height, kept above the keyboard. */
@@ -153,7 +173,9 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
       }}
     >
       <Box sx={{ pb: `${keyboard}px` }}>
-        <Box sx={{ width: '80vw', height, boxSizing: 'content-box', overflowY: 'auto', py: 1 }}>{children}</Box>
+        <Box sx={{ width: '80vw', height, boxSizing: 'content-box', display: 'flex', flexDirection: 'column', py: 1 }}>
+          {children}
+        </Box>
       </Box>
     </SwipeableDrawer>
   );

@@ -21,6 +21,15 @@ type Stored = { readonly id: number | null };
 export function ListTitle({ start, suffix }: { start: ListStart<unknown>; suffix: string }) {
   const title = appBarTitle(start.databaseReady, start.name, suffix);
   if (title.kind === 'spinner') return <CircularProgress size={20} color="inherit" aria-label="Loading the name" />;
+  // The name is isolated, so whatever direction marks it holds cannot reorder the suffix beside it.
+  if (start.name.status === 'done') {
+    return (
+      <>
+        <bdi>{start.name.value}</bdi>
+        {suffix}
+      </>
+    );
+  }
   return <>{title.text}</>;
 }
 

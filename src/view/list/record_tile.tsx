@@ -20,18 +20,20 @@ const icons: Record<TileIcon, ReactNode> = {
 
 /**
  * The title's runs in one text; "\n" inside a run breaks the line. It takes the colour of the
- * theme's medium body text (black in the light theme, white in the dark one).
+ * theme's medium body text (black in the light theme, white in the dark one). Runs and subtitles
+ * may hold what a person typed (a note's title and text, comments, always at the end of its text),
+ * so each is isolated: direction marks in it cannot reorder anything beside it.
  */
 function Title({ runs }: { runs: readonly TextRun[] }) {
   return (
     <Typography component="span" variant="body2" sx={{ display: 'block', fontSize: 19, whiteSpace: 'pre-wrap' }}>
       {runs.map((run, index) =>
         run.bold ? (
-          <Box key={index} component="span" sx={{ fontWeight: 700 }}>
+          <Box key={index} component="bdi" sx={{ fontWeight: 700 }}>
             {run.text}
           </Box>
         ) : (
-          <span key={index}>{run.text}</span>
+          <bdi key={index}>{run.text}</bdi>
         ),
       )}
     </Typography>
@@ -53,7 +55,7 @@ function Body({ tile }: { tile: TileText }) {
               </Box>
             )}
             <Typography component="span" variant="body2" sx={{ display: 'block', whiteSpace: 'pre-wrap', color: 'text.secondary' }}>
-              {tile.subtitle}
+              <bdi>{tile.subtitle}</bdi>
             </Typography>
           </>
         }

@@ -9,17 +9,24 @@ import { launchUrl, phoneAddress } from '../list/record_list_logic';
 import { errorText } from '../theme/messages';
 import { noteDetail, noteForm, tileNote, type NoteDetail } from './note_format';
 
-/** The note itself in the dialog: its title, its text under a divider, and the comment. Texts render as text. */
+/**
+ * The note itself in the dialog: its title, its text under a divider, and the comment. Texts render
+ * as text, each isolated so that direction marks in one cannot reorder another.
+ */
 function NoteBody({ detail }: { detail: NoteDetail }) {
   return (
     <>
       <Typography sx={{ fontSize: 19, fontWeight: 700, textAlign: 'center', mt: '8px', mb: '10px', whiteSpace: 'pre-wrap' }}>
-        {detail.heading}
+        <bdi>{detail.heading}</bdi>
       </Typography>
       <Divider sx={{ borderBottomWidth: 2 }} />
-      <Typography sx={{ fontSize: 17, textAlign: 'start', whiteSpace: 'pre-wrap' }}>{detail.text}</Typography>
+      <Typography sx={{ fontSize: 17, textAlign: 'start', whiteSpace: 'pre-wrap' }}>
+        <bdi>{detail.text}</bdi>
+      </Typography>
       <Box sx={{ m: '25px', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-        <Typography>{detail.comment}</Typography>
+        <Typography>
+          <bdi>{detail.comment}</bdi>
+        </Typography>
       </Box>
     </>
   );

@@ -6,12 +6,13 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId, useState, type ReactNode } from 'react';
 import type { Kind } from '../kind';
 import { AddFab } from '../list/record_list_parts';
-import { black87, grey } from '../theme/colors';
+import { darkEdge, darkRaised, grey } from '../theme/colors';
 import { addOptions } from './profile_format';
 
 /**
- * One add option: its label, bold in the primary colour on the theme's splash colour, and a small
- * button with the icon. Only the button reacts.
+ * One add option: its label, bold in the primary colour on a box of its own (grey in the light
+ * theme, the raised surface with an edge in the dark one), and a small button with the icon. Only
+ * the button reacts.
  */
 function FabOption({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
   const labelId = useId();
@@ -20,7 +21,14 @@ function FabOption({ label, icon, onPress }: { label: string; icon: ReactNode; o
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
       <Box
         id={labelId}
-        sx={{ fontWeight: 700, color: 'primary.main', bgcolor: dark ? black87 : grey, borderRadius: '10px', p: 1 }}
+        sx={{
+          fontWeight: 700,
+          color: 'primary.main',
+          bgcolor: dark ? darkRaised : grey,
+          border: dark ? `1px solid ${darkEdge}` : undefined,
+          borderRadius: '10px',
+          p: 1,
+        }}
       >
         {label}
       </Box>

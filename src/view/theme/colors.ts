@@ -38,3 +38,18 @@ export const chartColours = {
   legendText: 0xff757391,
   addButton: 0xffff5722,
 } as const;
+
+/**
+ * The shades a flag colour of a detail dialog is drawn in, per theme: the same hue, dark enough on
+ * white and light enough on the dark surface for its text to be read.
+ */
+export const flagShades: Readonly<Record<'light' | 'dark', Readonly<Record<string, string>>>> = {
+  light: { '#4CAF50': '#2E7D32', '#F44336': '#C62828', '#2196F3': '#1565C0' },
+  dark: { '#4CAF50': '#4CAF50', '#F44336': '#FF8A80', '#2196F3': '#64B5F6' },
+};
+/** The dark theme's error colour: messages of refused fields, readable on its raised surface. */
+export const darkError = '#FF8A80';
+/** The dark theme's raised surface: sheets, dialogs and the profile's add-option labels, opaque over the black page. */
+export const darkRaised = '#2E2E2E';
+/** The dark theme's edges of raised surfaces and its field underlines: light enough to stand out from black. */
+export const darkEdge = 'rgba(255, 255, 255, 0.5)';

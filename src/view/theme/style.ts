@@ -1,5 +1,5 @@
 import { createTheme, type Components, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { black, black12, black54, black87, green, grey, white } from './colors';
+import { black, black12, black54, black87, darkEdge, darkError, darkRaised, green, grey, white } from './colors';
 
 /** How long the change between the light and the dark theme takes. */
 export const THEME_CHANGE_MS = 200;
@@ -33,7 +33,11 @@ const lightOptions: ThemeOptions = {
     body1: { color: black },
     body2: { fontSize: 14, color: black },
   },
-  components: sharedComponents(grey, white),
+  components: {
+    ...sharedComponents(grey, white),
+    // A hint is clearly weaker than typed text, yet still readable.
+    MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: black, opacity: 0.55 } } } },
+  },
 };
 
 /**
@@ -45,6 +49,7 @@ const darkOptions: ThemeOptions = {
   palette: {
     primary: { main: white, dark: black54, contrastText: black },
     secondary: { main: green, contrastText: white },
+    error: { main: darkError },
     background: { default: black54 },
     divider: white,
     text: { primary: white, secondary: white },
@@ -76,17 +81,31 @@ const darkOptions: ThemeOptions = {
         },
       },
     },
-    MuiDrawer: { styleOverrides: { paper: { backgroundColor: black87, color: white } } },
-    MuiDialog: { styleOverrides: { paper: { backgroundColor: black87, color: white } } },
+    // Sheets and dialogs are raised, opaque surfaces: nothing behind them shows through, and dialogs
+    // have an edge against the black page.
+    MuiDrawer: { styleOverrides: { paper: { backgroundColor: darkRaised, backgroundImage: 'none', color: white } } },
+    MuiDialog: {
+      styleOverrides: { paper: { backgroundColor: darkRaised, backgroundImage: 'none', color: white, border: `1px solid ${darkEdge}` } },
+    },
     MuiInputLabel: { styleOverrides: { root: { color: white, '&.Mui-focused': { color: white } } } },
     MuiInputBase: {
       styleOverrides: {
         root: { color: white },
-        input: { '&::placeholder': { color: white, opacity: 0.7 } },
+        // A hint is clearly weaker than typed text, yet still readable.
+        input: { '&::placeholder': { color: white, opacity: 0.5 } },
+      },
+    },
+    // Fields keep a visible underline on the dark surface; the light palette's is black.
+    MuiInput: {
+      styleOverrides: {
+        underline: {
+          '&::before': { borderBottomColor: darkEdge },
+          '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottomColor: white },
+        },
       },
     },
     MuiInputAdornment: { styleOverrides: { root: { color: white, '& .MuiTypography-root': { color: white } } } },
-    MuiFormHelperText: { styleOverrides: { root: { '&:not(.Mui-error)': { color: white } } } },
+    MuiFormHelperText: { styleOverrides: { root: { '&:not(.Mui-error)': { color: 'rgba(255, 255, 255, 0.7)' } } } },
     MuiSelect: { styleOverrides: { select: { color: white }, icon: { color: white } } },
     // Pop-up menus (the app's menus are all pop-ups): black with a grey border and white labels.
     MuiMenu: {

@@ -108,7 +108,12 @@ function UserRow({ user, onTap }: { user: User; onTap: () => void }) {
     <Card sx={{ m: 0.5 }}>
       <ListItemButton onClick={onTap}>
         <ListItemText
-          primary={`${user.firstName} ${user.lastName}`}
+          // Each name is isolated: direction marks in one cannot reorder the other.
+          primary={
+            <>
+              <bdi>{user.firstName}</bdi> <bdi>{user.lastName}</bdi>
+            </>
+          }
           secondary={`Age: ${user.age}`}
           slotProps={{
             primary: { sx: { fontSize: 19, fontWeight: 400 } },
