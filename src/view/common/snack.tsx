@@ -8,6 +8,8 @@ interface SnackApi {
 
 const SnackContext = createContext<SnackApi | null>(null);
 export const SNACK_MS = 4000;
+/** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
+const SNACK_BOTTOM = 88;
 
 export function SnackHost({ children }: { children: ReactNode }) {
   const [snack, setSnack] = useState<{ key: number; text: string } | null>(null);
@@ -21,6 +23,8 @@ export function SnackHost({ children }: { children: ReactNode }) {
         open={snack !== null}
         message={snack?.text}
         autoHideDuration={SNACK_MS}
+        // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
+        sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM } }}
         onClose={(_, reason) => {
           if (reason !== 'clickaway') setSnack(null);
         }}
