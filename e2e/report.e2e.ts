@@ -177,6 +177,38 @@ describe('the report of the last 30 days', () => {
     ]);
   });
 
+  it('draws each measured kind’s chart as a picture in colour, as its chart screen draws it', async () => {
+    const charts = [
+      ['Blood pressure', 'BloodPressure Graph'],
+      ['Blood glucose', 'Blood Glucose Graph'],
+      ['Cholesterol', 'Cholesterol Graph'],
+      ['Renal function', 'RFT Graph'],
+    ];
+    for (const [region, title] of charts) {
+      const picture = section(page, region).getByRole('img', { name: new RegExp(`^${title}\\. All \\d+ of the period`) });
+      await picture.waitFor();
+      // Drawn at three device pixels per CSS pixel, so it prints sharp; and not blank: lines in colour.
+      const drawn = await picture.evaluate(async (image: HTMLImageElement) => {
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let coloured = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+          if (a > 200 && Math.max(r, g, b) - Math.min(r, g, b) > 120) coloured += 1;
+        }
+        return { width: image.naturalWidth, coloured };
+      });
+      expect(drawn.width).toBe(2160);
+      expect(drawn.coloured).toBeGreaterThan(2000);
+    }
+    expect(await section(page, 'Medicines').getByRole('img').count()).toBe(0);
+  });
+
   it('lists the panels with each value’s flag in words, and the current medicines', async () => {
     expect(await tableRows(page, 'Cholesterol', 'Panels')).toEqual([expect.stringMatching(/\| 250\.00 ● high \| .* \| 45\.00 ● in range \| 170\.00 ● high \|/)]);
     expect(await tableRows(page, 'Renal function', 'Panels')).toEqual([
@@ -234,6 +266,15 @@ describe('the report of everything', () => {
     expect(pages).toBe(5);
     const titles = ['Blood pressure', 'Blood glucose', 'Cholesterol', 'Renal function', 'Medicines'];
     titles.forEach((title, index) => expect(pageText(index + 1)).toMatch(new RegExp(`^\\s*${title}\\s*$`, 'm')));
+    // The charts print as pictures, one on each of the four measured kinds' pages.
+    const images = execFileSync(popplerTool('pdfimages'), ['-list', file], { encoding: 'utf8' })
+      .split('\n')
+      .slice(2)
+      .map((line) => line.trim().split(/\s+/))
+      // Columns: page, number, type (an image, or the transparency mask of one), ...
+      .filter((columns) => columns[2] === 'image')
+      .map((columns) => Number(columns[0]));
+    expect(images).toEqual([1, 2, 3, 4]);
 
     if (format === 'A4') {
       mkdirSync(shots, { recursive: true });

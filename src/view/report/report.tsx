@@ -8,7 +8,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DatabaseHandler } from '../../data/db';
 import { loadPrefs } from '../../data/settings';
 import type { Prefs } from '../../data/settings_types';
@@ -17,8 +17,13 @@ import { useNewestLoad } from '../common/use_newest_load';
 import { useSnack } from '../common/snack';
 import { couldNotLoadSettings, loadFailed } from '../theme/messages';
 import { themeFor } from '../theme/style';
-import { ReportDocument } from './report_document';
-import { buildReport, loadReportSource, reportSettings, type Report, type ReportSource } from './report_model';
+import { bpKind } from '../bp/bp_helper';
+import { cholesterolKind } from '../cholesterol/cholesterol_helper';
+import { rftKind } from '../rft/rft_helper';
+import { sugarKind } from '../sugar/sugar_helper';
+import { chartImage, ReportChart } from './report_chart';
+import { ReportDocument, type ReportCharts } from './report_document';
+import { buildReport, loadReportSource, reportSettings, type Report, type ReportChartKinds, type ReportSource } from './report_model';
 import { readPeriod, reportPeriods, savePeriod, type ReportPeriod } from './report_period';
 import { printReport, printStyles } from './report_print';
 import { shareOrDownload } from './report_share';
@@ -27,7 +32,28 @@ import { couldNotExport, couldNotPrint, couldNotRemember, exported, reportTexts 
 // Paper is white in every theme.
 const paperTheme = themeFor(false);
 
-function Actions({ report }: { report: Report | null }) {
+const chartKinds: ReportChartKinds = { bp: bpKind.chart, sugar: sugarKind.chart, chlstrl: cholesterolKind.chart, rft: rftKind.chart };
+const chartKeys = ['bp', 'sugar', 'chlstrl', 'rft'] as const;
+
+/**
+ * The report's charts as pictures, drawn once the report is built and again for each new report,
+ * so printing takes them as they are. Null until they are drawn.
+ */
+function useChartImages(report: Report | null): ReportCharts | null {
+  const [drawn, setDrawn] = useState<{ report: Report; charts: ReportCharts } | null>(null);
+  useEffect(() => {
+    if (report === null) return;
+    const charts: Partial<Record<(typeof chartKeys)[number], ReactNode>> = {};
+    for (const key of chartKeys) {
+      const view = report.charts[key];
+      if (view !== null) charts[key] = <ReportChart title={view.title} image={chartImage(view.series)} legend={view.legend} note={view.note} />;
+    }
+    setDrawn({ report, charts });
+  }, [report]);
+  return drawn !== null && drawn.report === report ? drawn.charts : null;
+}
+
+function Actions({ report, chartsReady }: { report: Report | null; chartsReady: boolean }) {
   const snack = useSnack();
   const none = report === null || report.empty;
   const onPrint = () => {
@@ -44,7 +70,7 @@ function Actions({ report }: { report: Report | null }) {
   };
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-      <Button variant="contained" startIcon={<Print />} disabled={none} onClick={onPrint}>
+      <Button variant="contained" startIcon={<Print />} disabled={none || !chartsReady} onClick={onPrint}>
         {reportTexts.print}
       </Button>
       <Button variant="outlined" startIcon={<FileDownload />} disabled={none} onClick={onExport}>
@@ -63,7 +89,7 @@ export function ReportScreen({ userId }: { userId: number }) {
   const { load: loadSettings } = settings;
   useEffect(() => {
     loadSettings(loadPrefs());
-    loadSource(loadReportSource(DatabaseHandler.instance, userId));
+    loadSource(loadReportSource(DatabaseHandler.instance, userId, chartKinds));
   }, [userId, loadSource, loadSettings]);
 
   const prefs = settings.state.status === 'done' ? settings.state.value : null;
@@ -71,9 +97,10 @@ export function ReportScreen({ userId }: { userId: number }) {
   const period = chosen ?? readPeriod(prefs);
   const loaded = source.state.status === 'done' ? source.state.value : null;
   const report = useMemo(
-    () => (loaded === null || prefs === null ? null : buildReport(loaded, period, new Date(), reportSettings(prefs))),
+    () => (loaded === null || prefs === null ? null : buildReport(loaded, period, new Date(), reportSettings(prefs), chartKinds)),
     [loaded, prefs, period],
   );
+  const charts = useChartImages(report);
 
   const choose = (next: ReportPeriod | null) => {
     if (next === null) return; // the chosen button pressed again keeps its period
@@ -104,7 +131,7 @@ export function ReportScreen({ userId }: { userId: number }) {
               </ToggleButton>
             ))}
           </ToggleButtonGroup>
-          <Actions report={report} />
+          <Actions report={report} chartsReady={charts !== null} />
         </Box>
         {failed !== null ? (
           <Typography role="alert">{failed}</Typography>
@@ -114,7 +141,7 @@ export function ReportScreen({ userId }: { userId: number }) {
           </Box>
         ) : (
           <ThemeProvider theme={paperTheme}>
-            <ReportDocument report={report} />
+            <ReportDocument report={report} charts={charts ?? {}} />
           </ThemeProvider>
         )}
       </Box>

@@ -64,15 +64,17 @@ export function Flagged({ row, always }: { row: ValueRow; always: boolean }) {
   );
 }
 
-function Page({ title, running, chart, children }: { title: string; running: string; chart?: ReactNode; children: ReactNode }) {
+/** One kind's page: its figures, then its chart, then its table of readings. */
+function Page({ title, running, summary, chart, table }: { title: string; running: string; summary?: ReactNode; chart?: ReactNode; table: ReactNode }) {
   return (
     <Box component="section" className="report-page" aria-label={title} sx={{ pt: 2 }}>
       <Typography sx={{ fontSize: 11, color: '#616161' }}>{running}</Typography>
       <Typography component="h3" sx={{ fontSize: 20, fontWeight: 700, mt: 0.5 }}>
         {title}
       </Typography>
-      {children}
+      {summary}
       {chart}
+      {table}
     </Box>
   );
 }
@@ -120,18 +122,25 @@ function SugarFigures({ groups }: { groups: readonly SugarGroup[] }) {
   );
 }
 
-function PanelPage({ table, unit }: { table: PanelTable; unit: string }) {
+function PanelPage({ title, running, chart, table, unit }: { title: string; running: string; chart?: ReactNode; table: PanelTable; unit: string }) {
   return (
-    <>
-      <Typography sx={{ mt: 1 }}>
-        Panels: {table.rows.length} · values in {unit}
-      </Typography>
-      <ReportTable
-        caption="Panels"
-        head={['Date', 'Time', ...table.columns, 'Comments']}
-        rows={table.rows.map((row) => [row.date, row.time, ...row.values.map((value, index) => <Flagged key={index} row={value} always />), row.comments])}
-      />
-    </>
+    <Page
+      title={title}
+      running={running}
+      summary={
+        <Typography sx={{ mt: 1 }}>
+          Panels: {table.rows.length} · values in {unit}
+        </Typography>
+      }
+      chart={chart}
+      table={
+        <ReportTable
+          caption="Panels"
+          head={['Date', 'Time', ...table.columns, 'Comments']}
+          rows={table.rows.map((row) => [row.date, row.time, ...row.values.map((value, index) => <Flagged key={index} row={value} always />), row.comments])}
+        />
+      }
+    />
   );
 }
 
@@ -166,52 +175,62 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
       </Box>
       {report.empty && <Typography sx={{ fontSize: 20, mt: 3, textAlign: 'center' }}>{reportTexts.empty}</Typography>}
       {report.bp && (
-        <Page title={reportTexts.bp} running={running} chart={charts.bp}>
-          <BpPage figures={report.bp.figures} />
-          <ReportTable
-            caption="Readings"
-            head={['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate', 'Arm', 'Comments']}
-            rows={report.bp.rows.map((row) => [
-              row.date,
-              row.time,
-              ...row.values.map((value, index) => <Flagged key={index} row={value} always={false} />),
-              row.arm,
-              row.comments,
-            ])}
-          />
-        </Page>
+        <Page
+          title={reportTexts.bp}
+          running={running}
+          summary={<BpPage figures={report.bp.figures} />}
+          chart={charts.bp}
+          table={
+            <ReportTable
+              caption="Readings"
+              head={['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate', 'Arm', 'Comments']}
+              rows={report.bp.rows.map((row) => [
+                row.date,
+                row.time,
+                ...row.values.map((value, index) => <Flagged key={index} row={value} always={false} />),
+                row.arm,
+                row.comments,
+              ])}
+            />
+          }
+        />
       )}
       {report.sugar && (
-        <Page title={reportTexts.sugar} running={running} chart={charts.sugar}>
-          <Typography sx={{ mt: 1 }}>
-            Readings: {report.sugar.rows.length} · values in {report.sugar.unit}
-          </Typography>
-          <SugarFigures groups={report.sugar.groups} />
-          <ReportTable
-            caption="Readings"
-            head={['Date', 'Time', 'Meal', 'Glucose', 'Comments']}
-            rows={report.sugar.rows.map((row) => [row.date, row.time, row.meal, <Flagged key="value" row={row.value} always={false} />, row.comments])}
-          />
-        </Page>
+        <Page
+          title={reportTexts.sugar}
+          running={running}
+          summary={
+            <>
+              <Typography sx={{ mt: 1 }}>
+                Readings: {report.sugar.rows.length} · values in {report.sugar.unit}
+              </Typography>
+              <SugarFigures groups={report.sugar.groups} />
+            </>
+          }
+          chart={charts.sugar}
+          table={
+            <ReportTable
+              caption="Readings"
+              head={['Date', 'Time', 'Meal', 'Glucose', 'Comments']}
+              rows={report.sugar.rows.map((row) => [row.date, row.time, row.meal, <Flagged key="value" row={row.value} always={false} />, row.comments])}
+            />
+          }
+        />
       )}
-      {report.chlstrl && (
-        <Page title={reportTexts.chlstrl} running={running} chart={charts.chlstrl}>
-          <PanelPage table={report.chlstrl.table} unit={report.chlstrl.unit} />
-        </Page>
-      )}
-      {report.rft && (
-        <Page title={reportTexts.rft} running={running} chart={charts.rft}>
-          <PanelPage table={report.rft.table} unit={report.rft.unit} />
-        </Page>
-      )}
+      {report.chlstrl && <PanelPage title={reportTexts.chlstrl} running={running} chart={charts.chlstrl} table={report.chlstrl.table} unit={report.chlstrl.unit} />}
+      {report.rft && <PanelPage title={reportTexts.rft} running={running} chart={charts.rft} table={report.rft.table} unit={report.rft.unit} />}
       {report.medicines.length > 0 && (
-        <Page title={reportTexts.medicines} running={running}>
-          <ReportTable
-            caption="Current medicines"
-            head={['Noted on', 'Medicine', 'Direction of use', 'Comments']}
-            rows={report.medicines.map((row) => [row.date, row.medicine, row.directions, row.comments])}
-          />
-        </Page>
+        <Page
+          title={reportTexts.medicines}
+          running={running}
+          table={
+            <ReportTable
+              caption="Current medicines"
+              head={['Noted on', 'Medicine', 'Direction of use', 'Comments']}
+              rows={report.medicines.map((row) => [row.date, row.medicine, row.directions, row.comments])}
+            />
+          }
+        />
       )}
     </Box>
   );

@@ -1,7 +1,14 @@
 import type { DatabaseHandler } from '../../data/db';
 import type { Prefs } from '../../data/settings_types';
 import { dateText } from '../../model/record';
+import type { BloodPressure } from '../../model/bloodpressure';
+import type { Cholesterol } from '../../model/cholesterol';
+import type { RenalFunction } from '../../model/kidney';
+import type { Sugar } from '../../model/sugar';
 import type { User } from '../../model/user';
+import type { ChartSeries } from '../chart/chart_model';
+import type { Legend } from '../chart/legend';
+import type { KindChart } from '../kind';
 import { displayUnit } from '../list/record_list_logic';
 import { sugarLimits, type SugarLimits } from '../sugar/sugar_format';
 import { csvFiles, type CsvFile, type ReportRecords } from './report_csv';
@@ -23,24 +30,82 @@ import {
 } from './report_figures';
 import { periodEntry, periodStart, withinPeriod, type ReportPeriod } from './report_period';
 
+/** The charts of the measured kinds, as their chart screens draw them; a kind without a chart has none here either. */
+export interface ReportChartKinds {
+  readonly bp: KindChart<BloodPressure> | null;
+  readonly sugar: KindChart<Sugar> | null;
+  readonly chlstrl: KindChart<Cholesterol> | null;
+  readonly rft: KindChart<RenalFunction> | null;
+}
+
+type ChartKey = keyof ReportChartKinds;
+
+/** What each kind's chart query yields, in the order its chart expects. */
+export interface ChartRecords {
+  readonly bp: readonly BloodPressure[];
+  readonly sugar: readonly Sugar[];
+  readonly chlstrl: readonly Cholesterol[];
+  readonly rft: readonly RenalFunction[];
+}
+
 /** Everything stored about a person that a report can show, read once when the screen opens. */
 export interface ReportSource {
   readonly user: User;
   readonly records: ReportRecords;
+  readonly chartRecords: ChartRecords;
 }
 
-export async function loadReportSource(handler: DatabaseHandler, userId: number): Promise<ReportSource> {
-  const [users, bp, sugar, chlstrl, rft, notes] = await Promise.all([
+const chartQuery = <R>(chart: KindChart<R> | null, handler: DatabaseHandler, userId: number): Promise<readonly R[]> =>
+  chart === null ? Promise.resolve([]) : chart.query(handler)(userId);
+
+export async function loadReportSource(handler: DatabaseHandler, userId: number, charts: ReportChartKinds): Promise<ReportSource> {
+  const [users, bp, sugar, chlstrl, rft, notes, bpChart, sugarChart, chlstrlChart, rftChart] = await Promise.all([
     handler.users(),
     handler.bphistory(userId),
     handler.sugarhistory(userId),
     handler.chlstrlHistory(userId),
     handler.rftHistory(userId),
     handler.getnotes(userId),
+    chartQuery(charts.bp, handler, userId),
+    chartQuery(charts.sugar, handler, userId),
+    chartQuery(charts.chlstrl, handler, userId),
+    chartQuery(charts.rft, handler, userId),
   ]);
   const user = users.find((each) => each.id === userId);
   if (user === undefined) throw new Error(`There is no person with the id ${userId}`);
-  return { user, records: { bp, sugar, chlstrl, rft, notes } };
+  return { user, records: { bp, sugar, chlstrl, rft, notes }, chartRecords: { bp: bpChart, sugar: sugarChart, chlstrl: chlstrlChart, rft: rftChart } };
+}
+
+/** A chart of the report, ready to draw. */
+export interface ReportChartView {
+  readonly title: string;
+  readonly series: ChartSeries;
+  readonly legend: readonly Legend[];
+  /** What the chart shows of the period. */
+  readonly note: string;
+}
+
+/** How many records a chart draws at most: its query's own limit, the newest ones. */
+const chartNote = (drawn: number, inPeriod: number) =>
+  drawn === inPeriod ? `All ${inPeriod} of the period, oldest on the left.` : `The newest ${drawn} of the ${inPeriod} of the period, oldest on the left.`;
+
+/**
+ * A kind's chart for a period. The chart query yields the newest records of all; those in the
+ * period are the newest of the period, in the order the chart expects, so the chart is the one its
+ * screen would draw had it stopped at the period.
+ */
+function chartView<R extends { readonly date: string }>(
+  chart: KindChart<R> | null,
+  queried: readonly R[],
+  inPeriod: number,
+  start: Date | null,
+  unit: string,
+  prefs: Prefs,
+): ReportChartView | null {
+  const records = withinPeriod(queried, start);
+  if (chart === null || records.length === 0) return null;
+  const series = chart.series(records, { unit, dots: prefs.getBool('graphDots') ?? false, prefs });
+  return { title: chart.title, series, legend: chart.legend(unit), note: chartNote(records.length, inPeriod) };
 }
 
 /** The display units and glucose ranges a report uses, as the detail dialogs read them. */
@@ -49,10 +114,12 @@ export interface ReportSettings {
   readonly chlstrlUnit: string;
   readonly rftUnit: string;
   readonly limits: SugarLimits;
+  readonly prefs: Prefs;
 }
 
 export function reportSettings(prefs: Prefs): ReportSettings {
   return {
+    prefs,
     sugarUnit: displayUnit(prefs, 'sugarUnit'),
     chlstrlUnit: displayUnit(prefs, 'chlstrlUnit'),
     rftUnit: displayUnit(prefs, 'rftUnit'),
@@ -72,6 +139,7 @@ export interface Report {
   readonly chlstrl: { readonly unit: string; readonly table: PanelTable } | null;
   readonly rft: { readonly unit: string; readonly table: PanelTable } | null;
   readonly medicines: readonly MedicineRow[];
+  readonly charts: Readonly<Record<ChartKey, ReportChartView | null>>;
   /** The readings of the period, for the spreadsheets. */
   readonly records: ReportRecords;
   readonly files: readonly CsvFile[];
@@ -85,7 +153,7 @@ function periodText(period: ReportPeriod, start: Date | null, today: string): st
 }
 
 /** The report of one period, made at `now`. */
-export function buildReport(source: ReportSource, period: ReportPeriod, now: Date, settings: ReportSettings): Report {
+export function buildReport(source: ReportSource, period: ReportPeriod, now: Date, settings: ReportSettings, charts: ReportChartKinds): Report {
   const start = periodStart(period, now);
   const all = source.records;
   const records: ReportRecords = {
@@ -120,6 +188,12 @@ export function buildReport(source: ReportSource, period: ReportPeriod, now: Dat
     chlstrl: some(records.chlstrl, (list) => ({ unit: settings.chlstrlUnit, table: chlstrlTable(list, settings.chlstrlUnit) })),
     rft: some(records.rft, (list) => ({ unit: settings.rftUnit, table: rftTable(list, settings.rftUnit) })),
     medicines: medicineRows,
+    charts: {
+      bp: chartView(charts.bp, source.chartRecords.bp, records.bp.length, start, '', settings.prefs),
+      sugar: chartView(charts.sugar, source.chartRecords.sugar, records.sugar.length, start, settings.sugarUnit, settings.prefs),
+      chlstrl: chartView(charts.chlstrl, source.chartRecords.chlstrl, records.chlstrl.length, start, settings.chlstrlUnit, settings.prefs),
+      rft: chartView(charts.rft, source.chartRecords.rft, records.rft.length, start, settings.rftUnit, settings.prefs),
+    },
     records,
     files,
   };

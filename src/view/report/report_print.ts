@@ -13,7 +13,9 @@ export const printStyles = {
     '.report-page + .report-page': { breakBefore: 'page' },
     '.report-document tr, .report-document img, .report-head': { breakInside: 'avoid' },
     '.report-document thead': { display: 'table-header-group' },
-    '.report-table': { overflow: 'visible !important' },
+    '.report-table': { overflow: 'visible !important', marginTop: '2mm !important', marginBottom: '2mm !important' },
+    // Small enough that a kind's figures, chart and a short table share one page, on Letter too.
+    '.report-chart img': { maxWidth: '150mm !important' },
     '.report-document, .report-document *': { printColorAdjust: 'exact', WebkitPrintColorAdjust: 'exact' },
   },
 } as const;
