@@ -259,7 +259,7 @@ describe('reading a chart', () => {
 
   it('shows a failed load in the chart box under the title, with the legend, and a pull loads again', async () => {
     await page.evaluate(async (user) => {
-      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      const connection = await window.tavrosenDebug!.connection();
       await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [user, 'bp', 'not json', '2099-03-07T09:05:12.000', '']);
     }, userId);
     await pullToRefresh(page.getByRole('region', { name: /refresh/ }));
@@ -267,7 +267,7 @@ describe('reading a chart', () => {
     await eventually(async () => expect(await error.innerText()).toMatch(/^Error: \S/));
     expect(await legendOf(page)).toEqual(['Systolic', 'Diastolic', 'Normal Range']);
     await page.evaluate(async (user) => {
-      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      const connection = await window.tavrosenDebug!.connection();
       await connection.run("DELETE FROM data WHERE user = ? AND content = 'not json'", [user]);
     }, userId);
     await pullToRefresh(page.getByRole('region', { name: /refresh/ }));

@@ -420,7 +420,7 @@ describe('a record that cannot be read', () => {
     const [record] = await stored('rft');
     // Damage the stored content behind the listed row, as a file from elsewhere might hold it.
     await page.evaluate(async (id) => {
-      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      const connection = await window.tavrosenDebug!.connection();
       await connection.run("UPDATE data SET content = '{}' WHERE id = ?", [id]);
     }, record.id);
     await page.getByRole('list', { name: 'Renal function panels' }).getByRole('listitem').first().getByText(/^Bun/).tap();

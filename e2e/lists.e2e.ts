@@ -116,7 +116,7 @@ describe('history list frame', () => {
     const id = await freshPerson('Uma');
     // A row whose content is not ours (say, from a damaged file) cannot be read back.
     await page.evaluate(async (user) => {
-      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      const connection = await window.tavrosenDebug!.connection();
       await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [user, 'bp', 'not json', '2024-03-07T09:05:12.000', '']);
     }, id);
     await openList(page, 'BP');
@@ -124,7 +124,7 @@ describe('history list frame', () => {
     await eventually(async () => expect(await error.innerText()).toMatch(/^Error: \S/));
     await expectTitle(page, "Uma's BP Data");
     await page.evaluate(async (user) => {
-      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      const connection = await window.tavrosenDebug!.connection();
       await connection.run('DELETE FROM data WHERE user = ?', [user]);
     }, id);
     await pullToRefresh(error);

@@ -123,7 +123,7 @@ export async function refuseWrites(
 ): Promise<void> {
   await page.evaluate(
     async ([list, on, why]) => {
-      const connection = await window.tavrosenDebug!.handler.initializeDB();
+      const connection = await window.tavrosenDebug!.connection();
       for (const write of list) {
         const name = `refuse_${write.toLowerCase()}`;
         await connection.run(

@@ -96,7 +96,7 @@ const readings: Row[] = [
 async function storeReadings(page: Page, userId: number, rows: Row[]): Promise<void> {
   const bound = rows.map((row) => [userId, row.type, row.content, daysAgo(row.days), row.comments ?? '']);
   await page.evaluate(async (list) => {
-    const connection = await window.tavrosenDebug!.handler.initializeDB();
+    const connection = await window.tavrosenDebug!.connection();
     await connection.batch(list.map((bind) => ({ sql: 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', bind })));
   }, bound);
 }

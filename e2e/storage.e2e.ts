@@ -101,7 +101,7 @@ describe('the database file', () => {
     await expect.poll(() => page.getByText('Ana Lee').isVisible(), { timeout: 20_000 }).toBe(true);
     expect(await page.getByText('Ben Ray').count()).toBe(0);
 
-    await page.evaluate(async () => (await window.tavrosenDebug!.handler.initializeDB()).deleteFile());
+    await page.evaluate(async () => (await window.tavrosenDebug!.connection()).deleteFile());
     expect(await tryUsers(page)).toBe('ok 0');
     await page.reload();
     await ready(page);

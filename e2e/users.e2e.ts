@@ -55,7 +55,7 @@ const recordCount = (p: Page, userId: number) =>
   }, userId);
 const runSql = (p: Page, sql: string) =>
   p.evaluate(async (statement) => {
-    await (await window.tavrosenDebug!.handler.initializeDB()).run(statement);
+    await (await window.tavrosenDebug!.connection()).run(statement);
   }, sql);
 
 const anaLee = { firstName: 'Ana', lastName: 'Lee', age: 30, weight: 60, height: 160 };

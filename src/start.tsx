@@ -5,10 +5,10 @@ import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { MyApp, StartupError, ThemeRoot, WaitingScreen } from './app';
+import { hasReason } from './data/storage_error';
 import { tabState } from './data/tab_lock';
 import { TabGate } from './tab_screen';
 import { registerServiceWorker } from './update';
-import { errorText, openElsewhere } from './view/theme/messages';
 
 /**
  * The browser services the app leans on, each asked for on its own and not waited for (a browser
@@ -79,7 +79,7 @@ export async function start(opening: Promise<unknown>): Promise<void> {
   try {
     await opening;
   } catch (error) {
-    if (tabState() === 'elsewhere' || errorText(error) === openElsewhere) {
+    if (tabState() === 'elsewhere' || hasReason(error, 'OpenElsewhere')) {
       // The tab gate shows the other-tab screen until this tab takes the database over.
       show(app);
       return;

@@ -6,6 +6,7 @@ import { User } from '../model/user';
 import { AutomaticBackups, checkCopy } from './backup';
 import type { BackupWhere } from './backup_place';
 import { DatabaseHandler } from './db';
+import { memoryHandler } from './memory_handler';
 import { databaseEpoch } from './db_epoch';
 import { createMemoryStorage, createPrefs } from './settings';
 import type { Prefs } from './settings_types';
@@ -22,14 +23,13 @@ let handler: DatabaseHandler;
 beforeEach(() => {
   prefs = createPrefs(createMemoryStorage());
   copies = [];
-  handler = new DatabaseHandler(
-    () => MemoryConnection.open(),
-    async () => prefs,
-    async (bytes): Promise<BackupWhere> => {
+  handler = memoryHandler({
+    settings: async () => prefs,
+    store: async (bytes): Promise<BackupWhere> => {
       copies.push(bytes);
       return { place: 'app' };
     },
-  );
+  });
 });
 
 /** Everything a person can see of the data, ids included. */
@@ -60,7 +60,7 @@ describe('restoreDb', () => {
   it('brings back exactly the persons and records of the backup, with their ids, and says how many', async () => {
     await storeTwo(handler);
     const backedUp = await everything(handler);
-    const bytes = await (await handler.initializeDB()).exportFile();
+    const bytes = await (await DatabaseHandler.connectionOf(handler)).exportFile();
     await handler.insertUser(new User(9, 'Cy', 'Later', 30, 60, 160));
     await handler.insertBp(bp(3, 5));
     const epoch = databaseEpoch();
@@ -82,7 +82,7 @@ describe('restoreDb', () => {
     expect(await handler.restoreDb(bytes)).toEqual({ persons: 1, records: 1 });
     const [record] = await handler.bphistory(12);
     expect([record.id, record.content.systolic, record.comments]).toEqual([40, 131, 'from elsewhere']);
-    const connection = await handler.initializeDB();
+    const connection = await DatabaseHandler.connectionOf(handler);
     expect(await connection.all('SELECT locale FROM android_metadata')).toEqual([{ locale: 'en_US' }]);
     // A record added afterwards lands in the restored file.
     await handler.insertBp(bp(12, 3));
@@ -107,7 +107,7 @@ describe('restoreDb', () => {
     ['a text file renamed .db', async () => new TextEncoder().encode('firstName,lastName\nAna,Lee\n'.repeat(40)), 'This file is not a database'],
   ])('refuses %s, and nothing changes', async (_name, bad, message) => {
     await storeTwo(handler);
-    const connection = await handler.initializeDB();
+    const connection = await DatabaseHandler.connectionOf(handler);
     const before = await connection.exportFile();
     const shown = await everything(handler);
     const epoch = databaseEpoch();
@@ -138,7 +138,7 @@ describe('backupDB', () => {
     await storeTwo(handler);
     const where = await handler.backupDB();
     expect(where).toEqual({ place: 'app' });
-    const other = new DatabaseHandler(() => MemoryConnection.open(), async () => prefs);
+    const other = memoryHandler({ settings: async () => prefs });
     await other.restoreDb(copies[0]);
     expect(await everything(other)).toEqual(await everything(handler));
   });
@@ -148,7 +148,7 @@ describe('backupDB', () => {
     await handler.initializeDB();
     await storeTwo(handler);
     await handler.automaticBackups.idle();
-    const other = new DatabaseHandler(() => MemoryConnection.open(), async () => prefs);
+    const other = memoryHandler({ settings: async () => prefs });
     await other.restoreDb(copies.at(-1)!);
     expect((await other.bphistory(7)).map((r) => r.content.systolic)).toEqual([122]);
   });

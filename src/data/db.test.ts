@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BloodPressure, BP } from '../model/bloodpressure';
 import { CHLSTRL, Cholesterol } from '../model/cholesterol';
 import { RenalFunction, RFT } from '../model/kidney';
@@ -7,6 +7,7 @@ import { dateText } from '../model/record';
 import { SG, Sugar } from '../model/sugar';
 import { User } from '../model/user';
 import { DatabaseHandler } from './db';
+import { memoryHandler } from './memory_handler';
 import { createMemoryStorage, createPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import type { Connection } from './sqlite/connection';
@@ -28,11 +29,14 @@ type AnyRecord = ReturnType<(typeof make)[Kind]>;
 let prefs: Prefs;
 let handler: DatabaseHandler;
 let connection: Connection;
+/** What the handler starts when a save wants a backup after it. */
+let backup: Mock<() => unknown>;
 
 beforeEach(async () => {
   prefs = createPrefs(createMemoryStorage());
-  handler = new DatabaseHandler(() => MemoryConnection.open(), async () => prefs);
-  connection = await handler.initializeDB();
+  backup = vi.fn();
+  handler = memoryHandler({ settings: async () => prefs, backupAfterSave: backup });
+  connection = await DatabaseHandler.connectionOf(handler);
 });
 
 /** The handler's operations of one kind, under common names. */
@@ -66,8 +70,8 @@ const datesOf = (records: { date: string }[]) => records.map((r) => r.date);
 describe('initializeDB', () => {
   it('opens once for concurrent first calls and hands out the same connection', async () => {
     const connect = vi.fn(() => MemoryConnection.open());
-    const fresh = new DatabaseHandler(connect, async () => prefs);
-    const [a, b] = await Promise.all([fresh.initializeDB(), fresh.initializeDB()]);
+    const fresh = memoryHandler({ connect, settings: async () => prefs });
+    const [a, b] = await Promise.all([DatabaseHandler.connectionOf(fresh), DatabaseHandler.connectionOf(fresh)]);
     await fresh.users();
     expect(a).toBe(b);
     expect(connect).toHaveBeenCalledTimes(1);
@@ -75,7 +79,7 @@ describe('initializeDB', () => {
 
   it('fails every operation with the open error, and opens again on the next call', async () => {
     const connect = vi.fn<() => Promise<Connection>>().mockRejectedValueOnce(new Error('disk gone')).mockImplementation(() => MemoryConnection.open());
-    const fresh = new DatabaseHandler(connect, async () => prefs);
+    const fresh = memoryHandler({ connect, settings: async () => prefs });
     await expect(fresh.users()).rejects.toThrow('disk gone');
     expect(await fresh.users()).toEqual([]);
   });
@@ -161,7 +165,6 @@ describe('failed saves', () => {
       /NOT NULL constraint failed: data\.comments/,
     ],
   ])('reject %s and store nothing', async (_name, save, message) => {
-    const backup = vi.spyOn(handler, 'backupDB');
     prefs.setBool('alwaysbackupDB', true);
     await expect(save()).rejects.toThrow(message);
     expect(await rowCount()).toBe(0);
@@ -184,7 +187,7 @@ describe('records belong to a stored person', () => {
 
   it.each(kinds)('refuses a new %s record of a person who is not stored, and stores nothing', async (kind) => {
     await handler.insertUser(new User(1, 'Ana', 'Lee', 40, 70, 170));
-    const backup = vi.spyOn(handler, 'backupDB');
+    backup.mockClear();
     await expect(ops(kind).insert(make[kind](33, at(1)))).rejects.toThrow('This person is not stored');
     expect(await rowCount()).toBe(0);
     expect(backup).not.toHaveBeenCalled();
@@ -196,7 +199,7 @@ describe('records belong to a stored person', () => {
     await handler.insertBp(make.bp(2, at(2)));
     const [ana] = await handler.bphistory(1);
     const [ben] = await handler.bphistory(2);
-    const backup = vi.spyOn(handler, 'backupDB');
+    backup.mockClear();
     const moved = new BloodPressure(ben.id, 'bp', 33, ben.content, ben.date, 'moved');
     await expect(handler.updateBp(moved, 2, ben.id!)).rejects.toThrow('This person is not stored');
     expect(await handler.bphistory(2)).toEqual([ben]);
@@ -384,7 +387,6 @@ describe('automatic backup after saves', () => {
 
   it('starts a backup after each successful add or edit when asked to, and never after a delete', async () => {
     prefs.setBool('alwaysbackupDB', true);
-    const backup = vi.spyOn(handler, 'backupDB').mockResolvedValue({ place: 'app' });
     await savesAndDeletes(() => handler.automaticBackups.idle());
     expect(backup).toHaveBeenCalledTimes(11);
     const [bp] = await handler.bphistory(1);
@@ -398,15 +400,13 @@ describe('automatic backup after saves', () => {
     ['never set', () => undefined],
   ])('starts none when the setting is %s', async (_name, set) => {
     set(prefs);
-    const backup = vi.spyOn(handler, 'backupDB');
     await savesAndDeletes();
     expect(backup).not.toHaveBeenCalled();
   });
 
   it('starts none when the settings store could not be loaded', async () => {
-    const fresh = new DatabaseHandler(() => MemoryConnection.open(), () => Promise.reject(new Error('no storage')));
+    const fresh = memoryHandler({ settings: () => Promise.reject(new Error('no storage')), backupAfterSave: backup });
     await storePeople(fresh);
-    const backup = vi.spyOn(fresh, 'backupDB');
     await fresh.insertBp(make.bp(1, at(1)));
     expect(await fresh.bphistory(1)).toHaveLength(1);
     expect(backup).not.toHaveBeenCalled();
@@ -414,7 +414,7 @@ describe('automatic backup after saves', () => {
 
   it('does not wait for the backup to finish', async () => {
     prefs.setBool('alwaysbackupDB', true);
-    vi.spyOn(handler, 'backupDB').mockReturnValue(new Promise<never>(() => undefined));
+    backup.mockReturnValue(new Promise<never>(() => undefined));
     await storePeople();
     await handler.insertBp(make.bp(1, at(1)));
     expect(await handler.bphistory(1)).toHaveLength(1);

@@ -16,7 +16,7 @@ import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import { openBrowserConnection } from './sqlite/browser_connection';
 import type { Connection, Statement } from './sqlite/connection';
-import { storageMessages } from './sqlite/messages';
+import { storageError } from './storage_error';
 
 // Columns are named in the order of the row maps, so every row a query returns reads the same way.
 const DATA_KEYS = ['id', 'user', 'type', 'content', 'date', 'comments'] as const;
@@ -78,22 +78,37 @@ export class DatabaseHandler {
 
   private opening: Promise<Connection> | null = null;
   private prefs: Prefs | null = null;
+  private prefsLoading: Promise<void> | null = null;
 
   /** The backup after each save, when the person asked for one each time. */
   readonly automaticBackups = new AutomaticBackups<BackupWhere>(() => this.backupDB(false));
 
   /**
    * `connect` opens the database; `settings` loads the settings store, which decides on automatic
-   * backup; `store` writes a backup copy where backups go (`asked`: the person tapped for it).
+   * backup; `store` writes a backup copy where backups go (`asked`: the person tapped for it);
+   * `backupAfterSave` is what a save starts when a backup is wanted after each one.
    */
   constructor(
     private readonly connect: () => Promise<Connection>,
     private readonly settings: () => Promise<Prefs>,
     private readonly store: (bytes: Uint8Array, asked: boolean) => Promise<BackupWhere> = storeBackup,
+    private readonly backupAfterSave: () => unknown = () => this.automaticBackups.start(),
   ) {}
 
-  /** The shared connection; concurrent first calls share one open, and a failed open is tried again next time. */
-  initializeDB(): Promise<Connection> {
+  /**
+   * Opens the shared database; concurrent first calls share one open, and a failed open is tried
+   * again next time. Screens only wait for it: every operation asks for the connection itself.
+   */
+  async initializeDB(): Promise<void> {
+    await this.connection();
+  }
+
+  /** The connection, for the debug hook and the tests of the storage layer; screens never see it. */
+  static connectionOf(handler: DatabaseHandler): Promise<Connection> {
+    return handler.connection();
+  }
+
+  private connection(): Promise<Connection> {
     this._initPrefs();
     this.opening ??= this.connect().catch((error: unknown) => {
       this.opening = null;
@@ -102,13 +117,15 @@ export class DatabaseHandler {
     return this.opening;
   }
 
+  /** Obtains the settings store once; a store that could not be loaded is asked for again by the next statement. */
   private _initPrefs(): void {
-    this.settings().then(
+    this.prefsLoading ??= this.settings().then(
       (prefs) => {
         this.prefs = prefs;
       },
       () => {
         // Without a settings store the backup check finds no store and starts no backup.
+        this.prefsLoading = null;
       },
     );
   }
@@ -148,30 +165,30 @@ export class DatabaseHandler {
   updateNote = (record: Notes, userId: number, recordId: number) => this.update(record, userId, recordId);
 
   async deleteRecord(id: number): Promise<void> {
-    await (await this.initializeDB()).run('DELETE FROM data WHERE id = ?', [id]);
+    await (await this.connection()).run('DELETE FROM data WHERE id = ?', [id]);
   }
 
   async users(): Promise<User[]> {
-    const rows = await (await this.initializeDB()).all(`SELECT ${USER_COLUMNS} FROM user`);
+    const rows = await (await this.connection()).all(`SELECT ${USER_COLUMNS} FROM user`);
     return rows.map(User.fromMap);
   }
 
   async insertUser(user: User): Promise<void> {
     const row = checkedUser(user).toMap();
-    await (await this.initializeDB()).run(INSERT_USER, valuesOf(row, USER_KEYS));
+    await (await this.connection()).run(INSERT_USER, valuesOf(row, USER_KEYS));
     this.backupCheck();
   }
 
   /** The person and every record of theirs go together, or nothing goes. */
   async deleteUser(id: number): Promise<void> {
-    await (await this.initializeDB()).batch([
+    await (await this.connection()).batch([
       { sql: 'DELETE FROM user WHERE id = ?', bind: [id] },
       { sql: 'DELETE FROM data WHERE user = ?', bind: [id] },
     ]);
   }
 
   async getUserName(id: number): Promise<string | null> {
-    const rows = await (await this.initializeDB()).all('SELECT firstName FROM user WHERE id=?', [id]);
+    const rows = await (await this.connection()).all('SELECT firstName FROM user WHERE id=?', [id]);
     return rows.length === 0 ? null : rowText(rows[0], 'firstName');
   }
 
@@ -180,7 +197,7 @@ export class DatabaseHandler {
    * free either, so a new person never inherits the readings of someone else.
    */
   async freeUserIds(): Promise<number[]> {
-    const rows = await (await this.initializeDB()).all(
+    const rows = await (await this.connection()).all(
       'SELECT id FROM user WHERE id >= 0 AND id < ? UNION SELECT user AS id FROM data WHERE user >= 0 AND user < ?',
       [USER_ID_COUNT, USER_ID_COUNT],
     );
@@ -190,7 +207,7 @@ export class DatabaseHandler {
 
   /** Every measured record of a person, newest first; notes are left out. */
   async allhistory(userId: number): Promise<Data[]> {
-    const rows = await (await this.initializeDB()).all(ALL_HISTORY, [userId, 'note']);
+    const rows = await (await this.connection()).all(ALL_HISTORY, [userId, 'note']);
     return rows.map(Data.fromMap);
   }
 
@@ -220,7 +237,7 @@ export class DatabaseHandler {
   }
 
   private async copyDatabase(asked: boolean): Promise<BackupWhere> {
-    const bytes = await (await this.initializeDB()).exportFile();
+    const bytes = await (await this.connection()).exportFile();
     return this.store(bytes, asked);
   }
 
@@ -230,7 +247,7 @@ export class DatabaseHandler {
    * No statement runs while the file is replaced. Answers what the restored file holds.
    */
   async restoreDb(bytes: Uint8Array): Promise<{ persons: number; records: number }> {
-    const connection = await this.initializeDB();
+    const connection = await this.connection();
     await connection.importFile(bytes);
     bumpDatabaseEpoch();
     const [{ persons, records }] = await connection.all('SELECT (SELECT count(*) FROM user) AS persons, (SELECT count(*) FROM data) AS records');
@@ -239,26 +256,26 @@ export class DatabaseHandler {
 
   /** Deletes the database file; the next operation starts on an empty one. The settings stay as they are. */
   async deleteDB(): Promise<void> {
-    await (await this.initializeDB()).deleteFile();
+    await (await this.connection()).deleteFile();
     bumpDatabaseEpoch();
   }
 
   private async history<R>(userId: number, tag: string, read: Read<R>): Promise<R[]> {
-    return (await (await this.initializeDB()).all(HISTORY, [userId, tag])).map(read);
+    return (await (await this.connection()).all(HISTORY, [userId, tag])).map(read);
   }
 
   private async entry<R>(id: number, tag: string, read: Read<R>): Promise<R[]> {
-    return (await (await this.initializeDB()).all(ENTRY, [id, tag])).map(read);
+    return (await (await this.connection()).all(ENTRY, [id, tag])).map(read);
   }
 
   private async chart<R>(userId: number, tag: string, read: Read<R>, oldestFirst: boolean): Promise<R[]> {
-    const records = (await (await this.initializeDB()).all(CHART, [userId, tag])).map(read);
+    const records = (await (await this.connection()).all(CHART, [userId, tag])).map(read);
     return oldestFirst ? records.reverse() : records;
   }
 
   private async reading<R>(id: number, tag: string, read: Read<R>): Promise<R> {
     const [first] = await this.entry(id, tag, read);
-    if (first === undefined) throw new Error(storageMessages.notFound);
+    if (first === undefined) throw storageError('NotFound');
     return first;
   }
 
@@ -268,25 +285,25 @@ export class DatabaseHandler {
    */
   private async insert(record: HealthRecord<Content>): Promise<void> {
     const { sql, bind } = recordInsert(record);
-    const connection = await this.initializeDB();
-    if ((await connection.run(sql, bind)) === 0) throw new Error(storageMessages.noPerson);
+    const connection = await this.connection();
+    if ((await connection.run(sql, bind)) === 0) throw storageError('NoPerson');
     this.backupCheck();
   }
 
   /** Fails, with nothing changed, as an insert does, and also when the person's record is gone. */
   private async update(record: HealthRecord<Content>, userId: number, recordId: number): Promise<void> {
     const row = record.toMap();
-    const connection = await this.initializeDB();
+    const connection = await this.connection();
     const changed = await connection.run(UPDATE, [...valuesOf(row, DATA_KEYS), recordId, userId, record.user]);
     if (changed === 0) {
       const person = await connection.all('SELECT 1 FROM user WHERE id=?', [record.user]);
-      throw new Error(person.length === 0 ? storageMessages.noPerson : storageMessages.notFound);
+      throw storageError(person.length === 0 ? 'NoPerson' : 'NotFound');
     }
     this.backupCheck();
   }
 
   /** After a successful save: start a backup when the user asked for one each time, without waiting for it. */
   private backupCheck(): void {
-    if (this.prefs?.getBool('alwaysbackupDB') === true) this.automaticBackups.start();
+    if (this.prefs?.getBool('alwaysbackupDB') === true) void this.backupAfterSave();
   }
 }

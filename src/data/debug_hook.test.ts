@@ -2,16 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseDateText } from '../model/record';
 import { DatabaseHandler } from './db';
 import { installDebugHook, type TavrosenDebug } from './debug_hook';
-import { createMemoryStorage, createPrefs } from './settings';
-import { MemoryConnection } from './sqlite/memory_connection';
+import { memoryHandler } from './memory_handler';
 
 let handler: DatabaseHandler;
 let debug: TavrosenDebug;
 
 beforeEach(() => {
   vi.stubGlobal('window', {});
-  const prefs = createPrefs(createMemoryStorage());
-  handler = new DatabaseHandler(() => MemoryConnection.open(), async () => prefs);
+  handler = memoryHandler();
   installDebugHook(handler);
   debug = window.tavrosenDebug!;
   return () => vi.unstubAllGlobals();

@@ -6,6 +6,7 @@ import { dateText, type Content, type HealthRecord, type TypeTag } from '../mode
 import { SG, Sugar } from '../model/sugar';
 import { User } from '../model/user';
 import { DatabaseHandler, recordInsert } from './db';
+import type { Connection } from './sqlite/connection';
 import { takeOver, tabState, type TabState } from './tab_lock';
 
 /**
@@ -14,6 +15,8 @@ import { takeOver, tabState, type TabState } from './tab_lock';
  */
 export interface TavrosenDebug {
   handler: DatabaseHandler;
+  /** The open database itself, for tests that break or inspect what the screens cannot reach. */
+  connection(): Promise<Connection>;
   exportDb(): Promise<Uint8Array>;
   /** Replaces the database file; bytes that are not a sound database of ours are refused and change nothing. */
   importDb(bytes: Uint8Array): Promise<void>;
@@ -46,9 +49,10 @@ const builders: Record<TypeTag, Build> = {
 const MINUTE_MS = 60_000;
 
 export function installDebugHook(handler: DatabaseHandler = DatabaseHandler.instance): void {
-  const connection = () => handler.initializeDB();
+  const connection = () => DatabaseHandler.connectionOf(handler);
   window.tavrosenDebug = {
     handler,
+    connection,
     exportDb: async () => (await connection()).exportFile(),
     importDb: async (bytes) => (await connection()).importFile(bytes),
     async seed(kind, userId, count) {

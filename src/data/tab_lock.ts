@@ -1,5 +1,5 @@
 import { bumpDatabaseEpoch } from './db_epoch';
-import { storageMessages } from './sqlite/messages';
+import { storageError } from './storage_error';
 
 /**
  * Which tab may use the database. The pool's access handles are exclusive, so exactly one tab at a
@@ -61,7 +61,7 @@ export class TabLock {
    * any other tab tries again at each claim, so it owns the database as soon as the holder is gone.
    */
   claim(): Promise<void> {
-    if (this.leaving || this.state === 'moved') return Promise.reject(new Error(storageMessages.movedAway));
+    if (this.leaving || this.state === 'moved') return Promise.reject(storageError('MovedAway'));
     if (this.held) return Promise.resolve();
     this.claiming ??= this.tryClaim().finally(() => {
       this.claiming = null;
@@ -84,7 +84,7 @@ export class TabLock {
       return;
     }
     this.setState('elsewhere');
-    throw new Error(storageMessages.openElsewhere);
+    throw storageError('OpenElsewhere');
   }
 
   private async take(): Promise<void> {

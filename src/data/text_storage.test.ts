@@ -3,16 +3,14 @@ import { Note, Notes } from '../model/notes';
 import { BloodPressure, BP } from '../model/bloodpressure';
 import { User } from '../model/user';
 import { DatabaseHandler } from './db';
-import { createMemoryStorage, createPrefs } from './settings';
+import { memoryHandler } from './memory_handler';
 import type { Connection } from './sqlite/connection';
-import { MemoryConnection } from './sqlite/memory_connection';
 
 let handler: DatabaseHandler;
 let connection: Connection;
 beforeEach(async () => {
-  const prefs = createPrefs(createMemoryStorage());
-  handler = new DatabaseHandler(() => MemoryConnection.open(), async () => prefs);
-  connection = await handler.initializeDB();
+  handler = memoryHandler();
+  connection = await DatabaseHandler.connectionOf(handler);
 });
 
 const DATE = '2025-01-02T03:04:05.006';

@@ -1,6 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { deserialize, queryRows } from './engine';
-import { storageMessages } from './messages';
+import { storageError } from '../storage_error';
 import { SCHEMA_VERSION, TABLE_COLUMNS } from './schema';
 
 const HEADER = 'SQLite format 3\u0000';
@@ -54,12 +54,12 @@ function isSound(db: Database): boolean {
  */
 function checkOurTables(db: Database): void {
   const version = db.selectValue('PRAGMA user_version');
-  if (typeof version === 'number' && version > SCHEMA_VERSION) throw new Error(storageMessages.newer);
+  if (typeof version === 'number' && version > SCHEMA_VERSION) throw storageError('Newer');
   const ours = Object.entries(TABLE_COLUMNS).every(([table, wanted]) => {
     const names = new Set(queryRows(db, 'SELECT name FROM pragma_table_info(?)', [table]).map((row) => row.name));
     return wanted.every((column) => names.has(column));
   });
-  if (!ours) throw new Error(storageMessages.notOurs);
+  if (!ours) throw storageError('NotOurs');
 }
 
 /**
@@ -68,13 +68,13 @@ function checkOurTables(db: Database): void {
  * runs on a private copy in memory.
  */
 export function checkDatabaseFile(sqlite3: Sqlite3Static, bytes: Uint8Array): void {
-  if (!hasSqliteHeader(bytes)) throw new Error(storageMessages.notSqlite);
-  if (!hasWholeLength(bytes)) throw new Error(storageMessages.truncated);
+  if (!hasSqliteHeader(bytes)) throw storageError('NotSqlite');
+  if (!hasWholeLength(bytes)) throw storageError('Truncated');
   let db: Database;
   try {
     db = deserialize(sqlite3, inRollbackMode(bytes));
   } catch {
-    throw new Error(storageMessages.damaged);
+    throw storageError('Damaged');
   }
   try {
     let sound: boolean;
@@ -84,7 +84,7 @@ export function checkDatabaseFile(sqlite3: Sqlite3Static, bytes: Uint8Array): vo
       // SQLite reports a file it cannot read at all by failing the check itself.
       sound = false;
     }
-    if (!sound) throw new Error(storageMessages.damaged);
+    if (!sound) throw storageError('Damaged');
     checkOurTables(db);
   } finally {
     db.close();

@@ -1,8 +1,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DatabaseHandler } from '../db';
-import { createMemoryStorage, createPrefs } from '../settings';
+import { memoryHandler } from '../memory_handler';
 import { deserialize, exportBytes, queryRows } from './engine';
 import { checkDatabaseFile } from './file_check';
 import { MemoryConnection } from './memory_connection';
@@ -50,7 +49,7 @@ describe('a file written by version 1', () => {
 
     const connection = await MemoryConnection.open();
     await connection.importFile(VERSION_1);
-    const handler = new DatabaseHandler(async () => connection, async () => createPrefs(createMemoryStorage()));
+    const handler = memoryHandler({ connect: async () => connection });
     const after = deserialize(sqlite3, await connection.exportFile());
     expect(everything(after)).toEqual(rows);
     expect(version(after)).toBe(SCHEMA_VERSION);

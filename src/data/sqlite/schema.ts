@@ -1,6 +1,6 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { inTransaction } from './engine';
-import { storageMessages } from './messages';
+import { storageError } from '../storage_error';
 
 /** The database file's name in the pool. */
 export const DB_FILE = '/tavrosen.db';
@@ -46,7 +46,7 @@ const firstSchema: Migration = {
       const table = /^CREATE TABLE (\w+)/.exec(sql)![1] as keyof typeof TABLE_COLUMNS;
       const columns = new Set(db.selectValues('SELECT name FROM pragma_table_info(?)', [table]));
       if (columns.size === 0) db.exec(sql);
-      else if (!TABLE_COLUMNS[table].every((column) => columns.has(column))) throw new Error(storageMessages.notOurs);
+      else if (!TABLE_COLUMNS[table].every((column) => columns.has(column))) throw storageError('NotOurs');
     }
   },
 };
@@ -77,7 +77,7 @@ export function migrate(db: Database, migrations: readonly Migration[] = MIGRATI
   const newest = migrations[migrations.length - 1].version;
   inTransaction(db, () => {
     const version = Number(db.selectValue('PRAGMA user_version'));
-    if (version > newest) throw new Error(storageMessages.newer);
+    if (version > newest) throw storageError('Newer');
     for (const step of migrations) {
       if (step.version <= version) continue;
       step.apply(db);

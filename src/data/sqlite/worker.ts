@@ -1,7 +1,7 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { exportBytes, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from './file_check';
-import { storageMessages } from './messages';
+import { storageError } from '../storage_error';
 import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
 import { DB_FILE, prepare } from './schema';
 
@@ -111,7 +111,7 @@ async function execute(call: WorkerCall): Promise<unknown> {
   }
   if (call.op === 'release') return release();
   // After a release nothing may touch the file again until this tab owns it anew.
-  if (released) throw new Error(storageMessages.movedAway);
+  if (released) throw storageError('MovedAway');
   switch (call.op) {
     case 'all':
       return queryRows(await database(), call.sql, call.bind);

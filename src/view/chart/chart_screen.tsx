@@ -17,6 +17,7 @@ import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';
 import { useNewestLoad } from '../common/use_newest_load';
 import { useViewContext, type ViewContext } from '../form/record_form';
+import { openThenLoad } from '../list/open_then_load';
 import { displayUnit, texts } from '../list/record_list_logic';
 import type { RefreshHandle } from '../list/refresh';
 import { chartColours } from '../theme/colors';
@@ -93,13 +94,11 @@ export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: n
   useEffect(() => {
     let live = true;
     if (needsPrefs) loadSettings(loadPrefs());
-    // Opening may fail; the load runs all the same and shows the failure, since it asks again.
-    const start = () => {
+    openThenLoad(handler, () => {
       if (!live) return;
       _onRefresh();
       loadPerson(handler.getUserName(userId).then((name) => name !== null));
-    };
-    handler.initializeDB().then(start, start);
+    });
     return () => {
       live = false;
     };

@@ -10,7 +10,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { warningRed } from '../theme/colors';
+import { warningRed, white } from '../theme/colors';
 import {
   dragIntent,
   releaseVelocity,
@@ -245,7 +245,7 @@ export function SwipeToDelete({ onDismissed, children, restoreKey }: SwipeToDele
             position: 'absolute',
             inset: 0,
             bgcolor: warningRed,
-            color: '#FFFFFF',
+            color: white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'flex-end',

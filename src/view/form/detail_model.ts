@@ -1,14 +1,11 @@
 import { convertUnit, isConverted, MG_DL, MMOL_L, type Substance } from '../theme/globals_units';
+import { blue, green, warningRed } from '../theme/colors';
 import { shownValue } from './number_text';
 
 /** Where a value stands against its reference limits; also the words read out beside its colour. */
 export type Level = 'high' | 'low' | 'in range' | 'no reference range';
 
-export const detailColours = {
-  green: '#4CAF50',
-  red: '#F44336',
-  blue: '#2196F3',
-} as const;
+export const detailColours = { green, red: warningRed, blue } as const;
 
 export type DetailColour = (typeof detailColours)[keyof typeof detailColours];
 

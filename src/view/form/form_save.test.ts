@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseHandler } from '../../data/db';
-import { createMemoryStorage, createPrefs } from '../../data/settings';
-import { MemoryConnection } from '../../data/sqlite/memory_connection';
+import { memoryHandler } from '../../data/memory_handler';
 import { Note } from '../../model/notes';
 import { RFT } from '../../model/kidney';
 import { SG } from '../../model/sugar';
@@ -13,7 +12,7 @@ import { choose, editText, initialWorking, recordToSave, type Field, type Header
 
 let handler: DatabaseHandler;
 beforeEach(async () => {
-  handler = new DatabaseHandler(() => MemoryConnection.open(), async () => createPrefs(createMemoryStorage()));
+  handler = memoryHandler();
   // Records are stored only for a stored person.
   await handler.insertUser(new User(3, 'Ana', 'Lee', 40, 70, 170));
 });

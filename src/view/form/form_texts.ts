@@ -7,6 +7,4 @@ export const formTexts = {
   date: 'Date: ',
   time: 'Time: ',
   loading: 'Loading',
-  /** The record was deleted after the list that opened it was drawn. */
-  missing: 'This record no longer exists',
 } as const;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { loadFailed } from '../theme/messages';
+import { loadFailed, recordMissing } from '../theme/messages';
 import { formTexts } from './form_texts';
 
 /** Where a one-time load of a stored record stands. */
@@ -35,7 +35,7 @@ export function LoadState({ state, height }: { state: RecordLoad<unknown>; heigh
     <Box sx={{ minHeight: height, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
       {state.status === 'loading' && <CircularProgress aria-label={formTexts.loading} />}
       {state.status === 'failed' && <Typography role="alert">{loadFailed(state.error)}</Typography>}
-      {state.status === 'missing' && <Typography role="alert">{formTexts.missing}</Typography>}
+      {state.status === 'missing' && <Typography role="alert">{recordMissing}</Typography>}
     </Box>
   );
 }

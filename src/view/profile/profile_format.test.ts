@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DatabaseHandler } from '../../data/db';
+import { memoryHandler } from '../../data/memory_handler';
 import { createMemoryStorage, createPrefs } from '../../data/settings';
-import { MemoryConnection } from '../../data/sqlite/memory_connection';
 import { BloodPressure, BP } from '../../model/bloodpressure';
 import { Cholesterol, CHLSTRL } from '../../model/cholesterol';
 import { RenalFunction, RFT } from '../../model/kidney';
@@ -63,10 +62,7 @@ describe('menuRoute', () => {
 
 describe('timeline rows read through the database', () => {
   async function timelineOf(units: Partial<Record<'sugarUnit' | 'chlstrlUnit' | 'rftUnit', string>>) {
-    const handler = new DatabaseHandler(
-      () => MemoryConnection.open(),
-      () => Promise.resolve(createPrefs(createMemoryStorage())),
-    );
+    const handler = memoryHandler();
     const prefs = createPrefs(createMemoryStorage());
     for (const [key, unit] of Object.entries(units)) prefs.setString(key as 'sugarUnit', unit);
     const at = (minute: number) => `2024-03-07T09:0${minute}:12.000`;

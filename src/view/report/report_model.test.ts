@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseHandler } from '../../data/db';
 import { createMemoryStorage, createPrefs } from '../../data/settings';
-import { MemoryConnection } from '../../data/sqlite/memory_connection';
+import { memoryHandler } from '../../data/memory_handler';
 import { BloodPressure, BP } from '../../model/bloodpressure';
 import { Note, Notes } from '../../model/notes';
 import { dateText } from '../../model/record';
@@ -19,7 +19,7 @@ const settings = reportSettings(prefs);
 
 let handler: DatabaseHandler;
 beforeEach(async () => {
-  handler = new DatabaseHandler(() => MemoryConnection.open(), async () => prefs);
+  handler = memoryHandler({ settings: async () => prefs });
   await handler.insertUser(new User(7, 'Ana', 'Tester', 40, 70.5, 170));
 });
 

@@ -3,6 +3,8 @@ export const black = '#000000';
 export const white = '#FFFFFF';
 export const grey = '#9E9E9E';
 export const green = '#4CAF50';
+/** The detail dialogs' mark of a value below its range where low is a warning too. */
+export const blue = '#2196F3';
 /** Warning icons and the area uncovered by a swipe that deletes. */
 export const warningRed = '#F44336';
 /** Background of the floating add buttons. */

@@ -1,3 +1,5 @@
+import { storageMessages } from '../../data/storage_error';
+
 /**
  * Every error text the app shows beyond the plain "Error: " of a failed load, worded in one place
  * so the screens stay consistent.
@@ -32,9 +34,9 @@ export const tooManyUsers = 'No more than 50 people can be stored';
 export const startupFailed = 'Tavrosen Health could not start';
 
 /** Another tab of the app holds the database. */
-export const openElsewhere = 'Tavrosen Health is open in another tab';
+export const openElsewhere = storageMessages.OpenElsewhere;
 export const useItHere = 'Use it here';
-export const movedElsewhere = 'Tavrosen Health moved to another tab';
+export const movedElsewhere = storageMessages.MovedAway;
 export const movedExplanation = 'It was opened in another tab, which now keeps your data. Only one tab can use it at a time.';
 export const elsewhereExplanation = 'Only one tab can use your data at a time. Move it here to continue in this tab.';
 export const takeItBack = 'Use it here again';
@@ -43,3 +45,6 @@ export const couldNotTakeOver = (error: unknown) => `Could not move it here: ${e
 /** A new version of the app has been installed and waits for a reload. */
 export const newVersionReady = 'A new version is ready';
 export const reloadForNewVersion = 'Reload';
+
+/** A record deleted after the list that opened it was drawn. */
+export const recordMissing = storageMessages.NotFound;

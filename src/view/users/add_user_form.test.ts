@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DatabaseHandler } from '../../data/db';
 import { User } from '../../model/user';
 import {
   addUser,
@@ -13,7 +14,7 @@ import {
   type UserField,
   type UserValues,
 } from './add_user_form';
-import { memoryHandler } from './test_handler';
+import { memoryHandler } from '../../data/memory_handler';
 
 /** The working values after typing each text in turn into one field. */
 function typed(field: UserField, texts: string[], start: UserValues = initialValues): UserValues {
@@ -137,7 +138,7 @@ describe('addUser', () => {
   it('stores a weight of 72 as the integer 72', async () => {
     const handler = memoryHandler();
     await addUser(handler, ana, () => 0);
-    const connection = await handler.initializeDB();
+    const connection = await DatabaseHandler.connectionOf(handler);
     expect(await connection.all('SELECT typeof(weight) AS t, weight FROM user')).toEqual([{ t: 'integer', weight: 72 }]);
   });
 

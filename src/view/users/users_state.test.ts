@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bumpDatabaseEpoch } from '../../data/db_epoch';
 import { MemoryConnection } from '../../data/sqlite/memory_connection';
 import { User } from '../../model/user';
-import { memoryHandler } from './test_handler';
+import { memoryHandler } from '../../data/memory_handler';
 import { UserListState, type UserListSnapshot } from './users_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -65,10 +65,10 @@ describe('UserListState', () => {
 
   it('starts only once, however often the screen is shown again', async () => {
     let opens = 0;
-    const handler = memoryHandler(() => {
+    const handler = memoryHandler({ connect: () => {
       opens += 1;
       return MemoryConnection.open();
-    });
+    } });
     const state = new UserListState(handler);
     state.start();
     state.start();
@@ -79,17 +79,17 @@ describe('UserListState', () => {
 
   it('when opening fails, loads anyway: the load opens again and shows its own result', async () => {
     let attempts = 0;
-    const handler = memoryHandler(() => {
+    const handler = memoryHandler({ connect: () => {
       attempts += 1;
       return attempts === 1 ? Promise.reject(new Error('no storage')) : MemoryConnection.open();
-    });
+    } });
     const state = new UserListState(handler);
     state.start();
     expect(await settled(state)).toEqual({ dbReady: true, users: { status: 'done', value: [] } });
   });
 
   it('when opening keeps failing, the list load fails with the error', async () => {
-    const handler = memoryHandler(() => Promise.reject(new Error('no storage')));
+    const handler = memoryHandler({ connect: () => Promise.reject(new Error('no storage')) });
     const state = new UserListState(handler);
     state.start();
     const final = await settled(state);

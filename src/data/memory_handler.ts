@@ -1,0 +1,28 @@
+import type { BackupWhere } from './backup_place';
+import { DatabaseHandler } from './db';
+import { createMemoryStorage, createPrefs } from './settings';
+import type { Prefs } from './settings_types';
+import type { Connection } from './sqlite/connection';
+import { MemoryConnection } from './sqlite/memory_connection';
+
+export interface MemoryHandlerParts {
+  /** Opens the database: a fresh in-memory one unless a test needs another. */
+  readonly connect?: () => Promise<Connection>;
+  /** Loads the settings store: a fresh in-memory one unless a test needs another. */
+  readonly settings?: () => Promise<Prefs>;
+  /** Where backup copies go: kept in memory unless a test needs another place. */
+  readonly store?: (bytes: Uint8Array, asked: boolean) => Promise<BackupWhere>;
+  /** What a save starts when a backup is wanted after each one; the handler's own automatic backup unless given. */
+  readonly backupAfterSave?: () => unknown;
+}
+
+/** The handler the unit tests use: the real one, over a fresh in-memory database and settings store. */
+export function memoryHandler(parts: MemoryHandlerParts = {}): DatabaseHandler {
+  const prefs = createPrefs(createMemoryStorage());
+  return new DatabaseHandler(
+    parts.connect ?? (() => MemoryConnection.open()),
+    parts.settings ?? (async () => prefs),
+    parts.store ?? (async () => ({ place: 'app' })),
+    parts.backupAfterSave,
+  );
+}

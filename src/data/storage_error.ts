@@ -1,0 +1,30 @@
+/**
+ * Why the storage layer refused or failed, by name, with the text a person reads worded once
+ * beside each. A storage error's `name` is its reason; it crosses the worker boundary with the
+ * message, so a screen tells the reasons apart by name, never by text.
+ */
+export const storageMessages = {
+  OpenElsewhere: 'Tavrosen Health is open in another tab',
+  MovedAway: 'Tavrosen Health moved to another tab',
+  NotSqlite: 'This file is not a database',
+  Damaged: 'This database file is damaged',
+  NotOurs: 'This database file does not hold Tavrosen Health data',
+  Truncated: 'This database file is incomplete: it was cut short',
+  Newer: 'This database file comes from a newer version of Tavrosen Health',
+  NotFound: 'This record no longer exists',
+  NoPerson: 'This person is not stored',
+} as const;
+
+export type StorageReason = keyof typeof storageMessages;
+
+/** The error for a reason: named by it, with its text as the message. */
+export function storageError(reason: StorageReason): Error {
+  const error = new Error(storageMessages[reason]);
+  error.name = reason;
+  return error;
+}
+
+/** Whether `error` is the storage layer's error for this reason. */
+export function hasReason(error: unknown, reason: StorageReason): boolean {
+  return error instanceof Error && error.name === reason;
+}
