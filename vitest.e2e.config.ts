@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // End-to-end tests drive the built app in Chromium; each file gets a browser profile of its own.
@@ -9,6 +10,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // One browser per file; half the cores keeps the gestures' timing steady while files run side by side.
+    maxWorkers: Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2))),
   },
 });

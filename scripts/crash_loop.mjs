@@ -100,7 +100,7 @@ async function openPage(browser, url) {
 async function inspect(page, userId) {
   return page.evaluate(async (id) => {
     const debug = window.tavrosenDebug;
-    const connection = await debug.handler.initializeDB();
+    const connection = await debug.connection();
     const rows = await connection.all('PRAGMA integrity_check');
     const integrity = rows.map((row) => Object.values(row)[0]).join('; ');
     const comments = (await debug.handler.bphistory(id)).map((record) => record.comments);
