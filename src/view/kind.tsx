@@ -37,12 +37,6 @@ export interface KindChart<R> extends ChartEntry<R> {
   readonly query: CallsOf<(userId: number) => Promise<readonly R[]>>;
 }
 
-// The chart frame brings the chart library with it, so it loads when a chart is first opened.
-const ChartScreen = lazy(() => import('./chart/chart_screen').then((m) => ({ default: m.ChartScreen }))) as unknown as <R>(props: {
-  kind: ChartKind<R>;
-  userId: number;
-}) => ReactNode;
-
 /** The kind's history list: what its screen differs in. */
 export interface KindList<R> {
   /** After the person's name in the app bar: "'s BP Data". */
@@ -122,5 +116,10 @@ function chartScreen<R>(chart: KindChart<R> | null, openers: FormOpeners, unitKe
   if (chart === null) return null;
   // Made once, so the chart's load keeps its identity and starts once per screen.
   const kind: ChartKind<R> = { chart, getList: (handler, userId) => chart.query(handler)(userId), add: openers.add, unitKey };
-  return ({ userId }) => <ChartScreen kind={kind} userId={userId} />;
+  // The chart frame brings the chart library with it, so it loads when a chart is first opened.
+  return lazy(() =>
+    import('./chart/chart_screen').then(({ ChartScreen }) => ({
+      default: ({ userId }: { userId: number }) => <ChartScreen kind={kind} userId={userId} />,
+    })),
+  );
 }
