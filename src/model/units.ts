@@ -60,6 +60,15 @@ export function isInt(text: string): boolean {
   return value >= INT64_MIN && value <= INT64_MAX;
 }
 
+/** A whole number in decimal or 0x hexadecimal, optionally signed, that a number holds exactly; null for any other text. */
+export function readWhole(text: string): number | null {
+  if (!isInt(text)) return null;
+  const trimmed = text.trim();
+  const magnitude = BigInt(trimmed.replace(/^[+-]/, ''));
+  const value = Number(trimmed.startsWith('-') ? -magnitude : magnitude);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /** A decimal floating-point number, or Infinity / NaN with an optional sign. */
 export function isDouble(text: string): boolean {
   return /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/.test(text.trim());

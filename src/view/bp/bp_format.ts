@@ -1,4 +1,5 @@
 import { BloodPressure, BP } from '../../model/bloodpressure';
+import { bpReadingText } from '../../model/reading_text';
 import { displayDateTime } from '../date_format';
 import { flagHigh, levelOf, type DetailView } from '../form/detail_model';
 import { commentsField, radioPair } from '../form/fields';
@@ -7,10 +8,9 @@ import type { TileText } from '../list/tile';
 
 /** The list tile: only the two pressures are bold; the heart rate is never shown here. */
 export function tileBP(record: BloodPressure): TileText {
-  const { systolic, diastolic, arm } = record.content;
   return {
-    title: [{ text: `${record.type.toUpperCase()}:` }, { text: `${systolic}/${diastolic}`, bold: true }],
-    subtitle: `Arm: ${arm}, Note: ${record.comments}`,
+    title: [{ text: `${record.type.toUpperCase()}:` }, { text: bpReadingText(record.content), bold: true }],
+    subtitle: `Arm: ${record.content.arm}, Note: ${record.comments}`,
     trailing: displayDateTime(record.date),
   };
 }

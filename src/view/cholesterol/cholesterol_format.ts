@@ -2,15 +2,13 @@ import { CHLSTRL, Cholesterol } from '../../model/cholesterol';
 import { detailColours, flagBoth, labRow, type DetailView, type LevelColours } from '../form/detail_model';
 import { bySheet, commentsField, unitChoice, unitNumber } from '../form/fields';
 import type { KindForm } from '../form/form_model';
-import { shownValues } from '../form/number_text';
+import { cholesterolValuesText } from '../../model/reading_text';
 import { readingTile } from '../list/record_list_logic';
 import type { TileText } from '../list/tile';
 
 /** The list tile; the TAG value is left out on purpose, the dialog shows it. */
 export function tileCHLSTRL(record: Cholesterol, unit: string): TileText {
-  const { total, hdl, ldl, unit: stored } = record.content;
-  const measures = [total, hdl, ldl].map((value) => [value, 'cholesterol'] as const);
-  return readingTile(record, `Total/HDL/LDL: \n${shownValues(measures, stored, unit)} ${unit}`);
+  return readingTile(record, `Total/HDL/LDL: \n${cholesterolValuesText(record.content, unit)}`);
 }
 
 export const chlstrlForm: KindForm<Cholesterol> = {

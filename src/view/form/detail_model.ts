@@ -1,6 +1,6 @@
 import { convertUnit, isConverted, MG_DL, MMOL_L, type Substance } from '../theme/globals_units';
 import { blue, green, warningRed } from '../theme/colors';
-import { shownValue } from './number_text';
+import { shownValue } from '../../model/reading_text';
 
 /** Where a value stands against its reference limits; also the words read out beside its colour. */
 export type Level = 'high' | 'low' | 'in range' | 'no reference range';

@@ -1,5 +1,5 @@
-import { isDouble, isInt, isStorableDouble } from '../theme/globals_units';
-import { realText } from './number_text';
+import { isDouble, isStorableDouble, readWhole } from '../theme/globals_units';
+import { realText } from '../../model/reading_text';
 
 /** Which of the two sheets is open: the add sheet builds a new record, the update sheet rewrites one. */
 export type Sheet = 'add' | 'update';
@@ -109,13 +109,9 @@ export function initialTexts<R>(form: KindForm<R>, stored: R | null): Record<str
 
 /** The number a text reads as, or null when it does not read as one (empty, a sign alone, letters). */
 export function parseNumber(kind: NumberKind, text: string): number | null {
+  if (kind === 'int') return readWhole(text);
   const trimmed = text.trim();
-  if (kind === 'real') return isDouble(trimmed) ? Number(trimmed) : null;
-  if (!isInt(trimmed)) return null;
-  const negative = trimmed.startsWith('-');
-  const digits = trimmed.replace(/^[+-]/, '');
-  const magnitude = Number(BigInt(digits));
-  return negative ? -magnitude : magnitude;
+  return isDouble(trimmed) ? Number(trimmed) : null;
 }
 
 /**

@@ -6,7 +6,7 @@ import type { Sugar } from '../../model/sugar';
 import { bpDetail, bpLimits } from '../bp/bp_format';
 import { chlstrlDetail } from '../cholesterol/cholesterol_format';
 import type { DetailView, Level, ValueRow } from '../form/detail_model';
-import { shownValue } from '../form/number_text';
+import { shownValue } from '../../model/reading_text';
 import { rftDetail } from '../rft/rft_format';
 import { sugarDetail, type SugarLimits } from '../sugar/sugar_format';
 import { convertUnit, MG_DL } from '../theme/globals_units';

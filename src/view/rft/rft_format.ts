@@ -2,19 +2,12 @@ import { RenalFunction, RFT } from '../../model/kidney';
 import { labRow, type DetailView } from '../form/detail_model';
 import { bySheet, commentsField, unitChoice, unitNumber } from '../form/fields';
 import type { KindForm } from '../form/form_model';
-import { shownValues } from '../form/number_text';
+import { renalReadingText } from '../../model/reading_text';
 import { readingTile } from '../list/record_list_logic';
 import type { TileText } from '../list/tile';
-import { renalSubstances } from '../theme/globals_units';
 
 export function tileRFT(record: RenalFunction, unit: string): TileText {
-  const content = record.content;
-  const values = shownValues(
-    renalSubstances.map((substance) => [content[substance], substance] as const),
-    content.unit,
-    unit,
-  );
-  return readingTile(record, `Bun/Urea/Creatinine/Sodium/Potassium:\n${values} ${unit}`);
+  return readingTile(record, renalReadingText(record.content, unit));
 }
 
 export const rftForm: KindForm<RenalFunction> = {

@@ -3,14 +3,13 @@ import { SG, Sugar } from '../../model/sugar';
 import { flagHigh, levelOf, type DetailView, type Level } from '../form/detail_model';
 import { bySheet, commentsField, radioPair, unitChoice } from '../form/fields';
 import type { KindForm, Values } from '../form/form_model';
-import { realText, shownValue } from '../form/number_text';
+import { realText, shownValue, sugarReadingText } from '../../model/reading_text';
 import { readingTile } from '../list/record_list_logic';
 import { convertUnit, MG_DL } from '../theme/globals_units';
 import type { TileText } from '../list/tile';
 
 export function tileSugar(record: Sugar, unit: string): TileText {
-  const { reading, beforeAfter, unit: stored } = record.content;
-  return readingTile(record, `${shownValue(reading, stored, unit, 'glucose')} ${unit}, ${beforeAfter}`);
+  return readingTile(record, sugarReadingText(record.content, unit));
 }
 
 /** Fixed hints by unit and meal; they do not follow the ranges of the settings. */

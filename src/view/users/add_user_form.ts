@@ -1,5 +1,5 @@
 import { User } from '../../model/user';
-import { isInt, isStorableDouble } from '../theme/globals_units';
+import { isStorableDouble, readWhole } from '../theme/globals_units';
 import { tooManyUsers } from '../theme/messages';
 
 export type UserField = 'firstName' | 'lastName' | 'age' | 'weight' | 'height';
@@ -39,16 +39,7 @@ export interface UserValues {
 }
 export const initialValues: UserValues = { firstName: '', lastName: '', age: 0, weight: 0.0, height: 0.0 };
 
-/** A whole number in decimal or 0x hexadecimal, optionally signed; null when the text is not one. */
-export function readWhole(text: string): number | null {
-  if (!isInt(text)) return null;
-  const trimmed = text.trim();
-  const negative = trimmed.startsWith('-');
-  const digits = trimmed.replace(/^[+-]/, '');
-  const magnitude = BigInt(digits);
-  const value = Number(negative ? -magnitude : magnitude);
-  return Number.isSafeInteger(value) ? value : null;
-}
+export { readWhole };
 
 /**
  * A finite number; null otherwise. "NaN" and "Infinity" are not read: the database cannot keep
