@@ -65,6 +65,8 @@ describe('history list frame', () => {
   it('pulling down on "Record a new data" reloads the list', async () => {
     const id = await freshPerson('Pia');
     await openList(page, 'BP');
+    // The profile it comes from says "Record a new data" too: wait for the list's own screen first.
+    await expectTitle(page, "Pia's BP Data");
     const empty = page.getByText('Record a new data', { exact: true });
     await empty.waitFor();
     await seed(page, 'bp', id, 1);
