@@ -23,7 +23,7 @@ import { rftKind } from '../rft/rft_helper';
 import { sugarKind } from '../sugar/sugar_helper';
 import { chartImage, ReportChart } from './report_chart';
 import { ReportDocument, type ReportCharts } from './report_document';
-import { buildReport, loadReportSource, reportSettings, type Report, type ReportChartKinds, type ReportSource } from './report_model';
+import { buildReport, loadReportSource, reportFiles, reportSettings, type Report, type ReportChartKinds, type ReportSource } from './report_model';
 import { readPeriod, reportPeriods, savePeriod, type ReportPeriod } from './report_period';
 import { printReport, printStyles } from './report_print';
 import { shareOrDownload } from './report_share';
@@ -61,9 +61,10 @@ function Actions({ report, chartsReady }: { report: Report | null; chartsReady: 
   };
   const onExport = () => {
     if (report === null) return;
-    shareOrDownload(report.files, `${report.name}: ${reportTexts.title}`).then(
+    const files = reportFiles(report);
+    shareOrDownload(files, `${report.name}: ${reportTexts.title}`).then(
       (result) => {
-        if (result === 'downloaded') snack.show(exported(report.files.length));
+        if (result === 'downloaded') snack.show(exported(files.length));
       },
       (error: unknown) => snack.show(couldNotExport(error)),
     );

@@ -11,32 +11,44 @@ import { levelWords, reportTexts } from './report_texts';
  * has readings. It is drawn in black on white in every theme, since it is meant for paper.
  */
 
-const cellSx = { border: '1px solid #9E9E9E', px: '6px', py: '3px', textAlign: 'start', verticalAlign: 'top' } as const;
+const cell = { border: '1px solid #9E9E9E', padding: '3px 6px', textAlign: 'start', verticalAlign: 'top' } as const;
+
+/**
+ * Styles of a table and of the flagged values in it, set once on the table: its cells are plain
+ * elements, so a long table draws quickly.
+ */
+const tableSx = {
+  borderCollapse: 'collapse',
+  width: '100%',
+  fontSize: 13,
+  '& caption': { textAlign: 'start', fontWeight: 700, pb: 0.5, captionSide: 'top' },
+  '& th': { ...cell, bgcolor: '#EEEEEE', fontWeight: 700 },
+  '& td': { ...cell, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  '& td:nth-of-type(-n+2)': { whiteSpace: 'nowrap' },
+  '& .flag': { whiteSpace: 'nowrap' },
+  '& .flag-out': { fontWeight: 700 },
+} as const;
 
 /** A table with a caption; on a narrow screen it scrolls sideways, on paper it takes the page's width. */
 export function ReportTable({ caption, head, rows }: { caption: string; head: readonly string[]; rows: readonly (readonly ReactNode[])[] }) {
   return (
     <Box className="report-table" sx={{ overflowX: 'auto', my: 1.5, px: '1px' }}>
-      <Box component="table" sx={{ borderCollapse: 'collapse', width: '100%', fontSize: 13 }}>
-        <Box component="caption" sx={{ textAlign: 'start', fontWeight: 700, pb: 0.5, captionSide: 'top' }}>
-          {caption}
-        </Box>
+      <Box component="table" sx={tableSx}>
+        <caption>{caption}</caption>
         <thead>
           <tr>
             {head.map((title) => (
-              <Box component="th" key={title} scope="col" sx={{ ...cellSx, bgcolor: '#EEEEEE', fontWeight: 700 }}>
+              <th key={title} scope="col">
                 {title}
-              </Box>
+              </th>
             ))}
           </tr>
         </thead>
         <tbody>
           {rows.map((cells, index) => (
             <tr key={index}>
-              {cells.map((cell, column) => (
-                <Box component="td" key={column} sx={{ ...cellSx, whiteSpace: column < 2 ? 'nowrap' : 'pre-wrap', overflowWrap: 'anywhere' }}>
-                  {cell}
-                </Box>
+              {cells.map((content, column) => (
+                <td key={column}>{content}</td>
               ))}
             </tr>
           ))}
@@ -51,20 +63,24 @@ export function ReportTable({ caption, head, rows }: { caption: string; head: re
  * writes the word for values in range too; otherwise only a value out of range is named.
  */
 export function Flagged({ row, always }: { row: ValueRow; always: boolean }) {
-  const word = levelWords[row.level];
-  const named = always || row.level === 'high' || row.level === 'low';
+  const out = row.level === 'high' || row.level === 'low';
   return (
-    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+    <span className="flag">
       {row.value}{' '}
-      <Box component="span" aria-hidden sx={{ color: row.colour }}>
+      <span aria-hidden style={{ color: row.colour }}>
         ●
-      </Box>
-      {named && <Box component="span" sx={{ fontWeight: row.level === 'in range' ? 400 : 700 }}>{` ${word}`}</Box>}
-    </Box>
+      </span>
+      {(always || out) && <span className={out ? 'flag-out' : undefined}>{` ${levelWords[row.level]}`}</span>}
+    </span>
   );
 }
 
-/** One kind's page: its figures, then its chart, then its table of readings. */
+/** Said under a table that lists only the newest readings of a long period. */
+function Listed({ listed, total }: { listed: number; total: number }) {
+  if (listed === total) return null;
+  return <Typography sx={{ fontSize: 12, color: '#616161' }}>{reportTexts.listed(listed, total)}</Typography>;
+}
+
 function Page({ title, running, summary, chart, table }: { title: string; running: string; summary?: ReactNode; chart?: ReactNode; table: ReactNode }) {
   return (
     <Box component="section" className="report-page" aria-label={title} sx={{ pt: 2 }}>
@@ -122,23 +138,27 @@ function SugarFigures({ groups }: { groups: readonly SugarGroup[] }) {
   );
 }
 
-function PanelPage({ title, running, chart, table, unit }: { title: string; running: string; chart?: ReactNode; table: PanelTable; unit: string }) {
+function PanelPage({ title, running, chart, panels }: { title: string; running: string; chart?: ReactNode; panels: { table: PanelTable; unit: string; total: number } }) {
+  const { table, unit, total } = panels;
   return (
     <Page
       title={title}
       running={running}
       summary={
         <Typography sx={{ mt: 1 }}>
-          Panels: {table.rows.length} · values in {unit}
+          Panels: {total} · values in {unit}
         </Typography>
       }
       chart={chart}
       table={
-        <ReportTable
-          caption="Panels"
-          head={['Date', 'Time', ...table.columns, 'Comments']}
-          rows={table.rows.map((row) => [row.date, row.time, ...row.values.map((value, index) => <Flagged key={index} row={value} always />), row.comments])}
-        />
+        <>
+          <ReportTable
+            caption="Panels"
+            head={['Date', 'Time', ...table.columns, 'Comments']}
+            rows={table.rows.map((row) => [row.date, row.time, ...row.values.map((value, index) => <Flagged key={index} row={value} always />), row.comments])}
+          />
+          <Listed listed={table.rows.length} total={total} />
+        </>
       }
     />
   );
@@ -181,17 +201,20 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
           summary={<BpPage figures={report.bp.figures} />}
           chart={charts.bp}
           table={
-            <ReportTable
-              caption="Readings"
-              head={['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate', 'Arm', 'Comments']}
-              rows={report.bp.rows.map((row) => [
-                row.date,
-                row.time,
-                ...row.values.map((value, index) => <Flagged key={index} row={value} always={false} />),
-                row.arm,
-                row.comments,
-              ])}
-            />
+            <>
+              <ReportTable
+                caption="Readings"
+                head={['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate', 'Arm', 'Comments']}
+                rows={report.bp.rows.map((row) => [
+                  row.date,
+                  row.time,
+                  ...row.values.map((value, index) => <Flagged key={index} row={value} always={false} />),
+                  row.arm,
+                  row.comments,
+                ])}
+              />
+              <Listed listed={report.bp.rows.length} total={report.bp.total} />
+            </>
           }
         />
       )}
@@ -202,23 +225,26 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
           summary={
             <>
               <Typography sx={{ mt: 1 }}>
-                Readings: {report.sugar.rows.length} · values in {report.sugar.unit}
+                Readings: {report.sugar.total} · values in {report.sugar.unit}
               </Typography>
               <SugarFigures groups={report.sugar.groups} />
             </>
           }
           chart={charts.sugar}
           table={
-            <ReportTable
-              caption="Readings"
-              head={['Date', 'Time', 'Meal', 'Glucose', 'Comments']}
-              rows={report.sugar.rows.map((row) => [row.date, row.time, row.meal, <Flagged key="value" row={row.value} always={false} />, row.comments])}
-            />
+            <>
+              <ReportTable
+                caption="Readings"
+                head={['Date', 'Time', 'Meal', 'Glucose', 'Comments']}
+                rows={report.sugar.rows.map((row) => [row.date, row.time, row.meal, <Flagged key="value" row={row.value} always={false} />, row.comments])}
+              />
+              <Listed listed={report.sugar.rows.length} total={report.sugar.total} />
+            </>
           }
         />
       )}
-      {report.chlstrl && <PanelPage title={reportTexts.chlstrl} running={running} chart={charts.chlstrl} table={report.chlstrl.table} unit={report.chlstrl.unit} />}
-      {report.rft && <PanelPage title={reportTexts.rft} running={running} chart={charts.rft} table={report.rft.table} unit={report.rft.unit} />}
+      {report.chlstrl && <PanelPage title={reportTexts.chlstrl} running={running} chart={charts.chlstrl} panels={report.chlstrl} />}
+      {report.rft && <PanelPage title={reportTexts.rft} running={running} chart={charts.rft} panels={report.rft} />}
       {report.medicines.length > 0 && (
         <Page
           title={reportTexts.medicines}

@@ -7,7 +7,7 @@ import { Note, Notes } from '../../model/notes';
 import { dateText } from '../../model/record';
 import { User } from '../../model/user';
 import { bpChart } from '../bp/bp_series';
-import { buildReport, loadReportSource, reportSettings, type ReportChartKinds } from './report_model';
+import { buildReport, loadReportSource, reportFiles, reportSettings, TABLE_ROWS, type ReportChartKinds } from './report_model';
 
 // Noon on 20 March 2026, local time; readings at 9 o'clock, `days` days before.
 const now = new Date(2026, 2, 20, 12, 0, 0, 0);
@@ -43,20 +43,29 @@ describe('a report read from the database', () => {
     expect(report.made).toBe('2026-03-20 12:00');
     expect(report.bp?.figures.count).toBe(2);
     expect(report.records.bp.map((record) => record.content.systolic)).toEqual([120, 130]);
-    expect(report.files.map((file) => file.name)).toEqual(['ana-tester-blood-pressure-2026-03-20.csv']);
+    expect(reportFiles(report).map((file) => file.name)).toEqual(['ana-tester-blood-pressure-2026-03-20.csv']);
   });
 
   it('draws the chart of the newest 30 readings of the period, as the chart screen would', async () => {
     for (let day = 1; day <= 35; day += 1) await insertBp(day, 100 + day);
     const source = await loadReportSource(handler, 7, charts);
     const thirty = buildReport(source, 'days30', now, settings, charts).charts.bp;
-    expect(thirty?.note).toBe('All 29 of the period, oldest on the left.');
+    expect(thirty?.note).toBe('All 29 of the period.');
     const everything = buildReport(source, 'all', now, settings, charts).charts.bp;
-    expect(everything?.note).toBe('The newest 30 of the 35 of the period, oldest on the left.');
-    // Oldest on the left: the systolic line starts at the 30th day back and ends at the newest.
+    expect(everything?.note).toBe('The newest 30 of the 35 of the period.');
+    // Blood pressure runs oldest on the left: the systolic line starts at the 30th day back and ends at the newest.
     const systolic = everything?.series.lines.find((line) => line.name === 'Systolic');
     expect(systolic?.points.map((point) => point.y).slice(0, 2)).toEqual([130, 129]);
     expect(systolic?.points.at(-1)?.y).toBe(101);
+  });
+
+  it('lists the newest readings of a long period in its table, while the figures and the spreadsheet take in all', async () => {
+    for (let i = 0; i < TABLE_ROWS + 10; i += 1) await insertBp(i % 20, 100 + (i % 50));
+    const report = buildReport(await loadReportSource(handler, 7, charts), 'days30', now, settings, charts);
+    expect(report.bp?.rows).toHaveLength(TABLE_ROWS);
+    expect(report.bp?.total).toBe(TABLE_ROWS + 10);
+    expect(report.bp?.figures.count).toBe(TABLE_ROWS + 10);
+    expect(reportFiles(report)[0].text.trimEnd().split('\r\n')).toHaveLength(TABLE_ROWS + 11);
   });
 
   it('is empty without readings or medicines in the period; other notes do not count', async () => {

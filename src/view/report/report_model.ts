@@ -85,9 +85,9 @@ export interface ReportChartView {
   readonly note: string;
 }
 
-/** How many records a chart draws at most: its query's own limit, the newest ones. */
+/** What of the period a chart shows: its query stops at the newest few; each point is labelled with its day. */
 const chartNote = (drawn: number, inPeriod: number) =>
-  drawn === inPeriod ? `All ${inPeriod} of the period, oldest on the left.` : `The newest ${drawn} of the ${inPeriod} of the period, oldest on the left.`;
+  drawn === inPeriod ? `All ${inPeriod} of the period.` : `The newest ${drawn} of the ${inPeriod} of the period.`;
 
 /**
  * A kind's chart for a period. The chart query yields the newest records of all; those in the
@@ -134,16 +134,26 @@ export interface Report {
   readonly made: string;
   readonly units: string;
   readonly empty: boolean;
-  readonly bp: { readonly figures: BpFigures; readonly rows: readonly BpRow[] } | null;
-  readonly sugar: { readonly unit: string; readonly groups: readonly SugarGroup[]; readonly rows: readonly SugarRow[] } | null;
-  readonly chlstrl: { readonly unit: string; readonly table: PanelTable } | null;
-  readonly rft: { readonly unit: string; readonly table: PanelTable } | null;
+  /** Each kind's figures cover all `total` readings of the period; its table lists the newest of them. */
+  readonly bp: { readonly figures: BpFigures; readonly rows: readonly BpRow[]; readonly total: number } | null;
+  readonly sugar: { readonly unit: string; readonly groups: readonly SugarGroup[]; readonly rows: readonly SugarRow[]; readonly total: number } | null;
+  readonly chlstrl: { readonly unit: string; readonly table: PanelTable; readonly total: number } | null;
+  readonly rft: { readonly unit: string; readonly table: PanelTable; readonly total: number } | null;
   readonly medicines: readonly MedicineRow[];
   readonly charts: Readonly<Record<ChartKey, ReportChartView | null>>;
   /** The readings of the period, for the spreadsheets. */
   readonly records: ReportRecords;
-  readonly files: readonly CsvFile[];
+  /** The day it was made, as the spreadsheets' names give it. */
+  readonly madeOn: string;
 }
+
+/**
+ * The most readings a table lists, the newest: a long period of many readings a day stays a report
+ * a doctor can read (and a page that opens quickly), while the figures and the spreadsheets take in
+ * every reading.
+ */
+export const TABLE_ROWS = 500;
+const listed = <T>(list: readonly T[]) => list.slice(0, TABLE_ROWS);
 
 const some = <T, R>(list: readonly T[], build: (list: readonly T[]) => R): R | null => (list.length === 0 ? null : build(list));
 
@@ -167,7 +177,6 @@ export function buildReport(source: ReportSource, period: ReportPeriod, now: Dat
   const name = `${user.firstName} ${user.lastName}`.trim();
   const made = dateAndTime(dateText(now));
   const medicineRows = medicines(records.notes);
-  const files = csvFiles(name, made.date, records);
   return {
     name,
     details: [
@@ -178,15 +187,16 @@ export function buildReport(source: ReportSource, period: ReportPeriod, now: Dat
     period: periodText(period, start, made.date),
     made: `${made.date} ${made.time}`,
     units: `Glucose in ${settings.sugarUnit}, cholesterol in ${settings.chlstrlUnit}, renal values in ${settings.rftUnit}`,
-    empty: files.length === 0,
-    bp: some(records.bp, (list) => ({ figures: bpFigures(list), rows: bpRows(list) })),
+    empty: [records.bp, records.sugar, records.chlstrl, records.rft].every((list) => list.length === 0) && medicineRows.length === 0,
+    bp: some(records.bp, (list) => ({ figures: bpFigures(list), rows: bpRows(listed(list)), total: list.length })),
     sugar: some(records.sugar, (list) => ({
       unit: settings.sugarUnit,
       groups: sugarFigures(list, settings.sugarUnit, settings.limits),
-      rows: sugarRows(list, settings.sugarUnit, settings.limits),
+      rows: sugarRows(listed(list), settings.sugarUnit, settings.limits),
+      total: list.length,
     })),
-    chlstrl: some(records.chlstrl, (list) => ({ unit: settings.chlstrlUnit, table: chlstrlTable(list, settings.chlstrlUnit) })),
-    rft: some(records.rft, (list) => ({ unit: settings.rftUnit, table: rftTable(list, settings.rftUnit) })),
+    chlstrl: some(records.chlstrl, (list) => ({ unit: settings.chlstrlUnit, table: chlstrlTable(listed(list), settings.chlstrlUnit), total: list.length })),
+    rft: some(records.rft, (list) => ({ unit: settings.rftUnit, table: rftTable(listed(list), settings.rftUnit), total: list.length })),
     medicines: medicineRows,
     charts: {
       bp: chartView(charts.bp, source.chartRecords.bp, records.bp.length, start, '', settings.prefs),
@@ -195,6 +205,11 @@ export function buildReport(source: ReportSource, period: ReportPeriod, now: Dat
       rft: chartView(charts.rft, source.chartRecords.rft, records.rft.length, start, settings.rftUnit, settings.prefs),
     },
     records,
-    files,
+    madeOn: made.date,
   };
+}
+
+/** The spreadsheets of a report, written when they are asked for: a long period makes big files. */
+export function reportFiles(report: Report): CsvFile[] {
+  return csvFiles(report.name, report.madeOn, report.records);
 }

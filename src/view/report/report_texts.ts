@@ -17,7 +17,7 @@ export const reportTexts = {
   chlstrl: 'Cholesterol',
   rft: 'Renal function',
   medicines: 'Medicines',
-  chart: (kind: string) => `${kind} chart`,
+  listed: (listed: number, total: number) => `The newest ${listed} of the ${total} readings of the period are listed; the exported spreadsheet holds every one.`,
 } as const;
 
 /** The words read out, and printed, beside each flag colour. */
