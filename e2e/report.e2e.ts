@@ -348,6 +348,76 @@ describe('the report of everything', () => {
   });
 });
 
+/** A file as the stand-in share sheet saw it: its name, type, text and first three bytes. */
+interface Shared {
+  name: string;
+  type: string;
+  text: string;
+  start: number[];
+}
+
+describe('where the device can share files', () => {
+  /** Stands in for the phone's share sheet: it takes the files, or is dismissed. */
+  async function offerSharing(page: Page, answer: 'take' | 'dismiss'): Promise<void> {
+    await page.evaluate((how) => {
+      const seen = window as unknown as { shared: Shared[][] };
+      seen.shared = [];
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: ShareData) => (data.files?.length ?? 0) > 0 });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          seen.shared.push(
+            await Promise.all(
+              (data.files ?? []).map(async (file) => ({
+                name: file.name,
+                type: file.type,
+                text: await file.text(),
+                start: [...new Uint8Array(await file.slice(0, 3).arrayBuffer())],
+              })),
+            ),
+          );
+          if (how === 'dismiss') throw new DOMException('Share canceled', 'AbortError');
+        },
+      });
+    }, answer);
+  }
+  const shared = () => page.evaluate(() => (window as unknown as { shared: Shared[][] }).shared);
+
+  it('"Export spreadsheet" hands the files to the share sheet instead of downloading them', async () => {
+    // The snack bar of an earlier export goes first, so the one looked for below is this export's.
+    await page.getByText(/^Saved \d+ spreadsheets?$/).waitFor({ state: 'detached', timeout: 10_000 });
+    await offerSharing(page, 'take');
+    const downloads: Download[] = [];
+    const onDownload = (download: Download) => downloads.push(download);
+    page.on('download', onDownload);
+    try {
+      await page.getByRole('button', { name: 'Export spreadsheet' }).click();
+      await eventually(async () => expect(await shared()).toHaveLength(1));
+      const [files] = await shared();
+      expect(files.map((file) => [file.name.replace(/-\d{4}-\d{2}-\d{2}\.csv$/, ''), file.type])).toEqual([
+        ['ana-tester-blood-pressure', 'text/csv'],
+        ['ana-tester-glucose', 'text/csv'],
+        ['ana-tester-cholesterol', 'text/csv'],
+        ['ana-tester-renal-function', 'text/csv'],
+        ['ana-tester-medicines', 'text/csv'],
+      ]);
+      // UTF-8 with the byte-order mark first, which file.text() reads past.
+      expect(files[0].start).toEqual([0xef, 0xbb, 0xbf]);
+      expect(files[0].text.startsWith('Date,Time,Systolic')).toBe(true);
+
+      // A dismissed share sheet is no failure: nothing is downloaded and nothing is said.
+      await offerSharing(page, 'dismiss');
+      await page.getByRole('button', { name: 'Export spreadsheet' }).click();
+      await eventually(async () => expect(await shared()).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(downloads).toEqual([]);
+      expect(await page.getByText(/^Saved \d+ spreadsheets?$/).count()).toBe(0);
+    } finally {
+      page.off('download', onDownload);
+    }
+  });
+});
+
 describe('a person without readings in the period', () => {
   it('gets "No readings in this period", with nothing to print or export', async () => {
     await page.goto(app.url);
