@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeMembers, encodeMembers, writeReal, writeText, type Schema } from './json';
+import { decodeMembers, decodeMembersLossless, encodeMembers, writeReal, writeText, type Schema } from './json';
 
 const realSchema: Schema = [{ name: 'x', kind: 'real' }];
 const bpSchema: Schema = [
@@ -72,7 +72,14 @@ describe('encodeMembers', () => {
   });
 });
 
-describe('decodeMembers is strict', () => {
+// decodeMembers reads with JSON.parse and leaves only what it cannot settle to lossless-json, which
+// reads every number with its text: both must give the same answer to every text.
+const readers = [
+  ['JSON.parse', decodeMembers],
+  ['lossless-json', decodeMembersLossless],
+] as const;
+
+describe.each(readers)('decoding with %s is strict', (_reader, decode) => {
   it.each([
     ['a missing member', '{"systolic":120,"diastolic":80,"heartrate":72}', 'Member arm is missing'],
     ['a null member', '{"systolic":null,"diastolic":80,"heartrate":72,"arm":"left"}', 'Member systolic is null'],
@@ -88,12 +95,14 @@ describe('decodeMembers is strict', () => {
     ['cut-off content', '{"systolic":120,', 'Content is not JSON'],
     ['trailing junk', `${validBp}x`, 'Content is not JSON'],
     ['one member twice with two values', '{"systolic":120,"systolic":130,"diastolic":80,"heartrate":72,"arm":"left"}', 'Content is not JSON'],
+    ['a nested member twice with two values', '{"systolic":120,"diastolic":80,"heartrate":72,"arm":"left","x":{"a":1,"a":2}}', 'Content is not JSON'],
+    ['a key whose text holds a colon and a quotation mark, twice', '{"a\\":":1,"a\\":":2,"systolic":120,"diastolic":80,"heartrate":72,"arm":"left"}', 'Content is not JSON'],
     ['a JSON array', '[120,80,72,"left"]', 'Content is not a JSON object'],
     ['JSON null', 'null', 'Content is not a JSON object'],
     ['a JSON text', '"120/80"', 'Content is not a JSON object'],
     ['a JSON number', '120', 'Content is not a JSON object'],
   ])('fails on %s', (_, text, error) => {
-    expect(() => decodeMembers(bpSchema, text)).toThrow(error);
+    expect(() => decode(bpSchema, text)).toThrow(error);
   });
 
   it.each([
@@ -101,21 +110,37 @@ describe('decodeMembers is strict', () => {
     ['a signed integer where a real is required', '{"x":-0}', 'Member x must be written with a fraction'],
     ['a real beyond the range of doubles', '{"x":1e400}', 'Member x is out of range'],
   ])('fails on %s', (_, text, error) => {
-    expect(() => decodeMembers(realSchema, text)).toThrow(error);
+    expect(() => decode(realSchema, text)).toThrow(error);
   });
 
   it('accepts an exponent with a capital E as a real', () => {
-    expect(decodeMembers(realSchema, '{"x":1E5}')).toEqual({ x: 100000 });
+    expect(decode(realSchema, '{"x":1E5}')).toEqual({ x: 100000 });
   });
 
   it('ignores members it does not know and does not care about member order', () => {
     const text = '{"note":null,"arm":"right","extra":{"a":[1,2]},"heartrate":60,"diastolic":70,"systolic":110,"n":1.5}';
-    expect(decodeMembers(bpSchema, text)).toEqual({ systolic: 110, diastolic: 70, heartrate: 60, arm: 'right' });
+    expect(decode(bpSchema, text)).toEqual({ systolic: 110, diastolic: 70, heartrate: 60, arm: 'right' });
+  });
+
+  it.each([
+    ['a whole number', '{"n":120}', 'int', 120],
+    ['a negative whole number', '{"n":-7}', 'int', -7],
+    ['the largest exact whole number', '{"n":9007199254740991}', 'int', 9007199254740991],
+    ['a real with a zero fraction', '{"n":100.0}', 'real', 100],
+    ['a real with an exponent', '{"n":1.5e+300}', 'real', 1.5e300],
+    ['the smallest double', '{"n":5e-324}', 'real', 5e-324],
+    ['a number inside text that looks like a member', '{"t":"\\"n\\":1.0","n":3}', 'int', 3],
+    ['a key that ends in the name after an escaped quotation mark', '{"x\\"n":1.5,"n":3}', 'int', 3],
+    ['a key that ends in a reverse solidus', '{"a\\\\":1.5,"n":3}', 'int', 3],
+    ['a member with space around its colon', '{"n" : 2.5 }', 'real', 2.5],
+    ['a member written twice with one value', '{"n":3,"n":3}', 'int', 3],
+  ] as const)('reads %s', (_, text, kind, value) => {
+    expect(Object.is(decode([{ name: 'n', kind }], text).n, value)).toBe(true);
   });
 
   it('reads escaped texts back unchanged', () => {
     const body = 'line 1\nline 2 "quoted" a\\b \u0001 Zoë 日本';
     const schema: Schema = [{ name: 'note', kind: 'text' }];
-    expect(decodeMembers(schema, encodeMembers(schema, { note: body })).note).toBe(body);
+    expect(decode(schema, encodeMembers(schema, { note: body })).note).toBe(body);
   });
 });

@@ -59,16 +59,31 @@ export function encodeMembers(schema: Schema, members: MemberMap): string {
   return `{${parts.join(',')}}`;
 }
 
-function readMember(name: string, kind: MemberKind, value: unknown): MemberValue {
+/**
+ * A parsed content object. Numbers parsed by lossless-json keep their text; those parsed by
+ * JSON.parse are plain numbers, whose text is looked up in `text`.
+ */
+interface Parsed {
+  readonly object: unknown;
+  readonly text: string | null;
+}
+
+/** The text a number member was written as; null for a value that is no JSON number. */
+function numberText(parsed: Parsed, name: string, value: unknown): string | null {
+  if (parsed.text === null) return isLosslessNumber(value) ? (value as LosslessNumber).value : null;
+  return typeof value === 'number' ? writtenNumber(parsed.text, name) : null;
+}
+
+function readMember(name: string, kind: MemberKind, value: unknown, parsed: Parsed): MemberValue {
   if (value === undefined) throw new Error(`Member ${name} is missing`);
   if (value === null) throw new Error(`Member ${name} is null`);
   if (kind === 'text') {
     if (typeof value !== 'string') throw new Error(`Member ${name} must be a text`);
     return value;
   }
-  if (!isLosslessNumber(value)) throw new Error(`Member ${name} must be a number`);
-  const text = (value as LosslessNumber).value;
-  const written = /[.eE]/.test(text) ? 'real' : 'int';
+  const text = numberText(parsed, name, value);
+  if (text === null) throw new Error(`Member ${name} must be a number`);
+  const written = text.includes('.') || text.includes('e') || text.includes('E') ? 'real' : 'int';
   if (written !== kind) throw new Error(`Member ${name} must be ${kind === 'int' ? 'a whole number' : 'written with a fraction'}`);
   const number = Number(text);
   if (kind === 'int' && !Number.isSafeInteger(number)) throw new Error(`Member ${name} is out of range`);
@@ -77,22 +92,110 @@ function readMember(name: string, kind: MemberKind, value: unknown): MemberValue
   return number;
 }
 
-/** Strict reading of a content object: every member of the schema, of its own kind; unknown members are ignored. */
-export function decodeMembers(schema: Schema, text: string): MemberMap {
-  let parsed: unknown;
+const BACKSLASH = 92;
+
+const isSpace = (code: number) => code === 32 || code === 10 || code === 13 || code === 9;
+// Inside a JSON number: digits, sign, point and exponent mark.
+const inNumber = (code: number) => (code >= 48 && code <= 57) || code === 45 || code === 43 || code === 46 || code === 101 || code === 69;
+
+/** Whether the character at `at` is escaped: an odd run of reverse solidi stands before it. */
+function escapedAt(text: string, at: number): boolean {
+  let run = 0;
+  while (text.charCodeAt(at - 1 - run) === BACKSLASH) run += 1;
+  return run % 2 === 1;
+}
+
+/*
+ * The searches below run only on text JSON.parse has taken. There a quotation mark inside a string
+ * is always escaped, so an unescaped quotation mark followed by a colon always closes a key.
+ */
+
+/** Where `needle` first stands with its leading quotation mark unescaped, from `from` on; -1 when nowhere. */
+function findUnescaped(text: string, needle: string, from = 0): number {
+  for (let at = text.indexOf(needle, from); at !== -1; at = text.indexOf(needle, at + 1)) {
+    if (!escapedAt(text, at)) return at;
+  }
+  return -1;
+}
+
+/** How many keys the text writes, counted by the quotation mark and colon that end each key. */
+function keysWritten(text: string): number {
+  let keys = 0;
+  for (let at = findUnescaped(text, '":'); at !== -1; at = findUnescaped(text, '":', at + 2)) keys += 1;
+  return keys;
+}
+
+// Member names are plain words: each key is written as the quoted name and a colon.
+const keyTexts = new Map<string, string>();
+const keyText = (name: string) => keyTexts.get(name) ?? keyTexts.set(name, `"${name}":`).get(name)!;
+
+/** The text of the number written as the value of the key `name`; null when its value is no number. */
+function writtenNumber(text: string, name: string): string | null {
+  const at = findUnescaped(text, keyText(name));
+  if (at === -1) return null;
+  let from = at + name.length + 3;
+  while (isSpace(text.charCodeAt(from))) from += 1;
+  let end = from;
+  while (inNumber(text.charCodeAt(end))) end += 1;
+  return end > from ? text.slice(from, end) : null;
+}
+
+/**
+ * The engine's JSON.parse reads the text, and the number members' own texts are looked up in it,
+ * so integers and reals stay apart. Null where its answer could differ from lossless-json's: text
+ * JSON.parse refuses (lossless-json words the reason as always), a key written twice (JSON.parse
+ * folds them into one) or with space before its colon, or a member that holds an object or array.
+ */
+function parseFast(text: string): Parsed | null {
+  let value: unknown;
   try {
-    parsed = parse(text);
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return { object: value, text };
+  const object = value as Record<string, unknown>;
+  let members = 0;
+  for (const key in object) {
+    const member = object[key];
+    if (member !== null && typeof member === 'object') return null;
+    members += 1;
+  }
+  if (keysWritten(text) !== members) return null;
+  return { object, text };
+}
+
+function parseLossless(text: string): Parsed {
+  try {
+    return { object: parse(text), text: null };
   } catch (error) {
     throw new Error(`Content is not JSON: ${(error as Error).message}`);
   }
-  // A bare number parses to an object too (it keeps its text), but it is no content object.
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed) || isLosslessNumber(parsed)) {
+}
+
+/**
+ * Strict reading of a content object: every member of the schema, of its own kind; unknown members
+ * are ignored. JSON.parse reads nearly every text; lossless-json, which keeps each number's text,
+ * reads only what JSON.parse cannot settle alone.
+ */
+export function decodeMembers(schema: Schema, text: string): MemberMap {
+  return readMembers(schema, parseFast(text) ?? parseLossless(text));
+}
+
+/** The same reading done by lossless-json alone, for the tests that hold both readers to one answer. */
+export function decodeMembersLossless(schema: Schema, text: string): MemberMap {
+  return readMembers(schema, parseLossless(text));
+}
+
+function readMembers(schema: Schema, parsed: Parsed): MemberMap {
+  const object = parsed.object as Record<string, unknown>;
+  // A bare number parses to an object too under lossless-json (it keeps its text), but it is no content object.
+  if (object === null || typeof object !== 'object' || Array.isArray(object) || isLosslessNumber(object)) {
     throw new Error('Content is not a JSON object');
   }
-  const source = parsed as Record<string, unknown>;
   const members: MemberMap = {};
   for (const { name, kind } of schema) {
-    members[name] = readMember(name, kind, Object.hasOwn(source, name) ? source[name] : undefined);
+    members[name] = readMember(name, kind, Object.hasOwn(object, name) ? object[name] : undefined, parsed);
   }
   return members;
 }
