@@ -371,6 +371,72 @@ describe('profile timeline', () => {
   });
 });
 
+describe('history windows and counts', () => {
+  const windows = {
+    bp: (u: number, o: number, l: number) => handler.bphistoryWindow(u, o, l),
+    sugar: (u: number, o: number, l: number) => handler.sugarhistoryWindow(u, o, l),
+    chlstrl: (u: number, o: number, l: number) => handler.chlstrlHistoryWindow(u, o, l),
+    rft: (u: number, o: number, l: number) => handler.rftHistoryWindow(u, o, l),
+    note: (u: number, o: number, l: number) => handler.getnotesWindow(u, o, l),
+  };
+
+  /** 25 records of the kind for person 1 (dates shuffled so that insertion order is not date order), and noise beside them. */
+  async function seedMixed(kind: Kind): Promise<AnyRecord[]> {
+    const minutes = Array.from({ length: 25 }, (_, i) => (i * 7) % 25);
+    for (const minute of minutes) await ops(kind).insert(make[kind](1, at(minute), 100 + minute));
+    await ops(kind).insert(make[kind](2, at(30)));
+    for (const other of kinds.filter((k) => k !== kind)) await ops(other).insert(make[other](1, at(40)));
+    return ops(kind).history(1);
+  }
+
+  it.each(kinds)('%s: windows read back the whole history, in its order, typed', async (kind) => {
+    const whole = await seedMixed(kind);
+    expect(whole).toHaveLength(25);
+    const pieces = [await windows[kind](1, 0, 10), await windows[kind](1, 10, 10), await windows[kind](1, 20, 10)];
+    expect(pieces.map((piece) => piece.length)).toEqual([10, 10, 5]);
+    expect(pieces.flat()).toEqual(whole);
+    expect(await handler.historyCount(1, kind)).toBe(25);
+  });
+
+  it('a window past the end is empty, and counts of nobody or of an empty kind are 0', async () => {
+    await seedMixed('bp');
+    expect(await handler.bphistoryWindow(1, 25, 10)).toEqual([]);
+    expect(await handler.bphistoryWindow(1, 0, 0)).toEqual([]);
+    expect(await handler.historyCount(99, 'bp')).toBe(0);
+    expect(await handler.allhistoryCount(99)).toBe(0);
+  });
+
+  it.each([
+    ['a negative start', -1, 10, 'A list cannot start at -1'],
+    ['a fractional start', 1.5, 10, 'A list cannot start at 1.5'],
+    ['a negative size, which SQLite would read as no limit', 0, -1, 'A list cannot hold -1 records'],
+    ['a size that is no number', 0, Number.NaN, 'A list cannot hold NaN records'],
+  ])('refuses %s', async (_, offset, limit, message) => {
+    await expect(handler.bphistoryWindow(1, offset, limit)).rejects.toThrow(message);
+    await expect(handler.allhistoryWindow(1, offset, limit)).rejects.toThrow(message);
+  });
+
+  it('timeline windows follow allhistory, without notes, and the count matches it', async () => {
+    for (const [i, kind] of (['bp', 'sugar', 'note', 'chlstrl', 'rft', 'bp', 'note', 'sugar'] as const).entries()) {
+      await ops(kind).insert(make[kind](1, at((i * 5) % 8)));
+    }
+    await handler.insertBp(make.bp(2, at(9)));
+    const whole = await handler.allhistory(1);
+    expect(whole).toHaveLength(6);
+    const pieces = [await handler.allhistoryWindow(1, 0, 4), await handler.allhistoryWindow(1, 4, 4)];
+    expect(pieces.map((piece) => piece.length)).toEqual([4, 2]);
+    expect(pieces.flat()).toEqual(whole);
+    expect(await handler.allhistoryCount(1)).toBe(6);
+  });
+
+  it('a window of a history with a row that cannot be read fails like the whole history', async () => {
+    await handler.insertBp(make.bp(1, at(1)));
+    await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [1, 'bp', 'not json', at(2), '']);
+    await expect(handler.bphistoryWindow(1, 0, 10)).rejects.toThrow('Content is not JSON');
+    expect(await handler.bphistoryWindow(1, 1, 10)).toHaveLength(1);
+  });
+});
+
 describe('automatic backup after saves', () => {
   /** Adds a person, then adds and edits one record of each kind; `settle` runs after each save. */
   async function savesAndDeletes(settle: () => Promise<void> = async () => undefined) {

@@ -3,7 +3,7 @@ import { Cholesterol } from '../model/cholesterol';
 import { Data } from '../model/data';
 import { RenalFunction } from '../model/kidney';
 import { Notes } from '../model/notes';
-import type { HealthRecord, Content } from '../model/record';
+import type { HealthRecord, Content, TypeTag } from '../model/record';
 import { rowInt, rowText, type RowMap, type SqlValue } from '../model/row';
 import { Sugar } from '../model/sugar';
 import { User } from '../model/user';
@@ -33,6 +33,11 @@ const ALL_HISTORY = `SELECT ${DATA_COLUMNS} FROM data WHERE user = ?  AND type !
 const PERSON_STORED = 'EXISTS (SELECT 1 FROM user WHERE id=?)';
 const INSERT = `INSERT OR REPLACE INTO data(${DATA_COLUMNS}) SELECT ?,?,?,?,?,? WHERE ${PERSON_STORED}`;
 const UPDATE = `UPDATE OR REPLACE data SET id=?, user=?, type=?, content=?, date=?, comments=? WHERE id=? AND user=? AND ${PERSON_STORED}`;
+// Windows of the same lists, read with the indexes on (user, type, date) and (user, date, type).
+const HISTORY_WINDOW = `${HISTORY} LIMIT ? OFFSET ?`;
+const HISTORY_COUNT = 'SELECT COUNT(*) AS count FROM data WHERE user=? AND type=?';
+const ALL_HISTORY_WINDOW = `${ALL_HISTORY} LIMIT ? OFFSET ?`;
+const ALL_HISTORY_COUNT = 'SELECT COUNT(*) AS count FROM data WHERE user = ?  AND type != ?';
 const INSERT_USER = `INSERT OR REPLACE INTO user(${USER_COLUMNS}) VALUES(?,?,?,?,?,?)`;
 
 /** The ids a new person may take; the add-user form draws among those still free. */
@@ -51,6 +56,13 @@ function valuesOf(row: RowMap, keys: readonly string[]): SqlValue[] {
  */
 export function recordInsert(record: HealthRecord<Content>): Statement {
   return { sql: INSERT, bind: [...valuesOf(record.toMap(), DATA_KEYS), record.user] };
+}
+
+/** A window's start and size; SQLite would read a negative limit as none at all. */
+function checkedWindow(offset: number, limit: number): [number, number] {
+  if (!Number.isSafeInteger(offset) || offset < 0) throw new Error(`A list cannot start at ${offset}`);
+  if (!Number.isSafeInteger(limit) || limit < 0) throw new Error(`A list cannot hold ${limit} records`);
+  return [limit, offset];
 }
 
 /** SQLite would keep NaN as NULL, which makes every later list of persons unreadable; infinities and fractional ages are no measurements either. */
@@ -133,6 +145,7 @@ export class DatabaseHandler {
   // Blood pressure
   bphistory = (userId: number) => this.history(userId, 'bp', BloodPressure.fromMap);
   bpEntry = (id: number) => this.entry(id, 'bp', BloodPressure.fromMap);
+  bphistoryWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'bp', BloodPressure.fromMap, offset, limit);
   bpHistoryGraph = (userId: number) => this.chart(userId, 'bp', BloodPressure.fromMap, false);
   insertBp = (record: BloodPressure) => this.insert(record);
   updateBp = (record: BloodPressure, userId: number, recordId: number) => this.update(record, userId, recordId);
@@ -140,6 +153,7 @@ export class DatabaseHandler {
   // Glucose
   sugarhistory = (userId: number) => this.history(userId, 'sugar', Sugar.fromMap);
   sugarEntry = (id: number) => this.entry(id, 'sugar', Sugar.fromMap);
+  sugarhistoryWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'sugar', Sugar.fromMap, offset, limit);
   sgHistoryGraph = (userId: number) => this.chart(userId, 'sugar', Sugar.fromMap, false);
   insertSg = (record: Sugar) => this.insert(record);
   updateSg = (record: Sugar, userId: number, recordId: number) => this.update(record, userId, recordId);
@@ -147,6 +161,8 @@ export class DatabaseHandler {
   // Cholesterol: its chart runs from the oldest of the 30 newest to the newest.
   chlstrlHistory = (userId: number) => this.history(userId, 'chlstrl', Cholesterol.fromMap);
   chlstrlEntry = (id: number) => this.entry(id, 'chlstrl', Cholesterol.fromMap);
+  chlstrlHistoryWindow = (userId: number, offset: number, limit: number) =>
+    this.window(userId, 'chlstrl', Cholesterol.fromMap, offset, limit);
   chlstrlHistoryGraph = (userId: number) => this.chart(userId, 'chlstrl', Cholesterol.fromMap, true);
   insertCh = (record: Cholesterol) => this.insert(record);
   updateCh = (record: Cholesterol, userId: number, recordId: number) => this.update(record, userId, recordId);
@@ -154,12 +170,14 @@ export class DatabaseHandler {
   // Renal function: its chart runs oldest first, like cholesterol.
   rftHistory = (userId: number) => this.history(userId, 'rft', RenalFunction.fromMap);
   rftEntry = (id: number) => this.entry(id, 'rft', RenalFunction.fromMap);
+  rftHistoryWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'rft', RenalFunction.fromMap, offset, limit);
   rftGraph = (userId: number) => this.chart(userId, 'rft', RenalFunction.fromMap, true);
   insertRf = (record: RenalFunction) => this.insert(record);
   updateRf = (record: RenalFunction, userId: number, recordId: number) => this.update(record, userId, recordId);
 
   // Notes
   getnotes = (userId: number) => this.history(userId, 'note', Notes.fromMap);
+  getnotesWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'note', Notes.fromMap, offset, limit);
   noteEntry = (id: number) => this.entry(id, 'note', Notes.fromMap);
   insertNote = (record: Notes) => this.insert(record);
   updateNote = (record: Notes, userId: number, recordId: number) => this.update(record, userId, recordId);
@@ -209,6 +227,22 @@ export class DatabaseHandler {
   async allhistory(userId: number): Promise<Data[]> {
     const rows = await (await this.connection()).all(ALL_HISTORY, [userId, 'note']);
     return rows.map(Data.fromMap);
+  }
+
+  /** `limit` of a person's measured records from `offset` on, in the order of `allhistory`. */
+  async allhistoryWindow(userId: number, offset: number, limit: number): Promise<Data[]> {
+    const rows = await (await this.initializeDB()).all(ALL_HISTORY_WINDOW, [userId, 'note', ...checkedWindow(offset, limit)]);
+    return rows.map(Data.fromMap);
+  }
+
+  /** How many records `allhistory` lists. */
+  async allhistoryCount(userId: number): Promise<number> {
+    return this.count(ALL_HISTORY_COUNT, [userId, 'note']);
+  }
+
+  /** How many records of a kind a person has: the length of that kind's history. */
+  async historyCount(userId: number, tag: TypeTag): Promise<number> {
+    return this.count(HISTORY_COUNT, [userId, tag]);
   }
 
   async bpReading(id: number): Promise<string> {
@@ -262,6 +296,16 @@ export class DatabaseHandler {
 
   private async history<R>(userId: number, tag: string, read: Read<R>): Promise<R[]> {
     return (await (await this.connection()).all(HISTORY, [userId, tag])).map(read);
+  }
+
+  /** `limit` records of a history from `offset` on, newest first, in the order of the whole history. */
+  private async window<R>(userId: number, tag: string, read: Read<R>, offset: number, limit: number): Promise<R[]> {
+    return (await (await this.initializeDB()).all(HISTORY_WINDOW, [userId, tag, ...checkedWindow(offset, limit)])).map(read);
+  }
+
+  private async count(sql: string, bind: SqlValue[]): Promise<number> {
+    const [row] = await (await this.initializeDB()).all(sql, bind);
+    return rowInt(row, 'count');
   }
 
   private async entry<R>(id: number, tag: string, read: Read<R>): Promise<R[]> {

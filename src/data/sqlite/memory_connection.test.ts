@@ -1,13 +1,19 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryConnection } from './memory_connection';
-import { migrate } from './schema';
+import { migrate, prepare } from './schema';
 
 const USER_SQL = 'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)';
 const DATA_SQL =
   'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)';
 
-const schemaOf = (c: MemoryConnection) => c.all('SELECT type, name, sql FROM sqlite_master ORDER BY rowid');
+const schemaOf = (c: MemoryConnection) => c.all("SELECT type, name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid");
+const indexesOf = async (c: MemoryConnection) =>
+  (await c.all("SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name")).map((row) => row.sql);
+const INDEX_SQL = [
+  'CREATE INDEX data_user_date_type ON data(user, date, type)',
+  'CREATE INDEX data_user_type_date ON data(user, type, date)',
+];
 const versionOf = async (c: MemoryConnection) => (await c.all('PRAGMA user_version'))[0].user_version;
 const insertData = 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)';
 
@@ -19,6 +25,7 @@ describe('schema of a new database', () => {
       { type: 'table', name: 'data', sql: DATA_SQL },
     ]);
     expect(await versionOf(c)).toBe(1);
+    expect(await indexesOf(c)).toEqual(INDEX_SQL);
   });
 
   it('leaves an existing database as it is', async () => {
@@ -36,6 +43,36 @@ describe('schema of a new database', () => {
     migrate(db);
     expect(db.selectValue('PRAGMA user_version')).toBe(1);
     expect(db.selectValues('SELECT firstName FROM user')).toEqual(['Ana']);
+    db.close();
+  });
+
+  it('adds the indexes to a file that has none, keeping its rows', async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const old = new sqlite3.oo1.DB(':memory:', 'c');
+    for (const sql of [USER_SQL, DATA_SQL, 'PRAGMA user_version=1']) old.exec(sql);
+    old.exec({ sql: insertData, bind: [1, 'bp', '{}', '2024-03-07T09:05:12.000', ''] });
+    const c = await MemoryConnection.open();
+    await c.importFile(sqlite3.capi.sqlite3_js_db_export(old));
+    old.close();
+    expect(await indexesOf(c)).toEqual(INDEX_SQL);
+    expect(await c.all('SELECT user, type FROM data')).toEqual([{ user: 1, type: 'bp' }]);
+    const plan = await c.all('EXPLAIN QUERY PLAN SELECT * FROM data WHERE user=? AND type=? ORDER BY date DESC LIMIT 40', [1, 'bp']);
+    expect(plan.map((row) => row.detail).join(' ')).toMatch(/USING INDEX data_user_type_date \(user=\? AND type=\?\)$/);
+  });
+
+  it('still opens a file that cannot take an index', async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    // A table under the index's name makes its creation fail.
+    db.exec('CREATE TABLE data_user_type_date(x)');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(prepare(db)).toBe(db);
+      expect(warn).toHaveBeenCalledOnce();
+    } finally {
+      warn.mockRestore();
+    }
+    expect(db.selectValues("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name")).toEqual(['data', 'data_user_type_date', 'user']);
     db.close();
   });
 

@@ -86,11 +86,37 @@ export function migrate(db: Database, migrations: readonly Migration[] = MIGRATI
   });
 }
 
-/** Makes a database just opened ready for use: its settings, then its tables at the newest version. Closes it when either fails. */
+/**
+ * The indexes that let the lists read one window at a time: a person's records of one kind by date,
+ * and all of a person's records by date (the timeline), both without sorting.
+ */
+export const INDEXES = [
+  'CREATE INDEX IF NOT EXISTS data_user_type_date ON data(user, type, date)',
+  'CREATE INDEX IF NOT EXISTS data_user_date_type ON data(user, date, type)',
+] as const;
+
+/**
+ * Adds the indexes a file does not have yet, on every open, so files from before them (backups
+ * included) get them too. A file that cannot take them (a full disk) still opens: the queries give
+ * the same answers without them, only more slowly.
+ */
+export function ensureIndexes(db: Database): void {
+  try {
+    for (const sql of INDEXES) db.exec(sql);
+  } catch (error) {
+    console.warn('The database indexes could not be created; lists will read more slowly.', error);
+  }
+}
+
+/**
+ * Makes a database just opened ready for use: its settings, its tables at the newest version, then
+ * its indexes. Closes it when either of the first two fails.
+ */
 export function prepare<D extends Database>(db: D, migrations: readonly Migration[] = MIGRATIONS): D {
   try {
     configure(db);
     migrate(db, migrations);
+    ensureIndexes(db);
   } catch (error) {
     db.close();
     throw error;
