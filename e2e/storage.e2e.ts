@@ -52,7 +52,7 @@ async function inNode(bytes: Uint8Array, look: (db: Database) => void): Promise<
 }
 
 describe('the database file', () => {
-  it('is a sound SQLite file with exactly the two tables, at version 1, in rollback-journal mode', async () => {
+  it('is a sound SQLite file with exactly the two tables and the two list indexes, at version 1, in rollback-journal mode', async () => {
     app = await openApp();
     await ready(app.page);
     await seedUser(app.page, 1, 'Ana', 'Lee');
@@ -65,6 +65,8 @@ describe('the database file', () => {
       expect(db.exec({ sql: 'SELECT type, name, sql FROM sqlite_master', rowMode: 'object', returnValue: 'resultRows' })).toEqual([
         { type: 'table', name: 'user', sql: USER_SQL },
         { type: 'table', name: 'data', sql: DATA_SQL },
+        { type: 'index', name: 'data_user_type_date', sql: 'CREATE INDEX data_user_type_date ON data(user, type, date)' },
+        { type: 'index', name: 'data_user_date_type', sql: 'CREATE INDEX data_user_date_type ON data(user, date, type)' },
       ]);
       expect(db.selectValue('PRAGMA user_version')).toBe(1);
       expect(db.selectValue('PRAGMA integrity_check')).toBe('ok');
@@ -107,7 +109,7 @@ describe('the database file', () => {
     await ready(page);
     await expect.poll(() => page.getByText('Add a User').isVisible(), { timeout: 20_000 }).toBe(true);
     await inNode(await exportDb(page), (db) => {
-      expect(db.selectValues('SELECT name FROM sqlite_master')).toEqual(['user', 'data']);
+      expect(db.selectValues('SELECT name FROM sqlite_master')).toEqual(['user', 'data', 'data_user_type_date', 'data_user_date_type']);
       expect(db.selectValue('PRAGMA user_version')).toBe(1);
     });
   });
