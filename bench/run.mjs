@@ -1,17 +1,85 @@
-// Benchmarks in headless Chromium. Each figure is the app's time over the floor measured in the same
-// run: the same SQLite work done bare in a worker, without our layers. Medians of several rounds.
+// Benchmarks in headless Chromium, at 412×915. Each figure is timed inside the page, from the tap (or
+// the navigation) to the frame after the rows it waits for are in the DOM: a MutationObserver sees
+// them, then requestAnimationFrame, then a message posted from that frame, which arrives once the
+// frame has been rendered. Each figure runs against its own floor, the same work done bare (SQLite
+// in a worker and plain DOM, bench/bare/), with app and floor rounds alternated in one run.
+//
+// A figure is a small function that returns the times of its app rounds and its floor rounds; add
+// one to `figures` to measure something new.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const RECORDS = 15_000;
-const appPort = 4290;
-const barePort = 4291;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const PEOPLE = 50;
+const LIST_READINGS = 15_000;
+const TIMELINE_READINGS = 20_000;
+// The test build carries the hook the benchmark seeds data through; the production build, which the
+// size is weighed on, has none.
+const appDir = 'dist-e2e';
+const productionDir = 'dist';
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4290);
+const barePort = appPort + 1;
+const productionPort = appPort + 2;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const flags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const viewport = { width: 412, height: 915 };
+
+// The rows each figure waits for, as the text of a list item. A history tile reads "BP:120/80" and
+// a timeline row "BP: 120/80", so neither is mistaken for the other.
+const patterns = {
+  home: 'Person \\d+ Bench',
+  list: 'BP:\\d+/\\d+',
+  saved: (systolic) => `BP:${systolic}/80`,
+  timeline: '(BP: \\d+/\\d+|Sugar: \\d|Cholesterol: Total|RFT: Bun)',
+};
+
+/**
+ * Installed in every page before its own scripts. `watch` resolves with the time from the next
+ * pointerdown (or from navigation start) to the rendered frame after a list item's text matches.
+ */
+function installTimer(cold) {
+  function watch(pattern, fromTap) {
+    const regex = new RegExp(pattern);
+    let start = fromTap ? null : 0;
+    const onDown = (event) => {
+      start ??= event.timeStamp;
+    };
+    if (fromTap) addEventListener('pointerdown', onDown, true);
+    return new Promise((resolve) => {
+      let seen = false;
+      const check = () => {
+        if (seen || start === null) return;
+        const items = document.querySelectorAll('[role="listitem"]');
+        if (!Array.from(items).some((item) => regex.test(item.textContent ?? ''))) return;
+        seen = true;
+        observer.disconnect();
+        removeEventListener('pointerdown', onDown, true);
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  }
+  window.__benchWatch = watch;
+  if (cold) window.__benchCold = watch(cold, false);
+}
+
+/** Arms the timer in the page, runs the tap, and returns the milliseconds the page measured. */
+async function timedTap(page, pattern, tap) {
+  await page.evaluate((p) => {
+    window.__benchDone = window.__benchWatch(p, true);
+  }, pattern);
+  await tap();
+  return page.evaluate(() => window.__benchDone);
+}
 
 function serve(dir, port) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is not built`);
@@ -30,154 +98,255 @@ async function waitUp(url) {
   throw new Error(`${url} did not come up`);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+async function launch(profile, cold = null) {
+  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args: flags, viewport, serviceWorkers: 'block' });
+  await context.addInitScript(installTimer, cold);
+  return context;
+}
 
-async function withBrowser(action) {
-  const profile = mkdtempSync(join(tmpdir(), 'tavrosen-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: flags,
-    viewport: { width: 412, height: 860 },
-    serviceWorkers: 'block',
+const pageOf = async (context) => context.pages()[0] ?? (await context.newPage());
+
+/** App and floor rounds, alternated. */
+async function alternate(appRound, floorRound) {
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    app.push(await appRound(i));
+    floor.push(await floorRound(i));
+  }
+  return { app, floor };
+}
+
+// ---- the figures -------------------------------------------------------------------------------
+
+/** A fresh browser on the prepared profile, from navigation to the home list painted. */
+async function coldStart(bench) {
+  const round = (url) => async () => {
+    const context = await launch(bench.profile, patterns.home);
+    try {
+      const page = await pageOf(context);
+      await page.goto(url);
+      return await page.evaluate(() => window.__benchCold);
+    } finally {
+      await context.close();
+    }
+  };
+  return alternate(round(bench.appUrl), round(bench.bareUrl));
+}
+
+/** From the profile menu's "BP" to the first rows of 15,000 painted. */
+async function bpList({ app, bare }) {
+  return alternate(
+    async () => {
+      await app.getByRole('button', { name: 'Menu' }).click();
+      const item = app.getByRole('menuitem', { name: 'BP', exact: true });
+      await item.waitFor();
+      const ms = await timedTap(app, patterns.list, () => item.click());
+      await app.getByRole('button', { name: 'Back' }).click();
+      await app.getByRole('heading', { name: "Person 1's Data" }).waitFor();
+      return ms;
+    },
+    async () => {
+      const ms = await timedTap(bare, patterns.list, () => bare.locator('#list').click());
+      await bare.locator('#home').click();
+      return ms;
+    },
+  );
+}
+
+/** From the add sheet's "Add" to the new tile painted at the head of the list of 15,000. */
+async function save({ app, bare }) {
+  await app.getByRole('button', { name: 'Menu' }).click();
+  await app.getByRole('menuitem', { name: 'BP', exact: true }).click();
+  await app.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().waitFor();
+  await bare.locator('#list').click();
+  const result = await alternate(
+    async (i) => {
+      const systolic = 200 + i;
+      await app.getByRole('button', { name: 'Add', exact: true }).click();
+      const sheet = app.getByRole('dialog', { name: 'Add blood pressure' });
+      await sheet.getByLabel('Systolic').fill(String(systolic));
+      await sheet.getByLabel('Diastolic').fill('80');
+      await sheet.getByLabel('Heartrate').fill('70');
+      return timedTap(app, patterns.saved(systolic), () => sheet.getByRole('button', { name: 'Add', exact: true }).click());
+    },
+    async (i) => {
+      const systolic = 200 + i;
+      await bare.evaluate((s) => (window.bare.systolic = s), systolic);
+      return timedTap(bare, patterns.saved(systolic), () => bare.locator('#insert').click());
+    },
+  );
+  await app.getByRole('button', { name: 'Back' }).click();
+  await bare.locator('#home').click();
+  return result;
+}
+
+/** From the tap on a person on the home list to their timeline of 20,000 painted with its summaries. */
+async function timeline({ app, bare }) {
+  return alternate(
+    async () => {
+      const person = app.getByRole('button', { name: /^Person 2 Bench/ });
+      await person.waitFor();
+      const ms = await timedTap(app, patterns.timeline, () => person.click());
+      await app.getByRole('button', { name: 'Back' }).click();
+      return ms;
+    },
+    async () => {
+      const ms = await timedTap(bare, patterns.timeline, () => bare.locator('#timeline').click());
+      await bare.locator('#home').click();
+      return ms;
+    },
+  );
+}
+
+/** The figures in the order they run; each names its bar, the largest ratio to its floor we accept. */
+const figures = [
+  { label: `cold start to the home list (${PEOPLE} people, ${LIST_READINGS.toLocaleString('en')} readings)`, bar: 1.3, run: coldStart, cold: true },
+  { label: `BP list of ${LIST_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: bpList, on: 'profile' },
+  { label: 'save → new tile painted', bar: 2, run: save, on: 'profile' },
+  { label: `timeline of ${TIMELINE_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: timeline, on: 'home', needs: 'timeline' },
+];
+
+// ---- preparing the data ------------------------------------------------------------------------
+
+async function prepareApp(page) {
+  await page.waitForFunction(() => window.tavrosenDebug !== undefined, null, { timeout: 30_000 });
+  await page.evaluate(
+    async ([people, readings]) => {
+      const debug = window.tavrosenDebug;
+      for (let id = 1; id <= people; id++) await debug.seedUser(id, `Person ${id}`, 'Bench');
+      await debug.seed('bp', 1, readings);
+    },
+    [PEOPLE, LIST_READINGS],
+  );
+}
+
+async function prepareTimeline(app, bare) {
+  const perKind = TIMELINE_READINGS / 4;
+  await app.evaluate(async (n) => {
+    for (const kind of ['bp', 'sugar', 'chlstrl', 'rft']) await window.tavrosenDebug.seed(kind, 2, n);
+  }, perKind);
+  await bare.evaluate((n) => window.bare.seed(0, ['bp', 'sugar', 'chlstrl', 'rft'].map((kind) => [kind, 2, n])), perKind);
+}
+
+async function openPages(context, bench) {
+  const app = await pageOf(context);
+  await app.goto(bench.appUrl);
+  await app.getByRole('button', { name: /^Person 1 Bench/ }).waitFor({ timeout: 30_000 });
+  const bare = await context.newPage();
+  await bare.goto(bench.bareUrl);
+  await bare.getByRole('listitem').first().waitFor({ timeout: 30_000 });
+  return { app, bare };
+}
+
+// ---- the two measures without a floor ----------------------------------------------------------
+
+/** The main thread's JS heap after a full collection, with the list of 15,000 open. */
+async function heapWithList(app) {
+  await app.getByRole('button', { name: /^Person 1 Bench/ }).click();
+  await app.getByRole('button', { name: 'Menu' }).click();
+  await app.getByRole('menuitem', { name: 'BP', exact: true }).click();
+  await app.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().waitFor();
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** The gzipped size of every script the first screen loads, workers included, the SQLite wasm aside. */
+async function firstScreenScripts(bench) {
+  const profile = mkdtempSync(join(tmpdir(), 'tavrosen-bench-size-'));
+  const context = await launch(profile, patterns.home);
+  const scripts = new Set();
+  context.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.js') && url.port === String(productionPort)) scripts.add(basename(url.pathname));
   });
   try {
-    return await action(context.pages()[0] ?? (await context.newPage()));
+    const page = await pageOf(context);
+    await page.goto(bench.productionUrl);
+    await page.getByText('Add a User').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+  const names = [...scripts].sort();
+  const bytes = names.reduce((sum, name) => sum + gzipSync(readFileSync(join(productionDir, 'assets', name)), { level: 9 }).length, 0);
+  return { kb: bytes / 1000, names };
 }
 
-/** Milliseconds from navigation start until the text is on screen, on a fresh profile. */
-async function coldStart(url, text) {
-  return withBrowser(async (page) => {
-    await page.goto(url);
-    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
-    return page.evaluate(() => performance.now());
-  });
-}
+// ---- the run -----------------------------------------------------------------------------------
 
-/** Milliseconds from a click until the text is on screen, measured in the page. */
-async function clickUntil(page, clickLocator, text) {
-  await page.evaluate(() => {
-    window.__benchStart = undefined;
-    document.addEventListener('pointerdown', () => (window.__benchStart ??= performance.now()), { capture: true, once: true });
-  });
-  await clickLocator.click();
-  await page.getByText(text).first().waitFor({ timeout: 60_000 });
-  return page.evaluate(() => performance.now() - window.__benchStart);
-}
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+};
+const ms = (s) => `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.max.toFixed(0)}`;
+const load = () => loadavg().map((n) => n.toFixed(1)).join(' ');
 
-async function addPerson(page) {
-  await page.getByRole('button', { name: /add/i }).last().click();
-  await page.getByLabel('First Name').fill('Bench');
-  await page.getByLabel('Last Name').fill('Person');
-  await page.getByLabel('Age').fill('40');
-  await page.getByLabel('Weight').fill('70');
-  await page.getByLabel('Height').fill('170');
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByText('Add a User').waitFor();
-}
+async function main() {
+  const url = (port) => `http://127.0.0.1:${port}/`;
+  const bench = { appUrl: url(appPort), bareUrl: url(barePort), productionUrl: url(productionPort), profile: mkdtempSync(join(tmpdir(), 'tavrosen-bench-')) };
+  const servers = [serve(appDir, appPort), serve('dist-bench', barePort), serve(productionDir, productionPort)];
+  const rows = [];
+  const other = [];
+  try {
+    await Promise.all([waitUp(bench.appUrl), waitUp(bench.bareUrl), waitUp(bench.productionUrl)]);
+    console.log(`${ROUNDS} rounds per figure, app and floor alternated; load average at start: ${load()}`);
 
-async function benchApp(url) {
-  const results = {};
-  const cold = [];
-  for (let i = 0; i < ROUNDS; i++) cold.push(await coldStart(url, 'Add a User'));
-  results.coldStart = median(cold);
-
-  await withBrowser(async (page) => {
-    await page.goto(url);
-    await page.getByText('Add a User').waitFor();
-    await addPerson(page);
-    const userId = await page.evaluate(async () => (await window.tavrosenDebug.handler.users())[0].id);
-    await page.evaluate(([id, n]) => window.tavrosenDebug.seed('bp', id, n), [userId, RECORDS]);
-
-    const history = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      history.push(
-        await page.evaluate(async (id) => {
-          const t0 = performance.now();
-          const list = await window.tavrosenDebug.handler.bphistory(id);
-          if (list.length < 15_000) throw new Error(`only ${list.length} readings`);
-          return performance.now() - t0;
-        }, userId),
-      );
+    // One profile holds both origins' databases, prepared once: the app's through its test hook.
+    const setup = await launch(bench.profile);
+    {
+      const app = await pageOf(setup);
+      await app.goto(bench.appUrl);
+      await prepareApp(app);
+      const bare = await setup.newPage();
+      await bare.goto(bench.bareUrl);
+      await bare.getByRole('button', { name: 'Home' }).waitFor();
+      await bare.evaluate(([people, readings]) => window.bare.seed(people, [['bp', 1, readings]]), [PEOPLE, LIST_READINGS]);
     }
-    results.history = median(history);
+    await setup.close();
 
-    const open = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      await page.goto(`${url}profile/${userId}`);
-      await page.getByRole('button', { name: /more|menu/i }).first().waitFor();
-      await page.getByRole('button', { name: /more|menu/i }).first().click();
-      // A list tile reads "BP:120/80"; the profile's rows read "BP: 120/80" and must not count.
-      open.push(await clickUntil(page, page.getByRole('menuitem', { name: 'BP', exact: true }), /^BP:\d+\/\d+$/));
+    let context = null;
+    let pages = null;
+    for (const figure of figures) {
+      if (!figure.cold && context === null) {
+        context = await launch(bench.profile);
+        pages = await openPages(context, bench);
+      }
+      if (figure.needs === 'timeline') await prepareTimeline(pages.app, pages.bare);
+      if (figure.on === 'profile') {
+        await pages.app.getByRole('button', { name: /^Person 1 Bench/ }).click();
+        await pages.app.getByRole('heading', { name: "Person 1's Data" }).waitFor();
+      }
+      const { app, floor } = await figure.run(figure.cold ? bench : pages);
+      if (figure.on === 'profile') await pages.app.getByRole('button', { name: 'Back' }).click();
+      const a = stats(app);
+      const f = stats(floor);
+      const ratio = a.median / f.median;
+      rows.push({ label: figure.label, app: a, floor: f, ratio, bar: figure.bar, ok: ratio <= figure.bar });
+      console.log(`${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}`);
     }
-    results.openList = median(open);
 
-    const save = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      const systolic = String(200 + i);
-      await page.getByRole('button', { name: /add/i }).last().click();
-      await page.getByLabel('Systolic').fill(systolic);
-      await page.getByLabel('Diastolic').fill('80');
-      await page.getByLabel('Heartrate').fill('70');
-      save.push(await clickUntil(page, page.getByRole('button', { name: 'Add', exact: true }), `BP:${systolic}/80`));
-    }
-    results.save = median(save);
-  });
-  return results;
-}
-
-async function benchBare(url) {
-  const results = {};
-  const cold = [];
-  for (let i = 0; i < ROUNDS; i++) cold.push(await coldStart(url, 'ready'));
-  results.coldStart = median(cold);
-  await withBrowser(async (page) => {
-    await page.goto(url);
-    await page.getByText('ready', { exact: true }).waitFor();
-    await page.evaluate((n) => window.bare.seed(n), RECORDS);
-    const history = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      history.push(
-        await page.evaluate(async () => {
-          const t0 = performance.now();
-          await window.bare.history();
-          return performance.now() - t0;
-        }),
-      );
-    }
-    results.history = median(history);
-    const open = [];
-    for (let i = 0; i < ROUNDS; i++) open.push(await clickUntil(page, page.getByRole('button', { name: 'Query' }), `query ${i + 1}, rows: ${RECORDS}`));
-    results.openList = median(open);
-    const save = [];
-    for (let i = 0; i < ROUNDS; i++) save.push(await clickUntil(page, page.getByRole('button', { name: 'Insert' }), `inserted ${i + 1},`));
-    results.save = median(save);
-  });
-  return results;
-}
-
-const servers = [serve('dist-e2e', appPort), serve('dist-bench', barePort)];
-try {
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const bareUrl = `http://127.0.0.1:${barePort}/`;
-  await Promise.all([waitUp(appUrl), waitUp(bareUrl)]);
-  const bare = await benchBare(bareUrl);
-  const app = await benchApp(appUrl);
-  const rows = [
-    ['cold start to the home list', 'coldStart'],
-    [`bphistory of ${RECORDS} readings`, 'history'],
-    [`opening a list of ${RECORDS} readings`, 'openList'],
-    ['saving one reading into that list', 'save'],
-  ];
-  console.log(`rounds: ${ROUNDS} (medians)`);
-  for (const [label, key] of rows) {
-    const ratio = app[key] / bare[key];
-    console.log(`${label}: app ${app[key].toFixed(1)} ms, floor ${bare[key].toFixed(1)} ms, ratio ${ratio.toFixed(2)}`);
+    const heap = await heapWithList(pages.app);
+    other.push({ label: 'JS heap with the list of 15,000 open', value: `${heap.toFixed(1)} MB`, bar: '10 MB', ok: heap <= 10 });
+    await context.close();
+    const size = await firstScreenScripts(bench);
+    other.push({ label: "first screen's JavaScript, gzipped", value: `${size.kb.toFixed(1)} KB`, bar: '200 KB', ok: size.kb <= 200, note: size.names.join(', ') });
+    for (const row of other) console.log(`${row.label}: ${row.value} (bar ${row.bar})${row.note ? ` — ${row.note}` : ''}`);
+  } finally {
+    for (const server of servers) server.kill();
+    rmSync(bench.profile, { recursive: true, force: true });
   }
-} finally {
-  for (const server of servers) server.kill();
+
+  console.log('');
+  console.log(`| figure | app ms (min / median / max) | floor ms (min / median / max) | ratio | bar | |`);
+  console.log('|---|---|---|---|---|---|');
+  for (const r of rows) console.log(`| ${r.label} | ${ms(r.app)} | ${ms(r.floor)} | ${r.ratio.toFixed(2)}× | ≤ ${r.bar}× | ${r.ok ? 'ok' : 'OVER'} |`);
+  for (const r of other) console.log(`| ${r.label} | ${r.value} | | | ≤ ${r.bar} | ${r.ok ? 'ok' : 'OVER'} |`);
+  console.log(`\nload average at the end: ${load()} (the machine is shared; other work inflates both sides of a ratio alike, but not always evenly)`);
+  if (![...rows, ...other].every((r) => r.ok)) process.exitCode = 1;
 }
+
+await main();
