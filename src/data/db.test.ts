@@ -372,6 +372,8 @@ describe('profile timeline', () => {
 });
 
 describe('history windows and counts', () => {
+  beforeEach(() => storePeople());
+
   const windows = {
     bp: (u: number, o: number, l: number) => handler.bphistoryWindow(u, o, l),
     sugar: (u: number, o: number, l: number) => handler.sugarhistoryWindow(u, o, l),
