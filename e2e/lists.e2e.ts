@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { displayDateTime } from '../src/view/date_format';
 import { openApp, type App } from './browser';
 import { pullToRefresh, swipeRight } from './pages';
@@ -214,6 +214,58 @@ describe('a long history', () => {
     expect(await oldest.isVisible()).toBe(true);
     expect(await rows.count()).toBeLessThan(100);
     expect(await rows.last().getAttribute('aria-posinset')).toBe('15000');
+  });
+});
+
+describe('a long history read in windows', () => {
+  const posinset = async (item: Locator) => Number(await item.getAttribute('aria-posinset'));
+
+  it('scrolls 15,000 readings to the oldest and finds it, and a reading added while scrolled down keeps the place and heads the list', async () => {
+    const id = await freshPerson('Lou');
+    await seed(page, 'bp', id, 15_000);
+    const records = await stored(page, 'bp', id);
+    await openList(page, 'BP');
+    const list = page.getByRole('list', { name: bpList });
+    const rows = list.getByRole('listitem');
+    await list.getByText(displayDateTime(records[0].date), { exact: true }).waitFor();
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, 400);
+
+    // Down to somewhere in the middle: the rows there are read when they come into view.
+    await eventually(async () => {
+      await page.mouse.wheel(0, 100_000);
+      expect(await posinset(rows.first())).toBeGreaterThan(6000);
+    }, 30_000);
+    await eventually(async () => expect((await rowTexts(page, bpList)).every((text) => /^BP:\d+\/\d+ Arm: /.test(text))).toBe(true));
+    // A wheel turn scrolls on for a moment: the place counts once the list has come to rest.
+    let place = -1;
+    await eventually(async () => {
+      const before = await posinset(rows.first());
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      place = await posinset(rows.first());
+      expect(place).toBe(before);
+    });
+
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '222', Diastolic: '77', Heartrate: '66', Comments: 'scrolled down' }, ['Left']);
+    // The list is read anew, one longer, and stays where it was scrolled.
+    await eventually(async () => expect(await rows.first().getAttribute('aria-setsize')).toBe('15001'));
+    expect(Math.abs((await posinset(rows.first())) - place)).toBeLessThan(5);
+    await eventually(async () => expect((await rowTexts(page, bpList)).every((text) => /^BP:\d+\/\d+ Arm: /.test(text))).toBe(true));
+
+    const oldest = list.getByText(displayDateTime(records[records.length - 1].date), { exact: true });
+    await eventually(async () => {
+      await page.mouse.wheel(0, 200_000);
+      expect(await oldest.count()).toBe(1);
+    }, 30_000);
+    expect(await oldest.isVisible()).toBe(true);
+    expect(await rows.last().getAttribute('aria-posinset')).toBe('15001');
+    expect(await rows.count()).toBeLessThan(100);
+
+    await eventually(async () => {
+      await page.mouse.wheel(0, -200_000);
+      expect((await rowsWithoutDates(page, bpList))[0]).toBe('BP:222/77 Arm: left, Note: scrolled down');
+    }, 30_000);
   });
 });
 

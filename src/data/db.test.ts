@@ -431,6 +431,18 @@ describe('history windows and counts', () => {
     expect(await handler.allhistoryCount(1)).toBe(6);
   });
 
+  it('currentContents answers, in one read, the content now stored for each id still stored', async () => {
+    await handler.insertBp(make.bp(1, at(1), 120));
+    await handler.insertSg(make.sugar(1, at(2), 100));
+    const [sugar, bp] = await handler.allhistory(1);
+    await handler.updateBp(new BloodPressure(bp.id, 'bp', 1, new BP(130, 85, 70, 'left'), bp.date, 'c'), 1, bp.id!);
+    await handler.deleteRecord(sugar.id!);
+    const contents = await handler.currentContents([bp.id!, sugar.id!, 999]);
+    expect([...contents.keys()]).toEqual([bp.id]);
+    expect(contents.get(bp.id!)).toBe('{"systolic":130,"diastolic":85,"heartrate":70,"arm":"left"}');
+    expect(await handler.currentContents([])).toEqual(new Map());
+  });
+
   it('a window of a history with a row that cannot be read fails like the whole history', async () => {
     await handler.insertBp(make.bp(1, at(1)));
     await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [1, 'bp', 'not json', at(2), '']);

@@ -3,7 +3,7 @@ import { Cholesterol } from '../model/cholesterol';
 import { Data } from '../model/data';
 import { RenalFunction } from '../model/kidney';
 import { Notes } from '../model/notes';
-import type { HealthRecord, Content, TypeTag } from '../model/record';
+import type { HealthRecord, Content } from '../model/record';
 import { rowInt, rowText, type RowMap, type SqlValue } from '../model/row';
 import { Sugar } from '../model/sugar';
 import { User } from '../model/user';
@@ -235,13 +235,25 @@ export class DatabaseHandler {
     return rows.map(Data.fromMap);
   }
 
+  /**
+   * The content now stored for each of these records, by id, in one query; a record no longer
+   * stored is not in the answer. For a screen that shows what it read before and must not show a
+   * reading as it no longer is.
+   */
+  async currentContents(ids: readonly number[]): Promise<Map<number, SqlValue>> {
+    if (ids.length === 0) return new Map();
+    const marks = ids.map(() => '?').join(',');
+    const rows = await (await this.initializeDB()).all(`SELECT id, content FROM data WHERE id IN (${marks})`, [...ids]);
+    return new Map(rows.map((row) => [rowInt(row, 'id'), row.content]));
+  }
+
   /** How many records `allhistory` lists. */
   async allhistoryCount(userId: number): Promise<number> {
     return this.count(ALL_HISTORY_COUNT, [userId, 'note']);
   }
 
   /** How many records of a kind a person has: the length of that kind's history. */
-  async historyCount(userId: number, tag: TypeTag): Promise<number> {
+  async historyCount(userId: number, tag: string): Promise<number> {
     return this.count(HISTORY_COUNT, [userId, tag]);
   }
 

@@ -1,12 +1,14 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { DatabaseHandler } from '../data/db';
 import type { TextKey } from '../data/settings_types';
+import type { Data } from '../model/data';
 import type { Content, HealthRecord } from '../model/record';
 import type { ChartEntry } from './chart/chart_model';
 import type { ChartKind } from './chart/chart_screen';
 import { formOpeners, type CallsOf, type DetailBuilder, type FormOpeners, type StoredCalls, type ViewContext } from './form/record_form';
 import type { KindForm } from './form/form_model';
 import { RecordListScreen } from './list/record_list';
+import type { PageSource } from './list/record_pages';
 import type { TileText } from './list/tile';
 
 /*
@@ -14,19 +16,12 @@ import type { TileText } from './list/tile';
  * form frame, the profile, the routes and the settings read them from the entry.
  */
 
-/** The one-line summary reads of the database handler, by record id. */
-export interface SummaryReader {
-  bpReading(id: number): Promise<string>;
-  sgReading(id: number, unit: string): Promise<string>;
-  chlstrlReading(id: number, unit: string): Promise<string>;
-  rftReading(id: number, unit: string): Promise<string>;
-}
-
 /** How a measured kind's rows are titled on the profile timeline. */
 export interface KindSummary {
   /** Put before the summary: "BP: ". */
   readonly prefix: string;
-  readonly read: (reader: SummaryReader, id: number, unit: string) => Promise<string>;
+  /** The summary, from the content the timeline read the row with; fails on content it cannot decode. */
+  readonly text: (record: Data, unit: string) => string;
 }
 
 /**
@@ -52,9 +47,10 @@ export interface KindLabels {
   readonly add: string;
 }
 
-/** A kind's database calls: its history, newest first, and the three the sheets and the dialog use. */
+/** A kind's database calls: its history, newest first, a window of it, and the three the sheets and the dialog use. */
 export interface KindCalls<R> extends StoredCalls<R> {
   history(userId: number): Promise<readonly R[]>;
+  window(userId: number, offset: number, limit: number): Promise<readonly R[]>;
 }
 
 /** What a kind folder writes. */
@@ -95,6 +91,8 @@ export interface Kind {
 export interface KindEntry<R extends HealthRecord<Content>> extends KindParts<R>, Kind {
   /** The history query on a given handler; it keeps its identity, so a list starts once. */
   readonly history: (handler: DatabaseHandler, userId: number) => Promise<readonly R[]>;
+  /** The same history read in windows, with its count; it keeps its identity too. */
+  readonly pages: (handler: DatabaseHandler, userId: number) => PageSource<R>;
 }
 
 /** A kind's entry: its parts, with the openers and the list screen the frames build from them. */
@@ -104,6 +102,10 @@ export function defineKind<R extends HealthRecord<Content>>(parts: KindParts<R>)
     ...parts,
     tag: parts.form.tag,
     history: (handler, userId) => parts.calls(handler).history(userId),
+    pages: (handler, userId) => ({
+      count: () => handler.historyCount(userId, parts.form.tag),
+      window: (offset, limit) => parts.calls(handler).window(userId, offset, limit),
+    }),
     openers,
     Screen: ({ userId }) => <RecordListScreen kind={entry} userId={userId} />,
     Chart: chartScreen(parts.chart, openers, parts.unitKey),

@@ -1,5 +1,6 @@
 import MonitorHeart from '@mui/icons-material/MonitorHeart';
 import { measuredDialog } from '../form/detail_rows';
+import { storedSummaries } from '../../data/reading_format';
 import { defineKind } from '../kind';
 import { bpDetail, bpForm, tileBP } from './bp_format';
 import { bpChart } from './bp_series';
@@ -16,9 +17,9 @@ export const bpKind = defineKind({
     tile: (record) => tileBP(record),
   },
   form: bpForm,
-  calls: (db) => ({ history: db.bphistory, load: db.bpEntry, insert: db.insertBp, update: db.updateBp }),
+  calls: (db) => ({ history: db.bphistory, window: db.bphistoryWindow, load: db.bpEntry, insert: db.insertBp, update: db.updateBp }),
   detail: () => (record, recordId) => measuredDialog(bpDetail(record, recordId)),
-  summary: { prefix: 'BP: ', read: (reader, id) => reader.bpReading(id) },
+  summary: { prefix: 'BP: ', text: (record) => storedSummaries.bp(record) },
   chart: { ...bpChart, query: (db) => db.bpHistoryGraph },
 });
 

@@ -1,5 +1,6 @@
 import WaterDropSharp from '@mui/icons-material/WaterDropSharp';
 import { measuredDialog } from '../form/detail_rows';
+import { storedSummaries } from '../../data/reading_format';
 import { defineKind } from '../kind';
 import { chlstrlDetail, chlstrlForm, tileCHLSTRL } from './cholesterol_format';
 import { cholesterolChart } from './cholesterol_series';
@@ -16,9 +17,9 @@ export const cholesterolKind = defineKind({
     tile: tileCHLSTRL,
   },
   form: chlstrlForm,
-  calls: (db) => ({ history: db.chlstrlHistory, load: db.chlstrlEntry, insert: db.insertCh, update: db.updateCh }),
+  calls: (db) => ({ history: db.chlstrlHistory, window: db.chlstrlHistoryWindow, load: db.chlstrlEntry, insert: db.insertCh, update: db.updateCh }),
   detail: ({ unit }) => (record, recordId) => measuredDialog(chlstrlDetail(record, recordId, unit)),
-  summary: { prefix: 'Cholesterol: ', read: (reader, id, unit) => reader.chlstrlReading(id, unit) },
+  summary: { prefix: 'Cholesterol: ', text: (record, unit) => storedSummaries.chlstrl(record, unit) },
   chart: { ...cholesterolChart, query: (db) => db.chlstrlHistoryGraph },
 });
 

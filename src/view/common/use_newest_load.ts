@@ -7,6 +7,8 @@ export interface NewestLoadApi<T> {
   load(promise: Promise<T>): void;
   /** Changes the loaded value in memory (for example to drop a deleted row). */
   update(change: (value: T) => T): void;
+  /** The state as it is now, with changes not drawn yet. */
+  peek(): LoadState<T>;
 }
 
 /**
@@ -21,6 +23,7 @@ export function useNewestLoad<T>(): NewestLoadApi<T> {
     () => ({
       load: (promise: Promise<T>) => tracker.start(promise),
       update: (change: (value: T) => T) => tracker.update(change),
+      peek: () => tracker.state,
     }),
     [tracker],
   );

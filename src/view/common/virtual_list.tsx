@@ -1,12 +1,8 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
-export interface VirtualListProps<T> {
-  readonly items: readonly T[];
-  /** A stable key per item (a record's id), so rows keep their state across reloads. */
-  readonly getKey: (item: T, index: number) => Key;
-  readonly renderItem: (item: T, index: number) => ReactNode;
+interface Common {
   /** Row height in pixels: exact for fixed rows, a first guess when rows are measured. */
   readonly estimateSize: number;
   /** Measure each rendered row (rows of varying height); false trusts estimateSize. */
@@ -21,6 +17,21 @@ export interface VirtualListProps<T> {
   readonly onLeave?: (place: ListPlace) => void;
 }
 
+export interface VirtualListProps<T> extends Common {
+  readonly items: readonly T[];
+  /** A stable key per item (a record's id), so rows keep their state across reloads. */
+  readonly getKey: (item: T, index: number) => Key;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+export interface VirtualRowsProps extends Common {
+  readonly count: number;
+  /** Draws the row at a place; the list keys rows by place, so its measurements stay put. */
+  readonly renderRow: (index: number) => ReactNode;
+  /** Told which rows are rendered, the few beyond the view included, whenever that changes. */
+  readonly onRange?: (first: number, last: number) => void;
+}
+
 /**
  * How far a list was scrolled, with the row sizes it had measured: with the sizes the rows above
  * the view take the same room again, so the same rows come back at the same place.
@@ -30,34 +41,55 @@ export interface ListPlace {
   readonly sizes: readonly VirtualItem[];
 }
 
+/** A list of items: each row keyed by its item, rebuilt with the items. */
+export function VirtualList<T>({ items, getKey, renderItem, ...common }: VirtualListProps<T>) {
+  return (
+    <Rows {...common} count={items.length} getItemKey={(index) => getKey(items[index], index)} renderRow={(index) => renderItem(items[index], index)} />
+  );
+}
+
+/**
+ * A long list known by its length, whose rows may arrive later (a list read in windows). Rows are
+ * keyed by place, so the virtualizer keeps its measurements from one render to the next.
+ */
+export function VirtualRows(props: VirtualRowsProps) {
+  return <Rows {...props} />;
+}
+
 /**
  * A vertically scrolling list with a scroll bar that renders only the rows in view plus a few
  * beyond, so a list of 15,000 readings keeps a few dozen rows in the page. It fills its parent's
  * height and is a scroll container of its own; inside a PullToRefresh area it can be pulled once
  * it is scrolled to the top.
  */
-export function VirtualList<T>({
-  items,
-  getKey,
-  renderItem,
+function Rows({
+  count,
+  getItemKey,
+  renderRow,
+  onRange,
   estimateSize,
   measure = true,
   overscan = 6,
   label,
   place,
   onLeave,
-}: VirtualListProps<T>) {
+}: VirtualRowsProps & { getItemKey?: (index: number) => Key }) {
   const scroller = useRef<HTMLDivElement>(null);
   // Only the place at mount counts; later scrolls belong to the person.
   const [start] = useState(() => (place && place.offset > 0 ? place : undefined));
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => getKey(items[index], index),
+    ...(getItemKey && { getItemKey }),
     overscan,
     ...(start && { initialOffset: start.offset, initialMeasurementsCache: [...start.sizes] }),
   });
+  // A row measured above the view moves the scroll place by its change in size, so the rows in
+  // view stay where they are; while the person scrolls on towards the end, nothing may pull the
+  // place back, or a fast scroll loses ground at every row measured smaller than its estimate.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
+    instance.scrollDirection !== 'forward' && item.start < (instance.scrollOffset ?? 0);
   const offset = useRef(start?.offset ?? 0);
   useLayoutEffect(() => {
     // Before the first paint, so the list never shows its top first and then jumps.
@@ -76,6 +108,11 @@ export function VirtualList<T>({
     [virtualizer],
   );
   const rows = virtualizer.getVirtualItems();
+  const first = rows.length > 0 ? rows[0].index : -1;
+  const last = rows.length > 0 ? rows[rows.length - 1].index : -1;
+  useEffect(() => {
+    if (first >= 0) onRange?.(first, last);
+  }, [onRange, first, last]);
   return (
     <Box
       ref={scroller}
@@ -89,7 +126,7 @@ export function VirtualList<T>({
           <Box
             key={row.key}
             role="listitem"
-            aria-setsize={items.length}
+            aria-setsize={count}
             aria-posinset={row.index + 1}
             data-index={row.index}
             ref={measure ? virtualizer.measureElement : undefined}
@@ -97,7 +134,7 @@ export function VirtualList<T>({
             // Positions change on every scroll: inline styles, not generated classes.
             style={{ transform: `translateY(${row.start}px)`, height: measure ? undefined : row.size }}
           >
-            {renderItem(items[row.index], row.index)}
+            {renderRow(row.index)}
           </Box>
         ))}
       </Box>

@@ -78,11 +78,13 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
       setRefusals((count) => count + 1);
       return;
     }
-    show(formTexts.processing);
     saving.current = true;
+    // The statement goes to the database before the sheet redraws, so the two overlap.
+    const saved = (async () => save(recordToSave(form, working, stored, userId, dateText())))();
+    show(formTexts.processing);
     setBusy(true);
     try {
-      await save(recordToSave(form, working, stored, userId, dateText()));
+      await saved;
     } catch (error) {
       // The sheet stays open with what was typed, so the person can try again.
       saving.current = false;

@@ -3,7 +3,7 @@ import type { LoadState } from '../common/newest_load';
 
 /** What a list screen showed when it was left, and the database epoch its list was read in. */
 export interface LeftScreen {
-  readonly list: readonly unknown[];
+  readonly list: unknown;
   readonly name: LoadState<string>;
   readonly epoch: number;
 }

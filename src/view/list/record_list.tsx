@@ -15,7 +15,7 @@ import { RecordTile } from './record_tile';
 /** The history list of one kind of record for one person, newest first. */
 export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId }: { kind: KindEntry<R>; userId: number }) {
   const needsPrefs = kind.unitKey !== null;
-  const start = useListStart(userId, kind.history, needsPrefs ? 'afterDatabase' : 'none');
+  const start = useListStart(userId, kind.pages, needsPrefs ? 'afterDatabase' : 'none');
   const context = useViewContext();
   const onDismissed = useDeleteFlow(start, texts.deleteTitle);
   const navigate = useNavigate();
@@ -55,6 +55,7 @@ export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId
         view={listContent(start, needsPrefs)}
         area={start.area}
         label={kind.list.label}
+        onRange={start.more}
         renderRow={(record) => {
           const unit = unitNow();
           return (

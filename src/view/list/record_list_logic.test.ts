@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Prefs } from '../../data/settings_types';
-import { appBarTitle, contentView, displayUnit, launchUrl, parseUserId, phoneAddress, withoutRecord, } from './record_list_logic';
+import { appBarTitle, contentView, displayUnit, launchUrl, parseUserId, phoneAddress } from './record_list_logic';
+import { RecordPages } from './record_pages';
 import type { LoadState } from '../common/newest_load';
 
 const done = <T,>(value: T): LoadState<T> => ({ status: 'done', value });
@@ -24,16 +25,26 @@ describe('appBarTitle', () => {
   });
 });
 
+const threeOfFifty = RecordPages.of(50, [3, 2, 1]);
+
 describe('contentView', () => {
   it.each([
-    ['not ready', false, done([1]), { kind: 'notLoaded' }],
+    ['not ready', false, done(RecordPages.of(1, [1])), { kind: 'notLoaded' }],
     ['ready, no load yet', true, idle, { kind: 'notLoaded' }],
     ['loading', true, pending, { kind: 'spinner' }],
     ['failed', true, failed('disk I/O error'), { kind: 'error', text: 'Error: disk I/O error' }],
-    ['empty', true, done([]), { kind: 'empty' }],
-    ['rows', true, done([3, 2, 1]), { kind: 'list', records: [3, 2, 1] }],
+    ['empty', true, done(RecordPages.of(0, [])), { kind: 'empty' }],
+    ['rows, some of them not read yet', true, done(threeOfFifty), { kind: 'list', records: threeOfFifty }],
   ] as const)('%s', (_, ready, list, expected) => {
     expect(contentView<number>(ready, list)).toEqual(expected);
+  });
+
+  it('shows a list read whole as one whose windows are all read, the same value each time', () => {
+    const people = [3, 2, 1];
+    const view = contentView<number>(true, done(people));
+    expect(view.kind === 'list' && [view.records.total, view.records.at(0), view.records.at(2)]).toEqual([3, 3, 1]);
+    expect(contentView<number>(true, done(people))).toEqual(view);
+    expect(contentView<number>(true, done([]))).toEqual({ kind: 'empty' });
   });
 
   it('shows a failure that is not an Error by its text', () => {
@@ -65,18 +76,6 @@ describe('displayUnit', () => {
 
   it('falls back to mg/dL when the key is missing', () => {
     expect(displayUnit(prefsWith({}), 'rftUnit')).toBe('mg/dL');
-  });
-});
-
-describe('withoutRecord', () => {
-  it('drops exactly the record with that id and keeps the order of the others', () => {
-    const list = [{ id: 9 }, { id: 7 }, { id: 5 }, { id: 3 }];
-    expect(withoutRecord(list, 5)).toEqual([{ id: 9 }, { id: 7 }, { id: 3 }]);
-    expect(list).toHaveLength(4);
-  });
-
-  it('leaves the list as it was when no record has that id', () => {
-    expect(withoutRecord([{ id: 1 }], 2)).toEqual([{ id: 1 }]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Prefs, TextKey } from '../../data/settings_types';
 import type { LoadState } from '../common/newest_load';
+import { RecordPages } from './record_pages';
 import { displayDateTime } from '../date_format';
 import { MG_DL } from '../theme/globals_units';
 import { loadFailed } from '../theme/messages';
@@ -31,19 +32,32 @@ export type ContentView<R> =
   | { readonly kind: 'spinner' }
   | { readonly kind: 'error'; readonly text: string }
   | { readonly kind: 'empty' }
-  | { readonly kind: 'list'; readonly records: readonly R[] };
+  | { readonly kind: 'list'; readonly records: RecordPages<R> };
+
+// A list read whole shows through the same frame as one read in windows: as one whose windows are all read.
+const wholeLists = new WeakMap<readonly unknown[], RecordPages<unknown>>();
+function asPages<R>(list: RecordPages<R> | readonly R[]): RecordPages<R> {
+  if (!Array.isArray(list)) return list as RecordPages<R>;
+  let pages = wholeLists.get(list);
+  if (pages === undefined) {
+    pages = RecordPages.of(list.length, list);
+    wholeLists.set(list, pages);
+  }
+  return pages as RecordPages<R>;
+}
 
 /**
  * What the content area shows. `ready` is true once everything a row needs has arrived: the
  * database, and on screens that show units also the settings, so no row is built before its unit
- * is known.
+ * is known. The list is read in windows, or whole (the home screen's people).
  */
-export function contentView<R>(ready: boolean, list: LoadState<readonly R[]>): ContentView<R> {
+export function contentView<R>(ready: boolean, list: LoadState<RecordPages<R> | readonly R[]>): ContentView<R> {
   if (!ready || list.status === 'idle') return { kind: 'notLoaded' };
   if (list.status === 'pending') return { kind: 'spinner' };
   if (list.status === 'failed') return { kind: 'error', text: loadFailed(list.error) };
-  if (list.value.length === 0) return { kind: 'empty' };
-  return { kind: 'list', records: list.value };
+  const pages = asPages(list.value);
+  if (pages.total === 0) return { kind: 'empty' };
+  return { kind: 'list', records: pages };
 }
 
 /**
@@ -64,11 +78,6 @@ export function readingTile(record: { readonly comments: string; readonly date: 
     subtitle: `Note: ${record.comments}`,
     trailing: displayDateTime(record.date),
   };
-}
-
-/** The list as held in memory after the record with this id has been deleted. */
-export function withoutRecord<R extends { readonly id: number | null }>(records: readonly R[], id: number): R[] {
-  return records.filter((record) => record.id !== id);
 }
 
 // What a "tel:" address may hold as it stands; anything else is percent-encoded. Spaces are left

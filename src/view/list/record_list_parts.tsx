@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useCallback, type ReactNode } from 'react';
+import { Fragment, useCallback, useRef, type ReactNode } from 'react';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { PullToRefresh } from '../common/pull_to_refresh';
 import type { RefreshArea } from '../common/refresh_handle';
-import { VirtualList, type ListPlace } from '../common/virtual_list';
-import { appBarTitle, texts, withoutRecord, type ContentView } from './record_list_logic';
+import { VirtualRows, type ListPlace } from '../common/virtual_list';
+import { appBarTitle, texts, type ContentView } from './record_list_logic';
 import type { ListStart } from './record_list_start';
 import { useSnack } from '../common/snack';
 import { black, fabBackground } from '../theme/colors';
@@ -50,22 +50,38 @@ export interface ListContentProps<R> {
   /** Accessible name of the list. */
   readonly label: string;
   readonly renderRow: (record: R) => ReactNode;
+  /** Told which rows are drawn, so the windows they need can be read; unset for a list read whole. */
+  readonly onRange?: (first: number, last: number) => void;
   /** Shown for an empty list. */
   readonly emptyText?: string;
   /** Accessible name of the pull-to-refresh area. */
   readonly pullLabel?: string;
+  /** A row's first guess at its height, close to the real one, so that measuring a row moves little. */
   readonly estimateSize?: number;
   /** The home screen holds the states after "not loaded" in a box of this height, its list without room below. */
   readonly boxHeight?: string;
-  /** Where the list starts, and where it was when it was left. */
+  /** Where the list starts, and where it was when it was left; without them a reload keeps the list's place. */
   readonly place?: ListPlace;
   readonly onLeave?: (place: ListPlace) => void;
 }
 
+/** A row whose window is still being read: the room of a row, with nothing in it yet. */
+function RowPlaceholder({ height }: { height: number }) {
+  return <Box aria-busy="true" sx={{ height }} />;
+}
+
 /** The content area: pull-to-refresh in every state, around a placeholder, a spinner, an error or the list. */
 export function ListContent<R extends Stored>(props: ListContentProps<R>) {
-  const { view, area, label, renderRow, emptyText = texts.empty, pullLabel, estimateSize = 84, boxHeight, place, onLeave } = props;
+  const { view, area, label, renderRow, onRange, emptyText = texts.empty, pullLabel, estimateSize = 84, boxHeight } = props;
   const endSpace = boxHeight === undefined;
+  // Where the list was when a reload took it away for a moment, so it comes back there.
+  const reloadPlace = useRef<ListPlace | undefined>(undefined);
+  const keepReloadPlace = useCallback((left: ListPlace) => {
+    // Only the offset: a reload may have moved the rows, so the sizes measured before no longer fit.
+    reloadPlace.current = { offset: left.offset, sizes: [] };
+  }, []);
+  const place = props.onLeave ? props.place : reloadPlace.current;
+  const onLeave = props.onLeave ?? keepReloadPlace;
   const loadState = (
     <>
       {view.kind === 'spinner' && (
@@ -77,19 +93,23 @@ export function ListContent<R extends Stored>(props: ListContentProps<R>) {
       {view.kind === 'empty' && <CentredText size={20}>{emptyText}</CentredText>}
       {view.kind === 'list' && (
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <VirtualList
-            items={view.records}
-            getKey={(record) => record.id ?? -1}
+          <VirtualRows
+            count={view.records.total}
             estimateSize={estimateSize}
             label={label}
             place={place}
             onLeave={onLeave}
-            renderItem={(record, index) => (
-              <>
-                {renderRow(record)}
-                {endSpace && index === view.records.length - 1 && <Box sx={{ height: END_SPACE }} />}
-              </>
-            )}
+            onRange={onRange}
+            renderRow={(index) => {
+              const record = view.records.at(index);
+              return (
+                <>
+                  {/* Keyed by the record, so a row keeps its identity while its place changes. */}
+                  {record === undefined ? <RowPlaceholder height={estimateSize} /> : <Fragment key={record.id}>{renderRow(record)}</Fragment>}
+                  {endSpace && index === view.records.total - 1 && <Box sx={{ height: END_SPACE }} />}
+                </>
+              );
+            }}
           />
         </Box>
       )}
@@ -139,7 +159,7 @@ export function useDeleteFlow<R extends Stored>(start: ListStart<R>, title: stri
       showDialogs(title, texts.deleteMessage, () => {
         handler.deleteRecord(id).then(
           () => {
-            update((records) => withoutRecord(records, id));
+            update((records) => records.without(id));
             area.trigger();
           },
           (error: unknown) => {

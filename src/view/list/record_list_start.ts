@@ -10,6 +10,7 @@ import { useNewestLoad, type NewestLoadApi } from '../common/use_newest_load';
 import { keepLeftScreen, leftScreen } from './left_screens';
 import { openThenLoad } from './open_then_load';
 import { contentView, type ContentView } from './record_list_logic';
+import { RecordPages, WindowReader, type PageSource } from './record_pages';
 import { couldNotLoadSettings } from '../theme/messages';
 
 /** When a screen asks for the settings: never, once the database is open, or at once beside it. */
@@ -20,7 +21,11 @@ export interface ListStart<R> {
   readonly databaseReady: boolean;
   /** Idle on screens that never read the settings. */
   readonly prefs: LoadState<Prefs>;
-  readonly list: NewestLoadApi<readonly R[]>;
+  readonly list: NewestLoadApi<RecordPages<R>>;
+  /** The rows from `first` to `last` are drawn: reads the windows they need that are not read yet. */
+  readonly more: (first: number, last: number) => void;
+  /** While a reload runs: the list it replaces, which stays in view (and in its scroll place) meanwhile. */
+  readonly replaced: RecordPages<R> | null;
   readonly name: LoadState<string>;
   /** The screen's refresh handle and what its pull-to-refresh area draws. */
   readonly area: RefreshArea;
@@ -28,18 +33,21 @@ export interface ListStart<R> {
 
 /**
  * A list screen's start-up: open the database, then in one redraw mark it ready and start the list
- * and name loads (and the settings, where they follow the database). `getList` must
- * keep its identity (a module-level function). A screen come back to shows what it had loaded,
+ * and name loads (and the settings, where they follow the database). The list is read
+ * in windows: a load (the first, and each reload) reads its count and first window only, and
+ * `more` reads further windows as they are drawn. `pages` must keep its identity (a module-level
+ * function). A screen come back to shows what it had loaded,
  * unless the database has been replaced since; a replacement while the screen is shown reloads it.
  */
 export function useListStart<R>(
   userId: number,
-  getList: (handler: DatabaseHandler, userId: number) => Promise<readonly R[]>,
+  pages: (handler: DatabaseHandler, userId: number) => PageSource<R>,
   prefsTiming: PrefsTiming,
+  cameBack?: (handler: DatabaseHandler, kept: RecordPages<R>) => Promise<RecordPages<R>>,
 ): ListStart<R> {
   const handler = DatabaseHandler.instance;
   const [databaseReady, setDatabaseReady] = useState(false);
-  const list = useNewestLoad<readonly R[]>();
+  const list = useNewestLoad<RecordPages<R>>();
   const name = useNewestLoad<string>();
   const prefs = useNewestLoad<Prefs>();
   const { load: loadList } = list;
@@ -49,15 +57,39 @@ export function useListStart<R>(
   const listEpoch = useRef(databaseEpoch());
   const _onRefresh = useCallback(() => {
     listEpoch.current = databaseEpoch();
-    loadList(getList(handler, userId));
-  }, [loadList, getList, handler, userId]);
+    loadList(RecordPages.load(pages(handler, userId)));
+  }, [loadList, pages, handler, userId]);
   const area = useRefreshHandle(_onRefresh);
+  const { update: updateList, peek: peekList } = list;
+  const [reader] = useState(
+    () =>
+      new WindowReader<R>(
+        pages(handler, userId),
+        () => {
+          const now = peekList();
+          return now.status === 'done' ? now.value : null;
+        },
+        (generation, first, records) => updateList((now) => (now.generation === generation ? now.withWindow(first, records) : now)),
+        // A window that cannot be read fails the list as a whole, as a list read at once would.
+        (error) => loadList(Promise.reject(error)),
+      ),
+  );
+  const more = useCallback((first: number, last: number) => reader.want(first, last), [reader]);
+  // A list read anew has only its first window: the rows in view, wherever it is scrolled, read theirs.
+  useEffect(() => {
+    if (list.state.status === 'done') reader.resume();
+  }, [list.state, reader]);
+  // The last list shown, with the database epoch it was read in: a reload shows it until the new one arrives.
+  const previous = useRef<{ pages: RecordPages<R>; epoch: number } | null>(null);
+  if (list.state.status === 'done') previous.current = { pages: list.state.value, epoch: listEpoch.current };
+  else if (list.state.status === 'failed') previous.current = null;
+  const replaced = list.state.status === 'pending' && previous.current?.epoch === databaseEpoch() ? previous.current.pages : null;
 
   const location = useLocation();
   const entry = `${location.key} ${location.pathname}`;
   const navigationType = useNavigationType();
   const [comingBack] = useState(() => (navigationType === 'POP' ? leftScreen(entry) : undefined));
-  const shown = useRef<{ list: LoadState<readonly R[]>; name: LoadState<string> }>({ list: list.state, name: name.state });
+  const shown = useRef<{ list: LoadState<RecordPages<R>>; name: LoadState<string> }>({ list: list.state, name: name.state });
   useLayoutEffect(() => {
     shown.current = { list: list.state, name: name.state };
   });
@@ -71,7 +103,14 @@ export function useListStart<R>(
       if (comingBack && comingBack.epoch === databaseEpoch()) {
         const { name: leftName } = comingBack;
         listEpoch.current = comingBack.epoch;
-        loadList(Promise.resolve(comingBack.list as readonly R[]));
+        const kept = comingBack.list as RecordPages<R>;
+        loadList(Promise.resolve(kept));
+        // What the screen draws from its rows may be read anew (not the rows themselves); an answer
+        // that comes after the list has changed, or that cannot be read, leaves the list as it is.
+        cameBack?.(handler, kept).then(
+          (fresh) => updateList((now) => (now === kept ? fresh : now)),
+          () => undefined,
+        );
         if (leftName.status === 'done') loadName(Promise.resolve(leftName.value));
         else if (leftName.status === 'failed') loadName(Promise.reject(leftName.error));
         else loadName(getName(handler, userId));
@@ -93,9 +132,9 @@ export function useListStart<R>(
       const { list: leftList, name: leftName } = shown.current;
       if (leftList.status === 'done') keepLeftScreen(entry, { list: leftList.value, name: leftName, epoch: listEpoch.current });
     };
-  }, [handler, userId, prefsTiming, loadName, loadSettings, comingBack, entry, _onRefresh]);
+  }, [handler, userId, prefsTiming, loadName, loadSettings, comingBack, entry, _onRefresh, cameBack, updateList]);
 
-  return { handler, databaseReady, prefs: prefs.state, list, name: name.state, area };
+  return { handler, databaseReady, prefs: prefs.state, list, more, replaced, name: name.state, area };
 }
 
 async function getName(handler: DatabaseHandler, userId: number): Promise<string> {
@@ -106,7 +145,9 @@ async function getName(handler: DatabaseHandler, userId: number): Promise<string
 
 /**
  * What the content area shows. Screens with units wait for the settings too, so no row is built
- * before its unit is known; settings that cannot be read show as a failed load.
+ * before its unit is known; settings that cannot be read show as a failed load. A reload of a list
+ * in view (after a save, a pull) keeps it in view until the new first window is there, so the list
+ * stays where it was scrolled; the spinner shows only when there is no list to keep.
  */
 export function listContent<R>(start: ListStart<R>, needsPrefs: boolean): ContentView<R> {
   const { prefs } = start;
@@ -114,5 +155,5 @@ export function listContent<R>(start: ListStart<R>, needsPrefs: boolean): Conten
     return contentView(true, { status: 'failed', error: new Error(couldNotLoadSettings(prefs.error)) });
   }
   const ready = start.databaseReady && (!needsPrefs || prefs.status === 'done');
-  return contentView(ready, start.list.state);
+  return contentView(ready, start.replaced === null ? start.list.state : { status: 'done', value: start.replaced });
 }

@@ -49,7 +49,7 @@ export const noteKind = defineKind({
     tile: tileNote,
   },
   form: noteForm,
-  calls: (db) => ({ history: db.getnotes, load: db.noteEntry, insert: db.insertNote, update: db.updateNote }),
+  calls: (db) => ({ history: db.getnotes, window: db.getnotesWindow, load: db.noteEntry, insert: db.insertNote, update: db.updateNote }),
   detail: () => noteDialog,
   summary: null,
   chart: null,

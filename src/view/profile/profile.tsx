@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import type { DatabaseHandler } from '../../data/db';
 import type { Prefs } from '../../data/settings_types';
-import type { Data } from '../../model/data';
-import { useNewestLoad } from '../common/use_newest_load';
+import { Data } from '../../model/data';
+import { idleLoad } from '../common/newest_load';
 import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';
 import { SwipeToDelete } from '../common/swipe_to_delete';
@@ -11,28 +10,43 @@ import { useViewContext } from '../form/record_form';
 import { texts } from '../list/record_list_logic';
 import { ListContent, ListTitle, personKnown, useDeleteFlow } from '../list/record_list_parts';
 import { listContent, useListStart } from '../list/record_list_start';
+import type { PageSource, RecordPages } from '../list/record_pages';
 import { RecordTile } from '../list/record_tile';
 import { AddOptions } from './profile_fab';
 import { ListsMenu } from './profile_menu';
-import { profileTitleSuffix, rowSubtitle, rowTitle, summaryKind, unitFor } from './profile_format';
+import { profileTitleSuffix, rowSubtitle, rowSummary, rowTitle, summaryKind, unitFor } from './profile_format';
 
-const getTimeline = (handler: DatabaseHandler, userId: number) => handler.allhistory(userId);
+/** The timeline, read in windows; its rows hold their content, so no row is read again. */
+const timelinePages = (handler: DatabaseHandler, userId: number): PageSource<Data> => ({
+  count: () => handler.allhistoryCount(userId),
+  window: (offset, limit) => handler.allhistoryWindow(userId, offset, limit),
+});
 
 /**
- * A timeline row: the kind and its summary, read again by id whenever the row is built for a
- * newly loaded record or a changed unit. Only the newest read of a row is shown.
+ * Coming back to the timeline shows it as it was left, but each row's summary as the record is
+ * stored now: one read of the contents of the rows in memory, and a record deleted meanwhile keeps
+ * its row with the summary marked missing, until the timeline is pulled down.
  */
-function TimelineRow({ record, handler, prefs, onTap }: { record: Data; handler: DatabaseHandler; prefs: Prefs; onTap: () => void }) {
+async function freshSummaries(handler: DatabaseHandler, kept: RecordPages<Data>): Promise<RecordPages<Data>> {
+  const ids = kept.loaded().flatMap((record) => (record.id === null ? [] : [record.id]));
+  const contents = await handler.currentContents(ids);
+  return kept.map((record) => {
+    const now = record.id === null ? undefined : contents.get(record.id);
+    if (now === record.content) return record;
+    // A row whose record is gone has no content left to summarise.
+    return new Data(record.id, record.type, record.user, now ?? null, record.date, record.comments);
+  });
+}
+
+/**
+ * A timeline row: the kind and its summary, from the content the timeline was read with, decoded
+ * once per row and shown in the unit of the moment.
+ */
+function TimelineRow({ record, prefs, onTap }: { record: Data; prefs: Prefs; onTap: () => void }) {
   const kind = summaryKind(record.type);
-  const unit = kind === null ? '' : unitFor(kind, prefs);
-  const summary = useNewestLoad<string>();
-  const { load } = summary;
-  useEffect(() => {
-    if (kind === null || record.id === null) return;
-    load(kind.read(handler, record.id, unit));
-  }, [kind, record, unit, handler, load]);
+  const summary = kind === null ? idleLoad : rowSummary(kind, record, unitFor(kind, prefs));
   const tile = {
-    title: [{ text: rowTitle(record.type, summary.state) }],
+    title: [{ text: rowTitle(record.type, summary) }],
     subtitle: rowSubtitle(record.comments),
     trailing: displayDateTime(record.date),
   };
@@ -41,7 +55,7 @@ function TimelineRow({ record, handler, prefs, onTap }: { record: Data; handler:
 
 /** One person's measured readings as a single newest-first timeline; notes are left out. */
 export function ProfileScreen({ userId }: { userId: number }) {
-  const start = useListStart(userId, getTimeline, 'atStart');
+  const start = useListStart(userId, timelinePages, 'atStart', freshSummaries);
   const context = useViewContext();
   const onDismissed = useDeleteFlow(start, texts.deleteEntryTitle);
   const prefs = start.prefs.status === 'done' ? start.prefs.value : null;
@@ -56,12 +70,12 @@ export function ProfileScreen({ userId }: { userId: number }) {
         view={listContent(start, true)}
         area={start.area}
         label="Readings"
+        onRange={start.more}
         renderRow={(record) =>
           prefs !== null && (
             <SwipeToDelete restoreKey={loaded} onDismissed={() => onDismissed(record)}>
               <TimelineRow
                 record={record}
-                handler={start.handler}
                 prefs={prefs}
                 onTap={() => {
                   // Each kind's dialog gets that kind's own display unit, read at the moment of the tap.

@@ -7,7 +7,7 @@ import { RenalFunction, RFT } from '../../model/kidney';
 import { Note, Notes } from '../../model/notes';
 import { SG, Sugar } from '../../model/sugar';
 import { User } from '../../model/user';
-import { menuRoute, rowSubtitle, rowTitle, summaryKind, unitFor } from './profile_format';
+import { menuRoute, rowSubtitle, rowSummary, rowTitle, summaryKind, unitFor } from './profile_format';
 
 describe('rowTitle', () => {
   it.each([
@@ -74,14 +74,11 @@ describe('timeline rows read through the database', () => {
     await handler.insertRf(new RenalFunction(null, 'rft', 1, new RFT('mg/dL', 12.5, 30, 0.9, 140, 4.2), at(5), ''));
     await handler.insertBp(new BloodPressure(null, 'bp', 2, new BP(110, 70, 60, 'right'), at(6), 'someone else'));
     const rows = await handler.allhistory(1);
-    const titles = await Promise.all(
-      rows.map(async (row) => {
-        const kind = summaryKind(row.type);
-        if (kind === null || row.id === null) return rowTitle(row.type, { status: 'idle' });
-        const value = await kind.read(handler, row.id, unitFor(kind, prefs));
-        return rowTitle(row.type, { status: 'done', value });
-      }),
-    );
+    // Each title comes from the content its row was read with; no row is read again.
+    const titles = rows.map((row) => {
+      const kind = summaryKind(row.type);
+      return kind === null ? rowTitle(row.type, { status: 'idle' }) : rowTitle(row.type, rowSummary(kind, row, unitFor(kind, prefs)));
+    });
     return { handler, rows, titles };
   }
 
@@ -101,16 +98,17 @@ describe('timeline rows read through the database', () => {
     expect(titles[2]).toBe('Sugar: 100.00 mg/dL, before');
   });
 
-  it('marks the summary of a record deleted after the timeline was read', async () => {
-    const { handler, rows } = await timelineOf({});
-    const sugar = rows.find((row) => row.type === 'sugar');
-    expect(sugar?.id).toBeTypeOf('number');
-    const kind = summaryKind('sugar');
-    await handler.deleteRecord(sugar!.id!);
-    const read = kind!.read(handler, sugar!.id!, 'mg/dL').then(
-      (value) => ({ status: 'done', value }) as const,
-      (error: unknown) => ({ status: 'failed', error }) as const,
-    );
-    expect(rowTitle('sugar', await read)).toBe('Sugar: —');
+  it('marks the summary of a row whose content cannot be decoded, and decodes each row once', async () => {
+    const { handler } = await timelineOf({});
+    const connection = await handler.initializeDB();
+    await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [1, 'sugar', '{"reading":100}', '2024-03-08T09:00:00.000', '']);
+    const [odd, rft] = await handler.allhistoryWindow(1, 0, 2);
+    expect(rowTitle('sugar', rowSummary(summaryKind('sugar')!, odd, 'mg/dL'))).toBe('Sugar: —');
+    const kind = summaryKind('rft')!;
+    expect(rowSummary(kind, rft, 'mg/dL')).toEqual({ status: 'done', value: 'Bun/Urea/Creatinine/Sodium/Potassium:\n12.50/30.00/0.90/140.00/4.20 mg/dL' });
+    // The content is decoded once per row: the title in another unit formats the values decoded before, not the text.
+    (rft as { content: unknown }).content = 'not json';
+    expect(rowSummary(kind, rft, 'mmol/L')).toEqual({ status: 'done', value: 'Bun/Urea/Creatinine/Sodium/Potassium:\n4.46/5.00/0.08/140.00/4.20 mmol/L' });
   });
+
 });

@@ -1,10 +1,9 @@
 import type { Prefs, TextKey } from '../../data/settings_types';
+import type { Data } from '../../model/data';
 import type { LoadState } from '../common/newest_load';
 import type { Kind, KindSummary } from '../kind';
 import { kinds } from '../kinds';
 import { displayUnit } from '../list/record_list_logic';
-
-export type { SummaryReader } from '../kind';
 
 export const profileTitleSuffix = "'s Data";
 
@@ -42,6 +41,15 @@ export function rowTitle(type: string, summary: LoadState<string>): string {
   if (summary.status === 'done') return kind.prefix + summary.value;
   if (summary.status === 'failed') return kind.prefix + missingSummary;
   return kind.prefix;
+}
+
+/** A row's summary, from the content the timeline read it with, as a load that has finished. */
+export function rowSummary(kind: SummaryKind, record: Data, unit: string): LoadState<string> {
+  try {
+    return { status: 'done', value: kind.text(record, unit) };
+  } catch (error) {
+    return { status: 'failed', error };
+  }
 }
 
 export function rowSubtitle(comments: string): string {

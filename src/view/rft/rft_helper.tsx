@@ -1,5 +1,6 @@
 import FilterAltSharp from '@mui/icons-material/FilterAltSharp';
 import { measuredDialog } from '../form/detail_rows';
+import { storedSummaries } from '../../data/reading_format';
 import { defineKind } from '../kind';
 import { rftDetail, rftForm, tileRFT } from './rft_format';
 import { rftChart } from './rft_series';
@@ -16,9 +17,9 @@ export const rftKind = defineKind({
     tile: tileRFT,
   },
   form: rftForm,
-  calls: (db) => ({ history: db.rftHistory, load: db.rftEntry, insert: db.insertRf, update: db.updateRf }),
+  calls: (db) => ({ history: db.rftHistory, window: db.rftHistoryWindow, load: db.rftEntry, insert: db.insertRf, update: db.updateRf }),
   detail: ({ unit }) => (record, recordId) => measuredDialog(rftDetail(record, recordId, unit)),
-  summary: { prefix: 'RFT: ', read: (reader, id, unit) => reader.rftReading(id, unit) },
+  summary: { prefix: 'RFT: ', text: (record, unit) => storedSummaries.rft(record, unit) },
   chart: { ...rftChart, query: (db) => db.rftGraph },
 });
 

@@ -1,5 +1,6 @@
 import Cake from '@mui/icons-material/Cake';
 import { measuredDialog } from '../form/detail_rows';
+import { storedSummaries } from '../../data/reading_format';
 import { defineKind } from '../kind';
 import { sugarDetail, sugarForm, sugarLimits, tileSugar } from './sugar_format';
 import { sugarChart } from './sugar_series';
@@ -16,13 +17,13 @@ export const sugarKind = defineKind({
     tile: tileSugar,
   },
   form: sugarForm,
-  calls: (db) => ({ history: db.sugarhistory, load: db.sugarEntry, insert: db.insertSg, update: db.updateSg }),
+  calls: (db) => ({ history: db.sugarhistory, window: db.sugarhistoryWindow, load: db.sugarEntry, insert: db.insertSg, update: db.updateSg }),
   // The limits are read when the dialog opens; `unit` is the display unit of the caller.
   detail: ({ unit, prefs }) => {
     const limits = sugarLimits(prefs);
     return (record, recordId) => measuredDialog(sugarDetail(record, recordId, unit, limits));
   },
-  summary: { prefix: 'Sugar: ', read: (reader, id, unit) => reader.sgReading(id, unit) },
+  summary: { prefix: 'Sugar: ', text: (record, unit) => storedSummaries.sugar(record, unit) },
   chart: { ...sugarChart, query: (db) => db.sgHistoryGraph },
 });
 
