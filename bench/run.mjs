@@ -106,12 +106,17 @@ async function launch(profile, cold = null) {
 
 const pageOf = async (context) => context.pages()[0] ?? (await context.newPage());
 
-/** App and floor rounds, alternated. */
-async function alternate(appRound, floorRound) {
+/**
+ * App and floor rounds, alternated. With two pages in one browser, the page being measured is
+ * brought to the front first: a page behind another gets no animation frames.
+ */
+async function alternate(appRound, floorRound, pages = null) {
   const app = [];
   const floor = [];
   for (let i = 0; i < ROUNDS; i++) {
+    if (pages) await pages.app.bringToFront();
     app.push(await appRound(i));
+    if (pages) await pages.bare.bringToFront();
     floor.push(await floorRound(i));
   }
   return { app, floor };
@@ -135,7 +140,8 @@ async function coldStart(bench) {
 }
 
 /** From the profile menu's "BP" to the first rows of 15,000 painted. */
-async function bpList({ app, bare }) {
+async function bpList(pages) {
+  const { app, bare } = pages;
   return alternate(
     async () => {
       await app.getByRole('button', { name: 'Menu' }).click();
@@ -151,11 +157,13 @@ async function bpList({ app, bare }) {
       await bare.locator('#home').click();
       return ms;
     },
+    pages,
   );
 }
 
 /** From the add sheet's "Add" to the new tile painted at the head of the list of 15,000. */
-async function save({ app, bare }) {
+async function save(pages) {
+  const { app, bare } = pages;
   await app.getByRole('button', { name: 'Menu' }).click();
   await app.getByRole('menuitem', { name: 'BP', exact: true }).click();
   await app.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().waitFor();
@@ -175,6 +183,7 @@ async function save({ app, bare }) {
       await bare.evaluate((s) => (window.bare.systolic = s), systolic);
       return timedTap(bare, patterns.saved(systolic), () => bare.locator('#insert').click());
     },
+    pages,
   );
   await app.getByRole('button', { name: 'Back' }).click();
   await bare.locator('#home').click();
@@ -182,7 +191,8 @@ async function save({ app, bare }) {
 }
 
 /** From the tap on a person on the home list to their timeline of 20,000 painted with its summaries. */
-async function timeline({ app, bare }) {
+async function timeline(pages) {
+  const { app, bare } = pages;
   return alternate(
     async () => {
       const person = app.getByRole('button', { name: /^Person 2 Bench/ });
@@ -196,6 +206,7 @@ async function timeline({ app, bare }) {
       await bare.locator('#home').click();
       return ms;
     },
+    pages,
   );
 }
 
@@ -236,6 +247,7 @@ async function openPages(context, bench) {
   const bare = await context.newPage();
   await bare.goto(bench.bareUrl);
   await bare.getByRole('listitem').first().waitFor({ timeout: 30_000 });
+  await app.bringToFront();
   return { app, bare };
 }
 
@@ -243,6 +255,7 @@ async function openPages(context, bench) {
 
 /** The main thread's JS heap after a full collection, with the list of 15,000 open. */
 async function heapWithList(app) {
+  await app.bringToFront();
   await app.getByRole('button', { name: /^Person 1 Bench/ }).click();
   await app.getByRole('button', { name: 'Menu' }).click();
   await app.getByRole('menuitem', { name: 'BP', exact: true }).click();

@@ -1,10 +1,11 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+// Only the Latin subset and the weights the screens use (regular, medium, bold); any other letter
+// is drawn by the system's own font.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { MyApp, StartupError, ThemeRoot, WaitingScreen } from './app';
+import { MyApp, StartupError, ThemeRoot } from './app';
 import { hasReason } from './data/storage_error';
 import { tabState } from './data/tab_lock';
 import { TabGate } from './tab_screen';
@@ -62,7 +63,11 @@ async function installDebugHookOnce(): Promise<void> {
   installDebugHook();
 }
 
-/** Shows the app once the database, whose opening main.tsx started first, is open. */
+/**
+ * Shows the app at once: its frame and the home screen draw while the database, whose opening
+ * main.tsx started first, opens, and the home list follows when it is open. A failed open replaces
+ * the app by the start-up error.
+ */
 export async function start(opening: Promise<unknown>): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -73,23 +78,16 @@ export async function start(opening: Promise<unknown>): Promise<void> {
       <MyApp />
     </TabGate>
   );
-
-  show(<WaitingScreen label="Opening your data" />);
   registerBindings();
-  try {
-    await opening;
-  } catch (error) {
-    if (tabState() === 'elsewhere' || hasReason(error, 'OpenElsewhere')) {
-      // The tab gate shows the other-tab screen until this tab takes the database over.
-      show(app);
-      return;
-    }
-    console.error('Opening the database failed', error);
-    show(<StartupError error={error} />);
-    return;
-  }
   // The tests reach the hook as soon as the home screen shows, so it is in place before.
   await installDebugHookOnce();
   show(app);
+  try {
+    await opening;
+  } catch (error) {
+    // Another tab holds the database: the tab gate shows the other-tab screen until this tab takes it over.
+    if (tabState() === 'elsewhere' || hasReason(error, 'OpenElsewhere')) return;
+    console.error('Opening the database failed', error);
+    show(<StartupError error={error} />);
+  }
 }
-

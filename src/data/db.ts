@@ -231,7 +231,7 @@ export class DatabaseHandler {
 
   /** `limit` of a person's measured records from `offset` on, in the order of `allhistory`. */
   async allhistoryWindow(userId: number, offset: number, limit: number): Promise<Data[]> {
-    const rows = await (await this.initializeDB()).all(ALL_HISTORY_WINDOW, [userId, 'note', ...checkedWindow(offset, limit)]);
+    const rows = await (await this.connection()).all(ALL_HISTORY_WINDOW, [userId, 'note', ...checkedWindow(offset, limit)]);
     return rows.map(Data.fromMap);
   }
 
@@ -243,7 +243,7 @@ export class DatabaseHandler {
   async currentContents(ids: readonly number[]): Promise<Map<number, SqlValue>> {
     if (ids.length === 0) return new Map();
     const marks = ids.map(() => '?').join(',');
-    const rows = await (await this.initializeDB()).all(`SELECT id, content FROM data WHERE id IN (${marks})`, [...ids]);
+    const rows = await (await this.connection()).all(`SELECT id, content FROM data WHERE id IN (${marks})`, [...ids]);
     return new Map(rows.map((row) => [rowInt(row, 'id'), row.content]));
   }
 
@@ -312,11 +312,11 @@ export class DatabaseHandler {
 
   /** `limit` records of a history from `offset` on, newest first, in the order of the whole history. */
   private async window<R>(userId: number, tag: string, read: Read<R>, offset: number, limit: number): Promise<R[]> {
-    return (await (await this.initializeDB()).all(HISTORY_WINDOW, [userId, tag, ...checkedWindow(offset, limit)])).map(read);
+    return (await (await this.connection()).all(HISTORY_WINDOW, [userId, tag, ...checkedWindow(offset, limit)])).map(read);
   }
 
   private async count(sql: string, bind: SqlValue[]): Promise<number> {
-    const [row] = await (await this.initializeDB()).all(sql, bind);
+    const [row] = await (await this.connection()).all(sql, bind);
     return rowInt(row, 'count');
   }
 

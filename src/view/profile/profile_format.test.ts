@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryHandler } from '../../data/memory_handler';
+import { DatabaseHandler } from '../../data/db';
 import { createMemoryStorage, createPrefs } from '../../data/settings';
 import { BloodPressure, BP } from '../../model/bloodpressure';
 import { Cholesterol, CHLSTRL } from '../../model/cholesterol';
@@ -100,7 +101,7 @@ describe('timeline rows read through the database', () => {
 
   it('marks the summary of a row whose content cannot be decoded, and decodes each row once', async () => {
     const { handler } = await timelineOf({});
-    const connection = await handler.initializeDB();
+    const connection = await DatabaseHandler.connectionOf(handler);
     await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [1, 'sugar', '{"reading":100}', '2024-03-08T09:00:00.000', '']);
     const [odd, rft] = await handler.allhistoryWindow(1, 0, 2);
     expect(rowTitle('sugar', rowSummary(summaryKind('sugar')!, odd, 'mg/dL'))).toBe('Sugar: —');
