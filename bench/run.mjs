@@ -266,6 +266,48 @@ async function heapWithList(app) {
   return usedSize / 1024 / 1024;
 }
 
+/**
+ * A fast scroll through the list of 15,000, 3,000 px a frame from the top to the end, driven inside
+ * the page: the longest task meanwhile, the frames it took, and how often the place moved back.
+ */
+async function fastScroll(app) {
+  await app.bringToFront();
+  await app.getByRole('button', { name: /^Person 1 Bench/ }).click();
+  await app.getByRole('button', { name: 'Menu' }).click();
+  await app.getByRole('menuitem', { name: 'BP', exact: true }).click();
+  const list = app.getByRole('list', { name: 'Blood pressure readings' });
+  await list.getByRole('listitem').first().waitFor();
+  return list.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const scroller = element.parentElement;
+        let longest = 0;
+        const observer = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) longest = Math.max(longest, entry.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        let frames = 0;
+        let backwards = 0;
+        let last = scroller.scrollTop;
+        const step = () => {
+          const now = scroller.scrollTop;
+          if (now < last) backwards += 1;
+          last = now;
+          if (now + scroller.clientHeight >= scroller.scrollHeight - 1 || frames > 5000) {
+            observer.disconnect();
+            resolve({ longest, frames, backwards });
+            return;
+          }
+          frames += 1;
+          scroller.scrollTop = now + 3000;
+          last = scroller.scrollTop;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
 /** The gzipped size of every script the first screen loads, workers included, the SQLite wasm aside. */
 async function firstScreenScripts(bench) {
   const profile = mkdtempSync(join(tmpdir(), 'tavrosen-bench-size-'));
@@ -342,6 +384,16 @@ async function main() {
       console.log(`${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}`);
     }
 
+    const scroll = await fastScroll(pages.app);
+    const least = Math.ceil((LIST_READINGS * 80) / 3000);
+    other.push({
+      label: 'longest task while scrolling 15,000 rows at 3,000 px a frame',
+      value: `${scroll.longest.toFixed(0)} ms over ${scroll.frames} frames (about ${least} at the least), moved back ${scroll.backwards} times`,
+      bar: '50 ms',
+      ok: scroll.longest <= 50 && scroll.backwards === 0,
+    });
+    await pages.app.getByRole('button', { name: 'Back' }).click();
+    await pages.app.getByRole('button', { name: 'Back' }).click();
     const heap = await heapWithList(pages.app);
     other.push({ label: 'JS heap with the list of 15,000 open', value: `${heap.toFixed(1)} MB`, bar: '10 MB', ok: heap <= 10 });
     await context.close();
