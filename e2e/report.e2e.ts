@@ -308,6 +308,7 @@ describe('the report of everything', () => {
       ['-c', 'import csv, json, sys\nprint(json.dumps([list(csv.reader(open(p, newline="", encoding="utf-8-sig"))) for p in sys.argv[1:]]))', ...paths],
       { encoding: 'utf8' },
     );
+    if (read.error) throw new Error(`python3 could not be run to read the spreadsheets back: ${read.error.message}`);
     expect(read.stderr).toBe('');
     const [pressure, glucose, cholesterol, renal, medicine] = JSON.parse(read.stdout) as string[][][];
     expect(pressure[0]).toEqual(['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate (per minute)', 'Arm', 'Unit', 'Comments']);
