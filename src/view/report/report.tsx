@@ -27,7 +27,7 @@ import { buildReport, loadReportSource, reportFiles, reportSettings, type Report
 import { readPeriod, reportPeriods, savePeriod, type ReportPeriod } from './report_period';
 import { printReport, printStyles } from './report_print';
 import { shareOrDownload } from './report_share';
-import { couldNotExport, couldNotPrint, couldNotRemember, exported, reportTexts } from './report_texts';
+import { couldNotDraw, couldNotExport, couldNotPrint, couldNotRemember, exported, reportTexts } from './report_texts';
 
 // Paper is white in every theme.
 const paperTheme = themeFor(false);
@@ -46,7 +46,13 @@ function useChartImages(report: Report | null): ReportCharts | null {
     const charts: Partial<Record<(typeof chartKeys)[number], ReactNode>> = {};
     for (const key of chartKeys) {
       const view = report.charts[key];
-      if (view !== null) charts[key] = <ReportChart title={view.title} image={chartImage(view.series)} legend={view.legend} note={view.note} />;
+      if (view === null) continue;
+      try {
+        charts[key] = <ReportChart title={view.title} image={chartImage(view.series)} legend={view.legend} note={view.note} />;
+      } catch (error) {
+        // The figures and the table still tell the story; the page says why its chart is missing.
+        charts[key] = <Typography sx={{ mt: 1.5 }}>{couldNotDraw(view.title, error)}</Typography>;
+      }
     }
     setDrawn({ report, charts });
   }, [report]);

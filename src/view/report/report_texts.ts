@@ -26,4 +26,5 @@ export const levelWords = { high: 'high', low: 'low', 'in range': 'in range', 'n
 export const exported = (count: number) => (count === 1 ? 'Saved 1 spreadsheet' : `Saved ${count} spreadsheets`);
 export const couldNotExport = (error: unknown) => `Could not export: ${errorText(error)}`;
 export const couldNotPrint = (error: unknown) => `Could not print: ${errorText(error)}`;
+export const couldNotDraw = (chart: string, error: unknown) => `The ${chart} could not be drawn: ${errorText(error)}`;
 export const couldNotRemember = (error: unknown) => `The period could not be remembered: ${errorText(error)}`;
