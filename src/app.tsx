@@ -15,7 +15,7 @@ import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
 import { themeFor } from './view/theme/style';
-import { loadFailed, startupFailed } from './view/theme/messages';
+import { loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
 import { UserListProvider, UserScreen } from './view/users/users';
 
 // The first screen is part of the start-up bundle; the others load when they are first opened.
@@ -67,7 +67,7 @@ export function StartupError({ error }: { error: unknown }) {
 function Frame() {
   return (
     <OverlayHost>
-      <Suspense fallback={<WaitingScreen label="Loading" />}>
+      <Suspense fallback={<WaitingScreen label={loadingLabel} />}>
         <Outlet />
       </Suspense>
       <UpdatePrompt />

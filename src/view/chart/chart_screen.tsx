@@ -21,7 +21,7 @@ import { openThenLoad } from '../list/open_then_load';
 import { displayUnit, texts } from '../list/record_list_logic';
 import type { RefreshHandle } from '../list/refresh';
 import { chartColours } from '../theme/colors';
-import { couldNotLoadSettings, loadFailed } from '../theme/messages';
+import { couldNotLoadSettings, loadFailed, loadingLabel } from '../theme/messages';
 import type { ChartLook } from './chart_config';
 import { cssColour, type ChartEntry, type ChartInput } from './chart_model';
 import { ValueTableView } from './value_table_view';
@@ -159,7 +159,7 @@ function ChartBox<R>({ view, entry, records }: { view: BoxView; entry: ChartEntr
   if (view.kind === 'spinner') {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
+        <CircularProgress aria-label={loadingLabel} />
       </Box>
     );
   }

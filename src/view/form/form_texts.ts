@@ -1,10 +1,12 @@
+import { loadingLabel, processingData } from '../theme/messages';
+
 /** The frame's own texts, shared by every kind's sheets and dialogs. */
 export const formTexts = {
-  processing: 'Processing Data',
+  processing: processingData,
   add: 'Add',
   update: 'Update',
   ok: 'OK',
   date: 'Date: ',
   time: 'Time: ',
-  loading: 'Loading',
+  loading: loadingLabel,
 } as const;

@@ -12,7 +12,7 @@ import { appBarTitle, texts, type ContentView } from './record_list_logic';
 import type { ListStart } from './record_list_start';
 import { useSnack } from '../common/snack';
 import { black, fabBackground } from '../theme/colors';
-import { couldNotDelete } from '../theme/messages';
+import { couldNotDelete, loadingLabel } from '../theme/messages';
 
 /* The pieces the history lists and the profile timeline share: title, content area, add button, delete flow. */
 
@@ -86,7 +86,7 @@ export function ListContent<R extends Stored>(props: ListContentProps<R>) {
     <>
       {view.kind === 'spinner' && (
         <Box sx={{ minHeight: '100%', flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={loadingLabel} />
         </Box>
       )}
       {view.kind === 'error' && <CentredText alert>{view.text}</CentredText>}

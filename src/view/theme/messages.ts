@@ -48,3 +48,7 @@ export const reloadForNewVersion = 'Reload';
 
 /** A record deleted after the list that opened it was drawn. */
 export const recordMissing = storageMessages.NotFound;
+
+/** What a spinner is called while something loads, and what a save shows while it runs. */
+export const loadingLabel = 'Loading';
+export const processingData = 'Processing Data';

@@ -9,7 +9,7 @@ import { DatabaseHandler } from '../../data/db';
 import { Screen } from '../common/screen';
 import { ScreenBar, useGoBack } from '../common/screen_bar';
 import { useSnack } from '../common/snack';
-import { couldNotSave, tooManyUsers } from '../theme/messages';
+import { couldNotSave, processingData, tooManyUsers } from '../theme/messages';
 import {
   addUser,
   changeValue,
@@ -55,7 +55,7 @@ export function AddScreen() {
     const found = validateUser(texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    snack.show('Processing Data');
+    snack.show(processingData);
     setSaving(true);
     setFull(false);
     try {
