@@ -17,9 +17,11 @@ import { UpdatePrompt } from './view/common/update_prompt';
 import { themeFor } from './view/theme/style';
 import { loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
 import { UserListProvider, UserScreen } from './view/users/users';
+import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
 // The first screen is part of the start-up bundle; the others load when they are first opened.
 const AddScreen = lazy(() => import('./view/users/add_user').then((module) => ({ default: module.AddScreen })));
+const SettingScreen = lazy(() => import('./view/settings/settings').then((module) => ({ default: module.SettingScreen })));
 
 export const APP_TITLE = 'Health';
 export const APP_LOCALE = 'en-US';
@@ -99,6 +101,7 @@ export const routes: RouteObject[] = [
     children: [
       { index: true, element: <UserScreen /> },
       { path: 'add-user', element: <AddScreen /> },
+      { path: 'settings', element: <SettingScreen /> },
       ...recordRoutes,
       { path: '*', element: <NotFound /> },
     ],
@@ -117,6 +120,7 @@ export function MyApp() {
   }, []);
   return (
     <SnackHost>
+      <AutomaticBackupNotice />
       <UserListProvider>
         <RouterProvider router={appRouter()} />
       </UserListProvider>

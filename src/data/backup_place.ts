@@ -123,19 +123,19 @@ async function writeChecked(dir: FileSystemDirectoryHandle, bytes: Uint8Array): 
     throw error;
   }
   await writable.close();
-  checkCopy(bytes, new Uint8Array(await (await file.getFile()).arrayBuffer()));
+  checkCopy(bytes, await bytesOf(await file.getFile()));
 }
 
-async function readFrom(dir: FileSystemDirectoryHandle): Promise<Uint8Array | null> {
-  let file: FileSystemFileHandle;
+async function readFrom(dir: FileSystemDirectoryHandle): Promise<File | null> {
   try {
-    file = await dir.getFileHandle(BACKUP_FILE);
+    return await (await dir.getFileHandle(BACKUP_FILE)).getFile();
   } catch (error) {
     if ((error as Error)?.name === 'NotFoundError') return null;
     throw error;
   }
-  return new Uint8Array(await (await file.getFile()).arrayBuffer());
 }
+
+const bytesOf = async (file: File) => new Uint8Array(await file.arrayBuffer());
 
 async function appCopyDir(): Promise<FileSystemDirectoryHandle> {
   if (!navigator.storage?.getDirectory) throw new Error('This browser has no storage of its own for a backup copy');
@@ -198,24 +198,29 @@ export async function storeBackup(bytes: Uint8Array, asked: boolean): Promise<Ba
 
 /** The backup in the picked folder; fails with a clear message when there is none. */
 export async function readFolderBackup(folder: FileSystemDirectoryHandle): Promise<Uint8Array> {
-  const bytes = await readFrom(await folderDir(folder));
-  if (!bytes) throw new Error(`There is no backup in the folder ${folder.name}: ${BACKUP_FOLDER}/${BACKUP_FILE} is missing`);
-  return bytes;
+  const file = await readFrom(await folderDir(folder));
+  if (!file) throw new Error(`There is no backup in the folder ${folder.name}: ${BACKUP_FOLDER}/${BACKUP_FILE} is missing`);
+  return bytesOf(file);
 }
 
-/** The copy the automatic backup keeps in the app's own storage, if there is one. */
-export async function readAppCopy(): Promise<Uint8Array | null> {
+/** The copy the automatic backup keeps in the app's own storage, with the time it was written, if there is one. */
+export async function readAppCopy(): Promise<{ bytes: Uint8Array; at: number } | null> {
   if (!navigator.storage?.getDirectory) return null;
-  return readFrom(await appCopyDir());
+  const file = await readFrom(await appCopyDir());
+  return file && { bytes: await bytesOf(file), at: file.lastModified };
 }
 
-/** Lets the person choose a backup file; null when they close the picker without one. */
-export function pickBackupFile(): Promise<File | null> {
-  return new Promise((resolve) => {
+/** Lets the person choose a backup file and reads it; null when they close the picker without one. */
+export function pickBackupFile(): Promise<Uint8Array | null> {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = '.db,.sqlite,.sqlite3,application/vnd.sqlite3,application/x-sqlite3,application/octet-stream';
-    input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (file) bytesOf(file).then(resolve, reject);
+      else resolve(null);
+    }, { once: true });
     input.addEventListener('cancel', () => resolve(null), { once: true });
     input.click();
   });

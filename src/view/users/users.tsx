@@ -1,4 +1,6 @@
+import Settings from '@mui/icons-material/Settings';
 import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
@@ -80,7 +82,17 @@ export function UserScreen() {
 
   return (
     <Screen
-      bar={<ScreenBar title="Tavrosen" back={false} />}
+      bar={
+        <ScreenBar
+          title="Tavrosen"
+          back={false}
+          actions={
+            <IconButton color="inherit" aria-label="Settings" edge="end" onClick={() => navigate('/settings')}>
+              <Settings />
+            </IconButton>
+          }
+        />
+      }
       fab={<AddFab label="Add user" onClick={() => navigate('/add-user')} />}
     >
       <ListContent

@@ -1,0 +1,62 @@
+import { BACKUP_FILE, BACKUP_FOLDER } from '../../data/backup';
+import type { BackupWhere, LastBackup } from '../../data/backup_place';
+import { errorText } from '../theme/messages';
+import { dateText } from '../../model/record';
+import { displayDateTime } from '../date_format';
+
+/** What the data section and its snack bars say, worded in one place. */
+
+const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+export const backupTexts = {
+  folderHead: 'Backup folder',
+  backupHead: 'Backup Data',
+  backupSub: `A db file is saved as ${BACKUP_FILE}, where the backup folder row says`,
+  restoreHead: 'Restore Data',
+  restoreSub: `A ${BACKUP_FILE} backup must be available`,
+  resetHead: 'Reset Data',
+  resetSub: 'All data is reset for a fresh start',
+  restoreTitle: 'Restore data',
+  restoreQuestion: 'Every person and record stored now is replaced by those of the backup. Do you want to restore?',
+  resetTitle: 'Reset data',
+  resetQuestion: 'Every person and record is deleted; the settings stay. Do you really want to reset all data?',
+  sourceTitle: 'Restore from',
+  appCopy: "This app's copy",
+  aFile: 'A file',
+  noFile: 'No file was chosen; nothing changed',
+  resetDone: 'All data was reset',
+  working: 'Working on the database file',
+} as const;
+
+const inFolder = (folder: string) => `${BACKUP_FOLDER}/${BACKUP_FILE} in the folder ${folder}`;
+const APP_STORAGE = "this app's own storage";
+
+/** Where a backup went, for the snack bar after it. */
+export function backupDone(where: BackupWhere): string {
+  if (where.place === 'folder') return `Backup saved to ${inFolder(where.folder)}`;
+  if (where.place === 'app') return `Backup saved in ${APP_STORAGE}`;
+  return where.shared ? `Backup downloaded as ${BACKUP_FILE} and shared` : `Backup downloaded as ${BACKUP_FILE}`;
+}
+
+export const backupFailed = (error: unknown) => `Backup failed: ${errorText(error)}`;
+export const automaticBackupFailed = (error: unknown) => `Automatic backup failed: ${errorText(error)}`;
+export const restoreFailed = (error: unknown) => `Restore failed: ${errorText(error)}. Your data is unchanged`;
+export const resetFailed = (error: unknown) => `Reset failed: ${errorText(error)}`;
+
+export const restoreDone = ({ persons, records }: { persons: number; records: number }) =>
+  `Restored ${count(persons, 'person', 'persons')} and ${count(records, 'record', 'records')}`;
+
+const when = (at: number) => displayDateTime(dateText(new Date(at)));
+
+/** The backup folder row's sub text: where backups go now, and where the last one went. */
+export function folderSub(folder: string | null, canPick: boolean, last: LastBackup | null): string {
+  const now =
+    folder !== null
+      ? `Backups go to ${inFolder(folder)}.`
+      : `Backup Data downloads ${BACKUP_FILE}. Automatic backups keep one copy in ${APP_STORAGE}: it outlasts a reset, not the clearing of the browser's data.`;
+  const pick = canPick ? (folder !== null ? ' Tap to pick another folder.' : ' Tap to pick a folder for backups.') : '';
+  const lastLine = last ? ` Last backup ${when(last.at)}: ${backupDone(last).replace(/^Backup /, '')}.` : '';
+  return `${now}${pick}${lastLine}`;
+}
+
+export const appCopyFrom = (at: number | null) => (at === null ? backupTexts.appCopy : `${backupTexts.appCopy}, ${when(at)}`);

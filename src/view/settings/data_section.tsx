@@ -1,0 +1,150 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import ListItemButton from '@mui/material/ListItemButton';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  backupFolder,
+  canPickFolder,
+  lastBackup,
+  pickBackupFile,
+  pickBackupFolder,
+  readAppCopy,
+  readFolderBackup,
+  type LastBackup,
+} from '../../data/backup_place';
+import { DatabaseHandler } from '../../data/db';
+import { useShowDialogs } from '../common/confirm_dialog';
+import { useOverlay, type Close } from '../common/overlay';
+import { useSnack } from '../common/snack';
+import { appCopyFrom, backupDone, backupFailed, backupTexts as t, folderSub, resetFailed, restoreDone, restoreFailed } from './backup_texts';
+import { PaddedText, Section, SettingRow } from './parts';
+
+type Source = () => Promise<Uint8Array | null>;
+
+/** A tappable text block; while the database file is being worked on, every such block waits. */
+function ActionRow({ head, sub, onTap, busy }: { head: string; sub: ReactNode; onTap: () => void; busy: boolean }) {
+  return (
+    <ListItemButton onClick={onTap} disabled={busy} sx={{ px: 0 }}>
+      <PaddedText head={head} sub={sub} />
+    </ListItemButton>
+  );
+}
+
+/** Asks where a restore takes its file from when the app keeps a copy of its own. */
+function SourceDialog({ close, at, onAppCopy, onFile }: { close: Close; at: number; onAppCopy: () => void; onFile: () => void }) {
+  const choose = (action: () => void) => () => {
+    close();
+    action();
+  };
+  return (
+    <Dialog open onClose={close} aria-label={t.sourceTitle}>
+      <DialogTitle>{t.sourceTitle}</DialogTitle>
+      <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 2 }}>
+        <Button variant="contained" onClick={choose(onAppCopy)}>
+          {appCopyFrom(at)}
+        </Button>
+        <Button variant="contained" onClick={choose(onFile)}>
+          {t.aFile}
+        </Button>
+        <Button onClick={close}>Cancel</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The data section: where backups go, and backup, restore and reset of the database file. Each
+ * outcome is told in a snack bar; restore and reset ask first, since they replace every record.
+ */
+export function DataSection() {
+  const snack = useSnack();
+  const showDialogs = useShowDialogs();
+  const overlay = useOverlay();
+  const [busy, setBusy] = useState(false);
+  const [place, setPlace] = useState<{ folder: string | null; last: LastBackup | null } | null>(null);
+  const handler = DatabaseHandler.instance;
+
+  const readPlace = useCallback(() => {
+    Promise.all([backupFolder(), lastBackup()]).then(
+      ([folder, last]) => setPlace({ folder: folder?.name ?? null, last }),
+      (error: unknown) => {
+        setPlace({ folder: null, last: null });
+        snack.show(backupFailed(error));
+      },
+    );
+  }, [snack]);
+  useEffect(readPlace, [readPlace]);
+
+  /** Runs one operation on the file, shows its outcome, and reads the backup place again. */
+  const run = useCallback(
+    async (work: () => Promise<string>, failed: (error: unknown) => string) => {
+      setBusy(true);
+      try {
+        snack.show(await work());
+      } catch (error) {
+        snack.show(failed(error));
+      } finally {
+        setBusy(false);
+        readPlace();
+      }
+    },
+    [readPlace, snack],
+  );
+
+  const restoreFrom = (source: Source) =>
+    run(async () => {
+      const bytes = await source();
+      return bytes ? restoreDone(await handler.restoreDb(bytes)) : t.noFile;
+    }, restoreFailed);
+
+  const chooseSource = async () => {
+    const folder = await backupFolder();
+    if (folder) return restoreFrom(() => readFolderBackup(folder));
+    const copy = await readAppCopy();
+    if (!copy) return restoreFrom(pickBackupFile);
+    overlay.open((close) => (
+      <SourceDialog close={close} at={copy.at} onAppCopy={() => void restoreFrom(async () => copy.bytes)} onFile={() => void restoreFrom(pickBackupFile)} />
+    ));
+  };
+
+  const pickFolder = () =>
+    run(async () => {
+      const folder = await pickBackupFolder();
+      return folder ? folderSub(folder.name, false, null) : 'No folder was picked; backups go where they went before';
+    }, backupFailed);
+
+  const folderText = place === null ? <CircularProgress size={12} aria-label="Loading" /> : folderSub(place.folder, canPickFolder(), place.last);
+  return (
+    <Section title="Data">
+      {canPickFolder() ? (
+        <ActionRow head={t.folderHead} sub={folderText} onTap={() => void pickFolder()} busy={busy} />
+      ) : (
+        <SettingRow text={<PaddedText head={t.folderHead} sub={folderText} />} />
+      )}
+      <ActionRow head={t.backupHead} sub={t.backupSub} busy={busy} onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)} />
+      <ActionRow
+        head={t.restoreHead}
+        sub={t.restoreSub}
+        busy={busy}
+        onTap={() => showDialogs(t.restoreTitle, t.restoreQuestion, () => void chooseSource().catch((error: unknown) => snack.show(restoreFailed(error))))}
+      />
+      <ActionRow
+        head={t.resetHead}
+        sub={t.resetSub}
+        busy={busy}
+        onTap={() =>
+          showDialogs(t.resetTitle, t.resetQuestion, () =>
+            void run(async () => {
+              await handler.deleteDB();
+              return t.resetDone;
+            }, resetFailed),
+          )
+        }
+      />
+      {busy && <CircularProgress aria-label={t.working} sx={{ display: 'block', mx: 'auto', my: 1 }} />}
+    </Section>
+  );
+}

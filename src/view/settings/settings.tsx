@@ -1,0 +1,136 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Switch from '@mui/material/Switch';
+import { useEffect, useId, useState } from 'react';
+import { loadPrefs } from '../../data/settings';
+import type { Prefs, TextKey } from '../../data/settings_types';
+import { Screen } from '../common/screen';
+import { ScreenBar } from '../common/screen_bar';
+import { useSnack } from '../common/snack';
+import { couldNotLoadSettings, errorText } from '../theme/messages';
+import { DataSection } from './data_section';
+import { aboutLinks, linkAddress } from './links';
+import { PaddedText, Section, SettingRow } from './parts';
+import { RangeEditor } from './range_editor';
+import { generalSwitches, glucoseRanges, unitOf, unitSections, UNITS, type SwitchRow } from './settings_model';
+import { version } from '../../../package.json';
+
+type OnError = (error: unknown) => void;
+const couldNotSaveSetting = (error: unknown) => `Could not save the setting: ${errorText(error)}`;
+
+function SettingSwitch({ prefs, row, onError }: { prefs: Prefs; row: SwitchRow; onError: OnError }) {
+  const [on, setOn] = useState(() => (row.key ? (prefs.getBool(row.key) ?? row.absent) : row.absent));
+  const headId = useId();
+  const toggle = (next: boolean) => {
+    try {
+      if (row.key) prefs.setBool(row.key, next);
+      setOn(next);
+    } catch (error) {
+      onError(error);
+    }
+  };
+  return (
+    <SettingRow
+      text={<PaddedText head={row.head} sub={row.sub} headId={headId} />}
+      control={<Switch checked={on} onChange={(_, next) => toggle(next)} slotProps={{ input: { 'aria-labelledby': headId } }} />}
+    />
+  );
+}
+
+/** `setUnit`: the unit a kind is shown in; stored records keep the unit they were entered in. */
+function UnitRow({ prefs, unitKey, onError }: { prefs: Prefs; unitKey: TextKey; onError: OnError }) {
+  const [unit, setUnit] = useState(() => unitOf(prefs, unitKey));
+  const headId = useId();
+  const choose = (next: string) => {
+    try {
+      prefs.setString(unitKey, next);
+      setUnit(unitOf(prefs, unitKey));
+    } catch (error) {
+      onError(error);
+    }
+  };
+  return (
+    <SettingRow
+      text={<PaddedText head="Preferred unit" sub="mg/dL or mmol/L" headId={headId} />}
+      control={
+        <Select value={unit} onChange={(event) => choose(event.target.value)} size="small" SelectDisplayProps={{ 'aria-labelledby': headId }}>
+          {UNITS.map((u) => (
+            <MenuItem key={u} value={u}>
+              {u}
+            </MenuItem>
+          ))}
+        </Select>
+      }
+    />
+  );
+}
+
+/** `launchWeb`: a text block that opens its address; both addresses are pages of the app itself. */
+function LinkRow({ head, address }: { head: string; address: string }) {
+  const full = linkAddress(address);
+  return (
+    <ListItemButton component="a" href={full} target="_blank" rel="noopener" sx={{ px: 0 }}>
+      <PaddedText head={head} sub={full} />
+    </ListItemButton>
+  );
+}
+
+/** `SettingScreen`: preferences, the database file as a whole, and what this app is. */
+export function SettingScreen() {
+  const [prefs, setPrefs] = useState<Prefs | null>(null);
+  const snack = useSnack();
+  const onError: OnError = (error) => snack.show(couldNotSaveSetting(error));
+
+  useEffect(() => {
+    let live = true;
+    loadPrefs().then(
+      (loaded) => live && setPrefs(loaded),
+      // The spinner stays; the snack bar says why.
+      (error: unknown) => live && snack.show(couldNotLoadSettings(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [snack]);
+
+  if (!prefs) {
+    return (
+      <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading the settings" />
+      </Box>
+    );
+  }
+  const [glucose, ...otherUnits] = unitSections;
+  return (
+    <Screen bar={<ScreenBar title="Settings" />}>
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: 4 }}>
+        <Section title="General">
+          {generalSwitches.map((row) => (
+            <SettingSwitch key={row.head} prefs={prefs} row={row} onError={onError} />
+          ))}
+        </Section>
+        <Section title={glucose.heading}>
+          <UnitRow prefs={prefs} unitKey={glucose.key} onError={onError} />
+          {glucoseRanges.map((row) => (
+            <RangeEditor key={row.head} prefs={prefs} row={row} onError={onError} />
+          ))}
+        </Section>
+        {otherUnits.map((section) => (
+          <Section key={section.key} title={section.heading}>
+            <UnitRow prefs={prefs} unitKey={section.key} onError={onError} />
+          </Section>
+        ))}
+        <DataSection />
+        <Section title="About">
+          <SettingRow text={<PaddedText head="Version" sub={version} />} />
+          {aboutLinks.map((link) => (
+            <LinkRow key={link.head} head={link.head} address={link.address} />
+          ))}
+        </Section>
+      </Box>
+    </Screen>
+  );
+}
