@@ -290,14 +290,20 @@ export class DatabaseHandler {
   /**
    * Replaces the database with the file's bytes once they have passed every check (an SQLite file,
    * sound, with both tables); otherwise, or when the replacement fails, the data stays as it was.
-   * No statement runs while the file is replaced. Answers what the restored file holds.
+   * No statement runs while the file is replaced. Answers what the restored file holds, or null
+   * when it was restored but could not be counted.
    */
-  async restoreDb(bytes: Uint8Array): Promise<{ persons: number; records: number }> {
+  async restoreDb(bytes: Uint8Array): Promise<{ persons: number; records: number } | null> {
     const connection = await this.connection();
     await connection.importFile(bytes);
     bumpDatabaseEpoch();
-    const [{ persons, records }] = await connection.all('SELECT (SELECT count(*) FROM user) AS persons, (SELECT count(*) FROM data) AS records');
-    return { persons: Number(persons), records: Number(records) };
+    try {
+      const [{ persons, records }] = await connection.all('SELECT (SELECT count(*) FROM user) AS persons, (SELECT count(*) FROM data) AS records');
+      return { persons: Number(persons), records: Number(records) };
+    } catch {
+      // The restore itself is done; a count that fails must not report it as failed.
+      return null;
+    }
   }
 
   /** Deletes the database file; the next operation starts on an empty one. The settings stay as they are. */

@@ -43,8 +43,8 @@ export const automaticBackupFailed = (error: unknown) => `Automatic backup faile
 export const restoreFailed = (error: unknown) => `Restore failed: ${errorText(error)}. Your data is unchanged`;
 export const resetFailed = (error: unknown) => `Reset failed: ${errorText(error)}`;
 
-export const restoreDone = ({ persons, records }: { persons: number; records: number }) =>
-  `Restored ${count(persons, 'person', 'persons')} and ${count(records, 'record', 'records')}`;
+export const restoreDone = (held: { persons: number; records: number } | null) =>
+  held ? `Restored ${count(held.persons, 'person', 'persons')} and ${count(held.records, 'record', 'records')}` : 'The backup was restored';
 
 const when = (at: number) => displayDateTime(dateText(new Date(at)));
 
