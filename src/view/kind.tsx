@@ -39,6 +39,8 @@ export interface KindList<R> {
   /** Accessible name of the list. */
   readonly label: string;
   readonly tile: (record: R, unit: string) => TileText;
+  /** The height of the kind's tiles where it is more than a one-line tile's (their title has two lines). */
+  readonly rowHeight?: number;
 }
 
 /** The kind's entry in the profile's menu and among its add options. */

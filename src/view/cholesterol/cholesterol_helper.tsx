@@ -14,6 +14,7 @@ export const cholesterolKind = defineKind({
   list: {
     titleSuffix: "'s Cholesterol Data",
     label: 'Cholesterol readings',
+    rowHeight: 110,
     tile: tileCHLSTRL,
   },
   form: chlstrlForm,

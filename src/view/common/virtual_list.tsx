@@ -69,7 +69,7 @@ function Rows({
   onRange,
   estimateSize,
   measure = true,
-  overscan = 6,
+  overscan = 3,
   label,
   place,
   onLeave,

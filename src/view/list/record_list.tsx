@@ -55,6 +55,7 @@ export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId
         view={listContent(start, needsPrefs)}
         area={start.area}
         label={kind.list.label}
+        estimateSize={kind.list.rowHeight}
         onRange={start.more}
         renderRow={(record) => {
           const unit = unitNow();

@@ -65,6 +65,12 @@ export interface ListContentProps<R> {
   readonly onLeave?: (place: ListPlace) => void;
 }
 
+/**
+ * The height of the lowest one-line tile. A first guess at or under a row's real height makes
+ * measuring only ever lengthen the list, so a scroll to the end is never pulled back at its end.
+ */
+export const ROW_ESTIMATE = 83;
+
 /** A row whose window is still being read: the room of a row, with nothing in it yet. */
 function RowPlaceholder({ height }: { height: number }) {
   return <Box aria-busy="true" sx={{ height }} />;
@@ -72,7 +78,7 @@ function RowPlaceholder({ height }: { height: number }) {
 
 /** The content area: pull-to-refresh in every state, around a placeholder, a spinner, an error or the list. */
 export function ListContent<R extends Stored>(props: ListContentProps<R>) {
-  const { view, area, label, renderRow, onRange, emptyText = texts.empty, pullLabel, estimateSize = 84, boxHeight } = props;
+  const { view, area, label, renderRow, onRange, emptyText = texts.empty, pullLabel, estimateSize = ROW_ESTIMATE, boxHeight } = props;
   const endSpace = boxHeight === undefined;
   // Where the list was when a reload took it away for a moment, so it comes back there.
   const reloadPlace = useRef<ListPlace | undefined>(undefined);

@@ -14,6 +14,7 @@ export const rftKind = defineKind({
   list: {
     titleSuffix: "'s RFT Data",
     label: 'Renal function panels',
+    rowHeight: 137,
     tile: tileRFT,
   },
   form: rftForm,
