@@ -5,8 +5,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { createBrowserRouter, Outlet, RouterProvider, useNavigate, useRouteError, type RouteObject } from 'react-router';
+import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes, type RouteObject } from 'react-router';
 import { Screen } from './view/common/screen';
 import { ScreenBar } from './view/common/screen_bar';
 import { NotFound } from './view/common/not_found';
@@ -67,19 +67,38 @@ export function StartupError({ error }: { error: unknown }) {
 
 /** Every screen sits in this frame: sheets and dialogs open above it and can navigate. */
 function Frame() {
+  // A new place is a new screen: an error shown for the last one does not stay.
+  const { key } = useLocation();
   return (
     <OverlayHost>
-      <Suspense fallback={<WaitingScreen label={loadingLabel} />}>
-        <Outlet />
-      </Suspense>
+      <ScreenErrorBoundary key={key}>
+        <Suspense fallback={<WaitingScreen label={loadingLabel} />}>
+          <Outlet />
+        </Suspense>
+      </ScreenErrorBoundary>
       <UpdatePrompt />
     </OverlayHost>
   );
 }
 
 /** A screen that failed while drawing shows its error instead of an empty page. */
-function ScreenError() {
-  const error = useRouteError();
+class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: { error: unknown } | null }> {
+  state: { failed: { error: unknown } | null } = { failed: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: { error } };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.error('A screen failed while drawing', error, info.componentStack);
+  }
+
+  render() {
+    return this.state.failed === null ? this.props.children : <ScreenError error={this.state.failed.error} />;
+  }
+}
+
+function ScreenError({ error }: { error: unknown }) {
   const navigate = useNavigate();
   return (
     <Screen bar={<ScreenBar title="Error" />}>
@@ -97,7 +116,6 @@ export const routes: RouteObject[] = [
   {
     path: '/',
     element: <Frame />,
-    errorElement: <ScreenError />,
     children: [
       { index: true, element: <UserScreen /> },
       { path: 'add-user', element: <AddScreen /> },
@@ -108,9 +126,13 @@ export const routes: RouteObject[] = [
   },
 ];
 
-let router: ReturnType<typeof createBrowserRouter> | null = null;
-/** The one router of the page; it outlives restarts of the app after a move between tabs. */
-const appRouter = () => (router ??= createBrowserRouter(routes));
+/**
+ * The screens by route. The router is the light one that follows the browser's history, without the
+ * data loading the app does not use, which keeps the first screen's script smaller.
+ */
+function Screens() {
+  return useRoutes(routes);
+}
 
 /** The application root: title, locale, snack bars, the home screen's lasting state and the screens. */
 export function MyApp() {
@@ -122,7 +144,9 @@ export function MyApp() {
     <SnackHost>
       <AutomaticBackupNotice />
       <UserListProvider>
-        <RouterProvider router={appRouter()} />
+        <BrowserRouter>
+          <Screens />
+        </BrowserRouter>
       </UserListProvider>
     </SnackHost>
   );
