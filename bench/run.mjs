@@ -12,6 +12,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { CHART_READINGS, chartCodeSize, chartOpening } from './chart_figure.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const PEOPLE = 50;
@@ -216,6 +217,8 @@ const figures = [
   { label: `BP list of ${LIST_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: bpList, on: 'profile' },
   { label: 'save → new tile painted', bar: 2, run: save, on: 'profile' },
   { label: `timeline of ${TIMELINE_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: timeline, on: 'home', needs: 'timeline' },
+  // Against Chart.js alone drawing the same lines on a bare page; the figure prepares its own person.
+  { label: `chart of ${CHART_READINGS} readings opened from its list`, bar: 3, run: (pages) => chartOpening({ ...pages, rounds: ROUNDS }), on: 'home' },
 ];
 
 // ---- preparing the data ------------------------------------------------------------------------
@@ -397,6 +400,14 @@ async function main() {
     const heap = await heapWithList(pages.app);
     other.push({ label: 'JS heap with the list of 15,000 open', value: `${heap.toFixed(1)} MB`, bar: '10 MB', ok: heap <= 10 });
     await context.close();
+    const chart = await chartCodeSize({ appUrl: bench.appUrl, dir: appDir, executablePath, args: flags });
+    other.push({
+      label: 'chart code a chart loads, gzipped',
+      value: `${chart.kb.toFixed(1)} KB`,
+      bar: 'none of it on the first screen',
+      ok: chart.firstScreenWithChartJs.length === 0,
+      note: `${chart.names.join(', ')}; first-screen scripts carrying Chart.js: ${chart.firstScreenWithChartJs.join(', ') || 'none'}`,
+    });
     const size = await firstScreenScripts(bench);
     other.push({ label: "first screen's JavaScript, gzipped", value: `${size.kb.toFixed(1)} KB`, bar: '200 KB', ok: size.kb <= 200, note: size.names.join(', ') });
     for (const row of other) console.log(`${row.label}: ${row.value} (bar ${row.bar})${row.note ? ` — ${row.note}` : ''}`);
