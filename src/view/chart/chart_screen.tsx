@@ -10,7 +10,6 @@ import { useLocation } from 'react-router';
 import { DatabaseHandler } from '../../data/db';
 import { loadPrefs } from '../../data/settings';
 import type { Prefs, TextKey } from '../../data/settings_types';
-import type { LoadState } from '../common/newest_load';
 import { PullToRefresh } from '../common/pull_to_refresh';
 import { useRefreshHandle } from '../common/refresh_handle';
 import { Screen } from '../common/screen';
@@ -21,9 +20,10 @@ import { openThenLoad } from '../list/open_then_load';
 import { displayUnit, texts } from '../list/record_list_logic';
 import type { RefreshHandle } from '../list/refresh';
 import { chartColours } from '../theme/colors';
-import { couldNotLoadSettings, loadFailed, loadingLabel } from '../theme/messages';
+import { loadingLabel } from '../theme/messages';
 import type { ChartLook } from './chart_config';
-import { cssColour, type ChartEntry, type ChartInput } from './chart_model';
+import { cssColour, type ChartEntry } from './chart_model';
+import { boxView, handedOver, personKnown, settingsUse, type BoxView } from './chart_state';
 import { ValueTableView } from './value_table_view';
 import { LegendsListWidget } from './legend_widget';
 import { LineChart } from './line_chart';
@@ -39,37 +39,6 @@ export interface ChartKind<R> {
   readonly unitKey: TextKey | null;
 }
 
-/** What the history list handed over when it opened the chart: the display unit and the dots flag. */
-interface Handed {
-  readonly unit?: string;
-  readonly dots?: boolean;
-}
-
-function handedOver(state: unknown): Handed {
-  if (typeof state !== 'object' || state === null) return {};
-  const { unit, dots } = state as Record<string, unknown>;
-  return { unit: typeof unit === 'string' ? unit : undefined, dots: typeof dots === 'boolean' ? dots : undefined };
-}
-
-/**
- * What the chart box shows: the spinner while the records (or settings the chart cannot do without)
- * are on their way, the failure, or the input the chart is drawn with.
- */
-type BoxView = { readonly kind: 'spinner' } | { readonly kind: 'error'; readonly text: string } | { readonly kind: 'chart'; readonly input: ChartInput };
-
-const personKnown = (person: LoadState<boolean>) => person.status !== 'failed' && !(person.status === 'done' && !person.value);
-
-function boxView(list: LoadState<unknown>, prefs: LoadState<Prefs>, waitsForPrefs: boolean, handed: Handed, unitKey: TextKey | null): BoxView {
-  if (list.status === 'failed') return { kind: 'error', text: loadFailed(list.error) };
-  if (waitsForPrefs && prefs.status === 'failed') return { kind: 'error', text: loadFailed(new Error(couldNotLoadSettings(prefs.error))) };
-  if (list.status !== 'done' || (waitsForPrefs && prefs.status !== 'done')) return { kind: 'spinner' };
-  const settings = prefs.status === 'done' ? prefs.value : null;
-  // Opened without a unit (an address typed in), the chart reads the kind's unit setting instead.
-  const unit = handed.unit ?? (unitKey !== null && settings !== null ? displayUnit(settings, unitKey) : '');
-  const dots = handed.dots ?? settings?.getBool('graphDots') ?? false;
-  return { kind: 'chart', input: { unit, dots, prefs: settings } };
-}
-
 /**
  * The chart screen of one kind for one person: the newest 30 records as lines over 31 positions,
  * the legend under them in every state, pull-to-refresh and an add button that reloads the chart
@@ -78,8 +47,7 @@ function boxView(list: LoadState<unknown>, prefs: LoadState<Prefs>, waitsForPref
 export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: number }) {
   const { chart, getList, unitKey } = kind;
   const handed = handedOver(useLocation().state);
-  const needsPrefs = chart.settings !== 'none' || (unitKey !== null && handed.unit === undefined);
-  const waitsForPrefs = chart.settings === 'wait' || (unitKey !== null && handed.unit === undefined);
+  const { needsPrefs, waitsForPrefs } = settingsUse(chart.settings, unitKey, handed);
   const handler = DatabaseHandler.instance;
   const list = useNewestLoad<readonly R[]>();
   const prefs = useNewestLoad<Prefs>();
