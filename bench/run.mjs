@@ -404,7 +404,7 @@ async function main() {
     other.push({
       label: 'chart code a chart loads, gzipped',
       value: `${chart.kb.toFixed(1)} KB`,
-      bar: 'none of it on the first screen',
+      bar: '0 KB of it on the first screen',
       ok: chart.firstScreenWithChartJs.length === 0,
       note: `${chart.names.join(', ')}; first-screen scripts carrying Chart.js: ${chart.firstScreenWithChartJs.join(', ') || 'none'}`,
     });
