@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { App } from './browser';
 import { anaLee, freshHomePerTest, pullHome, runSql, settle, storedUsers } from './home_pages';
 import { fillUserForm, personRow, typeInto } from './pages';
+import { expectCount } from './record_pages';
 
 /* The add-user form, opened from the home screen. */
 
@@ -21,7 +22,7 @@ describe('the add-user form', () => {
 
   it('shows every field message when "Add" is pressed on empty fields, and stores nothing', async () => {
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    expect(await page.getByText('Please enter some text').count()).toBe(2);
+    await expectCount(page.getByText('Please enter some text'), 2);
     for (const message of ['Please enter your age', 'Please enter your weight', 'Please enter your height']) {
       await page.getByText(message).waitFor();
     }
@@ -35,9 +36,10 @@ describe('the add-user form', () => {
     await typeInto(page.getByLabel('First Name'), 'Ana');
     await typeInto(page.getByLabel('Age'), '3');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    expect(await page.getByText('Please enter some text').count()).toBe(1);
-    expect(await page.getByText('Please enter your age').count()).toBe(0);
+    // The messages are drawn together: once the weight's shows, the age's would show too.
     await page.getByText('Please enter your weight').waitFor();
+    await expectCount(page.getByText('Please enter some text'), 1);
+    expect(await page.getByText('Please enter your age').count()).toBe(0);
   });
 
   it('refuses a weight that is not a number and a negative height, and stores nothing', async () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
 import { anaLee, dialog, freshHomePerTest, pullHome, recordCount, settle } from './home_pages';
-import { addPersonAndOpenProfile, expectTitle, openList, row, seed } from './record_pages';
+import { addPersonAndOpenProfile, eventually, expectTitle, openList, row, seed } from './record_pages';
 import { addUser, listedPeople, storedSettings, swipeRight, waitForHome } from './pages';
 
 /* The app as a whole: back navigation, restarts, first-run settings, start-up errors, title and themes, a second tab. */
@@ -50,10 +50,10 @@ describe('the app as a whole', () => {
     await addUser(page, anaLee);
     await page.reload();
     await waitForHome(page);
-    expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']));
     page = await app.restart();
     await waitForHome(page);
-    expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']));
   });
 
   it('writes the first-run settings once the home screen has been shown', async () => {
@@ -132,7 +132,8 @@ describe('the app as a whole', () => {
     const bar = page.getByRole('banner');
     await page.emulateMedia({ colorScheme: 'dark' });
     await settle(page);
-    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.54)');
+    // On a busy machine the 200 ms can run long: the colour it ends in is what counts.
+    await eventually(async () => expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.54)'));
     expect(await page.evaluate(() => getComputedStyle(document.body).transitionDuration)).toContain('0.2s');
   });
 
@@ -145,13 +146,13 @@ describe('the app as a whole', () => {
     await page.bringToFront();
     await addUser(page, anaLee);
     await pullHome(page);
-    expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']));
 
     // Moving it to the second tab: that one starts the app, the first says where it went.
     await second.bringToFront();
     await second.getByRole('button', { name: 'Use it here' }).click();
     await waitForHome(second);
-    expect(await listedPeople(second)).toEqual(['Ana Lee\nAge: 30']);
+    await eventually(async () => expect(await listedPeople(second)).toEqual(['Ana Lee\nAge: 30']));
     await page.getByText('Tavrosen Health moved to another tab').waitFor();
 
     await page.bringToFront();
@@ -159,6 +160,6 @@ describe('the app as a whole', () => {
     await waitForHome(page);
     await second.getByText('Tavrosen Health moved to another tab').waitFor();
     await pullHome(page, true);
-    expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']));
   });
 });

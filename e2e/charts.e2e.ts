@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { displayDateTime } from '../src/view/date_format';
 import { openApp, type App } from './browser';
 import { pullToRefresh } from './pages';
-import { addPersonAndOpenProfile, eventually, expectTitle, fillAndAdd, openList, seed, stored, type Kind, type ListItem } from './record_pages';
+import { addPersonAndOpenProfile, eventually, expectTitle, fillAndAdd, openList, seed, startOn, stored, type Kind, type ListItem } from './record_pages';
 
 let app: App;
 let page: Page;
@@ -138,6 +138,10 @@ describe.each(charts)('the $title', (c) => {
     userId = await addPersonAndOpenProfile(page, `Chart${c.tag}`);
   });
 
+  beforeEach(async () => {
+    await startOn(page, `${app.url}profile/${userId}`, `Chart${c.tag}'s Data`);
+  });
+
   it('shows an empty chart with its legend when the person has no records', async () => {
     await openChart(c);
     const table = await plotted(page, c.title);
@@ -154,9 +158,8 @@ describe.each(charts)('the $title', (c) => {
     await seed(page, c.tag, userId, 45);
     const records = await stored(page, c.tag, userId);
     await openChart(c);
-    const table = await plotted(page, c.title);
     const newest30 = records.slice(0, 30).map((record) => displayDateTime(record.date));
-    expect(table.rows.map((row) => row[0])).toEqual(c.newestLeft ? newest30 : [...newest30].reverse());
+    await eventually(async () => expect((await plotted(page, c.title)).rows.map((row) => row[0])).toEqual(c.newestLeft ? newest30 : [...newest30].reverse()));
     await screenshot(page, `${c.tag}-light`);
 
     await seed(page, c.tag, userId, 1);
@@ -170,6 +173,8 @@ describe.each(charts)('the $title', (c) => {
   });
 
   it('adds a record from the chart and draws it after the sheet closes', async () => {
+    await openChart(c);
+    await eventually(async () => expect((await plotted(page, c.title)).rows).toHaveLength(30));
     await page.getByRole('button', { name: 'Add' }).click();
     await fillAndAdd(page.getByRole('dialog', { name: c.sheet }), c.boxes, c.picks);
     await eventually(async () => {
@@ -200,7 +205,7 @@ describe('the charts in the dark theme', () => {
       await openList(darkPage, c.menu);
       await darkPage.getByRole('button', { name: 'Chart' }).click();
       await chartDrawn(darkPage, c.title);
-      expect((await plotted(darkPage, c.title)).rows).toHaveLength(12);
+      await eventually(async () => expect((await plotted(darkPage, c.title)).rows).toHaveLength(12));
       await screenshot(darkPage, `${c.tag}-dark`);
       await darkPage.getByRole('button', { name: 'Back' }).click();
       await darkPage.getByRole('button', { name: 'Back' }).click();
@@ -217,6 +222,17 @@ describe('reading a chart', () => {
     await page.goto(app.url);
     userId = await addPersonAndOpenProfile(page, 'Tess');
   });
+
+  beforeEach(async () => {
+    await startOn(page, `${app.url}profile/${userId}`, "Tess's Data");
+  });
+
+  /** Tess's blood pressure chart, opened by its address and drawn with her one reading. */
+  async function openTessChart(): Promise<void> {
+    await page.goto(`${app.url}chart/bp/${userId}`);
+    await chartDrawn(page, 'BloodPressure Graph');
+    await eventually(async () => expect((await plotted(page, 'BloodPressure Graph')).rows).toHaveLength(1));
+  }
 
   it('shows the date and values of a tapped point, and the arrow keys walk the points', async () => {
     await openList(page, 'BP');
@@ -245,8 +261,9 @@ describe('reading a chart', () => {
   });
 
   it('follows the width of the screen when the phone is turned', async () => {
+    await openTessChart();
     const figure = page.getByRole('figure', { name: 'BloodPressure Graph' });
-    expect((await figure.boundingBox())?.width).toBeCloseTo(412 / 1.05, 0);
+    await eventually(async () => expect((await figure.boundingBox())?.width).toBeCloseTo(412 / 1.05, 0));
     await page.setViewportSize({ width: 860, height: 412 });
     try {
       await eventually(async () => expect((await figure.boundingBox())?.width).toBeCloseTo(860 / 1.05, 0));
@@ -258,6 +275,7 @@ describe('reading a chart', () => {
   });
 
   it('shows a failed load in the chart box under the title, with the legend, and a pull loads again', async () => {
+    await openTessChart();
     await page.evaluate(async (user) => {
       const connection = await window.tavrosenDebug!.connection();
       await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [user, 'bp', 'not json', '2099-03-07T09:05:12.000', '']);
@@ -282,12 +300,12 @@ describe('reading a chart', () => {
       await fillAndAdd(page.getByRole('dialog', { name: 'Add blood sugar' }), { 'Blood Sugar': '95' }, ['Before', 'mg/dL']);
       await page.getByRole('button', { name: 'Chart' }).click();
       await chartDrawn(page, 'Blood Glucose Graph');
-      expect((await plotted(page, 'Blood Glucose Graph')).rows.map(withoutDate)).toEqual([['5.27', '']]);
+      await eventually(async () => expect((await plotted(page, 'Blood Glucose Graph')).rows.map(withoutDate)).toEqual([['5.27', '']]));
       expect(await legendOf(page)).toEqual(['Fasting (3.33-6.11)', 'After(3.88-7.77)']);
 
       await page.goto(`${app.url}chart/sugar/${userId}`);
       await chartDrawn(page, 'Blood Glucose Graph');
-      expect((await plotted(page, 'Blood Glucose Graph')).rows.map(withoutDate)).toEqual([['5.27', '']]);
+      await eventually(async () => expect((await plotted(page, 'Blood Glucose Graph')).rows.map(withoutDate)).toEqual([['5.27', '']]));
     } finally {
       await page.evaluate(() => localStorage.setItem('tavrosen.sugarUnit', JSON.stringify({ type: 'text', value: 'mg/dL' })));
     }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { transitionsSettled } from './pages';
 
 /* Colours as a person sees them: each element's colour laid over whatever stands behind it. */
 
@@ -25,8 +26,7 @@ export interface SurfaceColours {
  * behind it is the page with the modal backdrop of its own overlay, if it has one.
  */
 export async function surfaceColours(page: Page, selector: string): Promise<SurfaceColours> {
-  // Backdrops and sheets fade and slide in; measure once they have settled.
-  await page.waitForTimeout(400);
+  await transitionsSettled(page);
   return page.evaluate((sel) => {
     type Rgba = [number, number, number, number];
     const parse = (text: string): Rgba => {

@@ -3,8 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './axe';
 import { openApp, type App } from './browser';
 import { surfaceColours, type SurfaceColours } from './colours';
-import { seedUser, swipeRight, waitForHome } from './pages';
-import { eventually, expectTitle, row, rowTexts, seed, type Kind } from './record_pages';
+import { seedUser, swipeRight, transitionsSettled, waitForHome } from './pages';
+import { eventually, expectCount, expectTitle, row, rowTexts, seed, type Kind } from './record_pages';
 
 /* Sheets, dialogs and fields in the light and the dark theme: opaque, edged, readable, with hints weaker than typed text. */
 
@@ -77,6 +77,8 @@ describe.each([
     if (button === 'Add') {
       await sheet.getByRole('button', { name: 'Add', exact: true }).click();
       await sheet.locator('[aria-invalid="true"]').first().waitFor();
+      // The labels turn to the error colour over a short transition: check the colours it ends in.
+      await transitionsSettled(page);
       await expectNoContrastViolations(selector);
     }
   }
@@ -129,7 +131,7 @@ describe.each([
     if (darkMode) {
       // The label boxes stand apart from the black page.
       const labels = page.locator('[id]').filter({ hasText: /^(BP|Sugar|Cholesterol|RFT|Note)$/ });
-      expect(await labels.count()).toBe(5);
+      await expectCount(labels, 5);
       for (const id of await labels.evaluateAll((boxes) => boxes.map((box) => box.id))) {
         expect((await surfaceColours(page, `[id="${id}"]`)).edge).toBeGreaterThanOrEqual(LINE);
       }

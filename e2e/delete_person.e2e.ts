@@ -42,7 +42,7 @@ describe('deleting a person', () => {
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await dialog(page).waitFor({ state: 'detached' });
     await settle(page);
-    expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 40', 'Bo Kim\nAge: 40']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 40', 'Bo Kim\nAge: 40']));
     expect(await recordCount(page, 3)).toBe(10);
   });
 
@@ -52,12 +52,12 @@ describe('deleting a person', () => {
     await dialog(page).waitFor({ state: 'detached' });
     await personRow(page, 'Ana').waitFor({ state: 'detached' });
     // The second reload redraws the list; read it once it has settled.
-    await expect.poll(() => listedPeople(page)).toEqual(['Bo Kim\nAge: 40']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Bo Kim\nAge: 40']));
     expect(await recordCount(page, 3)).toBe(0);
     expect(await recordCount(page, 8)).toBe(10);
     await page.reload();
     await waitForHome(page);
-    expect(await listedPeople(page)).toEqual(['Bo Kim\nAge: 40']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Bo Kim\nAge: 40']));
   });
 
   it('a tap outside the dialog keeps the person, as Cancel does', async () => {
@@ -140,7 +140,7 @@ describe('deleting a person', () => {
     await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
     await settle(page);
     // No reload on return: the person stored meanwhile is not listed yet.
-    expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 40', 'Bo Kim\nAge: 40']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 40', 'Bo Kim\nAge: 40']));
   });
 });
 

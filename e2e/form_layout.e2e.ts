@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type App } from './browser';
-import { seedUser, typeInto, waitForHome } from './pages';
-import { expectTitle } from './record_pages';
+import { seedUser, transitionsSettled, typeInto, waitForHome } from './pages';
+import { eventually, expectTitle } from './record_pages';
 
 /* The record sheets' layout: the button stays in reach, refused fields come into view, hints are never cut off. */
 
@@ -28,7 +28,7 @@ async function openAddSheet(route: string, title: string, name: string): Promise
   const sheet = page.getByRole('dialog', { name: `Add ${name}` });
   await sheet.waitFor();
   // The sheet slides up; measure once it is in place.
-  await page.waitForTimeout(400);
+  await transitionsSettled(page);
   return sheet;
 }
 
@@ -71,7 +71,7 @@ describe('a refused submit', () => {
     const add = sheet.getByRole('button', { name: 'Add', exact: true });
     await add.click();
     await sheet.locator('[aria-invalid="true"]').first().waitFor();
-    expect(await inView(add)).toBe(true);
+    await eventually(async () => expect(await inView(add)).toBe(true));
   });
 
   it.each(sheets)('brings the first refused field of the $name sheet into view, with its message', async ({ route, title, name, first, rest }) => {
@@ -82,8 +82,10 @@ describe('a refused submit', () => {
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
     const field = sheet.getByLabel(first, { exact: true });
     await expect.poll(() => field.getAttribute('aria-invalid')).toBe('true');
-    await expect.poll(() => inView(field)).toBe(true);
-    expect(await inView(sheet.locator('.Mui-error.MuiFormHelperText-root').first())).toBe(true);
+    await eventually(async () => {
+      expect(await inView(field)).toBe(true);
+      expect(await inView(sheet.locator('.Mui-error.MuiFormHelperText-root').first())).toBe(true);
+    });
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
   });
 });
@@ -108,7 +110,7 @@ describe('hints', () => {
         } else {
           // Shown below its box instead, where it wraps.
           const below = sheet.getByText(hint, { exact: true });
-          expect(await below.isVisible()).toBe(true);
+          await below.waitFor({ state: 'visible' });
           expect(await below.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
         }
       }

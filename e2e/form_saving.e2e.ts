@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type App } from './browser';
 import { seedUser, typeInto, waitForHome } from './pages';
-import { expectTitle, stored } from './record_pages';
+import { eventually, expectTitle, stored } from './record_pages';
 
 /* A record sheet saves once per press of its button, however quickly it is pressed again. */
 
@@ -55,8 +55,11 @@ describe('saving a record sheet', () => {
     );
     const add = sheet.getByRole('button', { name: 'Add', exact: true });
     await add.click();
-    expect(await add.isDisabled()).toBe(true);
-    expect(await sheet.getByRole('progressbar', { name: 'Saving' }).isVisible()).toBe(true);
+    // The save waits behind the large one: both show while it does, once the press has been drawn.
+    await eventually(async () => {
+      expect(await add.isDisabled({ timeout: 1000 })).toBe(true);
+      expect(await sheet.getByRole('progressbar', { name: 'Saving' }).isVisible()).toBe(true);
+    });
     await add.click({ force: true });
     await sheet.waitFor({ state: 'detached', timeout: 30_000 });
     await page.evaluate(() => (window as unknown as { busy: Promise<void> }).busy);

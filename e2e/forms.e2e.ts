@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { displayDate, displayTime } from '../src/view/date_format';
 import { openApp, type App } from './browser';
-import { pullToRefresh } from './pages';
+import { pullToRefresh, transitionsSettled } from './pages';
 import {
   colourOf,
   eventually,
@@ -301,7 +301,7 @@ describe('glucose in mmol/L', () => {
 
 /** A sheet that closes is still on screen for its exit animation; wait that out before saying it stayed. */
 async function outlastSheetTransition(): Promise<void> {
-  await page.waitForTimeout(600);
+  await transitionsSettled(page);
 }
 
 describe('a save that fails', () => {

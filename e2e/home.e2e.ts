@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { App } from './browser';
 import { freshHomePerTest, pullHome, settle, storedUsers } from './home_pages';
 import { addUser, homeArea, listedPeople, openProfile, personRow, pullToRefresh, seedUser } from './pages';
+import { eventually } from './record_pages';
 
 /* The home screen: its states, its reloads, the order and the place of its list. */
 
@@ -67,7 +68,7 @@ describe('home screen states and reloads', () => {
     await list.hover();
     await page.mouse.wheel(0, distance);
     const scroller = list.locator('..');
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(atLeast);
+    await eventually(async () => expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(atLeast));
     return scroller;
   }
 
@@ -93,7 +94,7 @@ describe('home screen states and reloads', () => {
     await page.getByRole('heading', { name: "P19's Data" }).waitFor();
     await page.goBack();
     await personRow(page, 'P19').waitFor({ timeout: 5000 });
-    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(left);
+    await eventually(async () => expect(await scroller.evaluate((el) => el.scrollTop)).toBe(left));
     expect(await personRow(page, 'P0').count()).toBe(0);
   });
 
@@ -101,7 +102,7 @@ describe('home screen states and reloads', () => {
     await seedUser(page, 7, 'Gus');
     await seedUser(page, 3, 'Cleo');
     await pullHome(page);
-    expect(await listedPeople(page)).toEqual(['Cleo Test\nAge: 40', 'Gus Test\nAge: 40']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Cleo Test\nAge: 40', 'Gus Test\nAge: 40']));
     const style = (text: string) =>
       personRow(page, 'Cleo')
         .getByText(text, { exact: true })
@@ -115,6 +116,6 @@ describe('home screen states and reloads', () => {
     await pullHome(page);
     const byId = (await storedUsers(page)).sort((a, b) => a.id - b.id).map((user) => `${user.firstName} Lee\nAge: 30`);
     expect(byId).toHaveLength(3);
-    expect(await listedPeople(page)).toEqual(byId);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(byId));
   });
 });

@@ -7,6 +7,7 @@ import {
   addPersonAndOpenProfile,
   colourOf,
   eventually,
+  expectCount,
   expectRefusedDelete,
   expectTitle,
   expectWrongWaySwipeIgnored,
@@ -55,7 +56,10 @@ describe('history list titles', () => {
     await openList(page, item);
     await expectTitle(page, title);
     await page.getByText('Record a new data', { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Chart' }).count()).toBe(chart ? 1 : 0);
+    const chartButton = page.getByRole('button', { name: 'Chart' });
+    // The app bar is drawn with the title: a list without a chart has no button once it shows.
+    if (chart) await expectCount(chartButton, 1);
+    else expect(await chartButton.count()).toBe(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expectTitle(page, "Ana's Data");
   });
@@ -74,8 +78,11 @@ describe('history list frame', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await page.getByRole('list', { name: bpList }).count()).toBe(0);
     await pullToRefresh(empty, { touch: true });
-    await eventually(async () => expect(await rowTexts(page, bpList)).toHaveLength(1));
-    expect((await rowTexts(page, bpList))[0]).toMatch(/^BP:\d+\/\d+ Arm: (left|right), Note: seeded /);
+    await eventually(async () => {
+      const rows = await rowTexts(page, bpList);
+      expect(rows).toHaveLength(1);
+      expect(rows[0]).toMatch(/^BP:\d+\/\d+ Arm: (left|right), Note: seeded /);
+    });
   });
 
   it('readings added through the sheet head the list, newest first, with their tiles', async () => {
@@ -166,12 +173,12 @@ describe('swipe to delete', () => {
     await swipeRight(row(page, bpList, 1), { touch: true });
     const dialog = page.getByRole('dialog', { name: 'Delete record' });
     await dialog.waitFor();
-    expect(await dialog.getByText('Do you really want to delete the record?').count()).toBe(1);
+    await expectCount(dialog.getByText('Do you really want to delete the record?'), 1);
     // The list reloads behind the open dialog, which brings the swiped row back before any answer.
     await eventually(async () => expect(await rowTexts(page, bpList)).toEqual(before));
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await rowTexts(page, bpList)).toEqual(before);
+    await eventually(async () => expect(await rowTexts(page, bpList)).toEqual(before));
     expect(await stored(page, 'bp', id)).toHaveLength(3);
   });
 
@@ -201,7 +208,7 @@ describe('a long history', () => {
     const list = page.getByRole('list', { name: bpList });
     await list.getByText(displayDateTime(records[0].date), { exact: true }).waitFor();
     const rows = list.getByRole('listitem');
-    expect(await rows.count()).toBeGreaterThan(3);
+    await eventually(async () => expect(await rows.count()).toBeGreaterThan(3));
     expect(await rows.count()).toBeLessThan(100);
 
     const box = await list.boundingBox();
@@ -211,9 +218,9 @@ describe('a long history', () => {
       await page.mouse.wheel(0, 200_000);
       expect(await oldest.count()).toBe(1);
     }, 30_000);
-    expect(await oldest.isVisible()).toBe(true);
+    await oldest.waitFor({ state: 'visible' });
     expect(await rows.count()).toBeLessThan(100);
-    expect(await rows.last().getAttribute('aria-posinset')).toBe('15000');
+    await eventually(async () => expect(await rows.last().getAttribute('aria-posinset')).toBe('15000'));
   });
 });
 
@@ -258,8 +265,8 @@ describe('a long history read in windows', () => {
       await page.mouse.wheel(0, 200_000);
       expect(await oldest.count()).toBe(1);
     }, 30_000);
-    expect(await oldest.isVisible()).toBe(true);
-    expect(await rows.last().getAttribute('aria-posinset')).toBe('15001');
+    await oldest.waitFor({ state: 'visible' });
+    await eventually(async () => expect(await rows.last().getAttribute('aria-posinset')).toBe('15001'));
     expect(await rows.count()).toBeLessThan(100);
 
     await eventually(async () => {

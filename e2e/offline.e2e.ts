@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
 import { listedPeople, waitForHome } from './pages';
-import { addPersonAndOpenProfile, typicalSession } from './record_pages';
+import { addPersonAndOpenProfile, eventually, typicalSession } from './record_pages';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -38,7 +38,7 @@ describe('with the network off', () => {
 
     await page.goto(app.url);
     await waitForHome(page);
-    expect(await listedPeople(page)).toEqual(['Ana Tester\nAge: 40']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Ana Tester\nAge: 40']));
   });
 });
 

@@ -21,6 +21,20 @@ export async function waitForHome(page: Page): Promise<void> {
     .waitFor();
 }
 
+/**
+ * Backdrops and sheets fade and slide in: waits until the transitions they started have ended. A
+ * moment first, since a transition starts a frame or two after the element is in the page; on a
+ * busy machine it can run well past its length, so its end is waited for rather than guessed.
+ */
+export async function transitionsSettled(page: Page): Promise<void> {
+  await page.waitForTimeout(250);
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'),
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
 /** Types into a field key by key, as on a phone keyboard. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();

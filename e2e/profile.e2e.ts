@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type App } from './browser';
 import { pullToRefresh, swipeRight } from './pages';
 import {
   addPersonAndOpenProfile,
   eventually,
+  expectCount,
   expectRefusedDelete,
   expectTitle,
   expectWrongWaySwipeIgnored,
@@ -14,6 +15,8 @@ import {
   rowsWithoutDates,
   rowTexts,
   seed,
+  settledRowTexts,
+  startOn,
   stored,
   type ListItem,
 } from './record_pages';
@@ -33,6 +36,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
+
+/** Each test of the timeline, the menu and deleting starts on Lea's profile as freshly opened, in the first-run units. */
+async function startOnProfile(): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('tavrosen.rftUnit', JSON.stringify({ type: 'text', value: 'mg/dL' })));
+  await startOn(page, `${app.url}profile/${userId}`, "Lea's Data");
+}
 
 const option = (label: string) => page.getByRole('button', { name: label, exact: true });
 const optionLabels = ['Note', 'RFT', 'Cholesterol', 'Sugar', 'BP'];
@@ -57,12 +66,17 @@ async function closeDialog(dialog: Locator): Promise<void> {
 }
 
 describe('the profile timeline', () => {
+  beforeEach(startOnProfile);
+
   it('starts empty; the add button shows the five options, each opens its own sheet, and they stay open', async () => {
     await page.getByText('Record a new data', { exact: true }).waitFor();
     expect(await option('BP').count()).toBe(0);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     const tops = [];
-    for (const label of optionLabels) tops.push((await option(label).boundingBox())!.y);
+    for (const label of optionLabels) {
+      await option(label).waitFor();
+      tops.push((await option(label).boundingBox())!.y);
+    }
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
 
     const sheets: [string, string, Record<string, string>, string[]][] = [
@@ -81,10 +95,10 @@ describe('the profile timeline', () => {
       await option(label).click();
       await fillAndAdd(page.getByRole('dialog', { name: sheet }), boxes, picks);
       // Choosing an option leaves the options open; only the main button closes them.
-      for (const other of optionLabels) expect(await option(other).isVisible()).toBe(true);
+      for (const other of optionLabels) await option(other).waitFor({ state: 'visible' });
     }
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    for (const label of optionLabels) expect(await option(label).count()).toBe(0);
+    for (const label of optionLabels) await expectCount(option(label), 0);
     await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
   });
 
@@ -102,16 +116,15 @@ describe('the profile timeline', () => {
 
   it('each row opens its own kind\'s detail dialog, in that kind\'s own unit', async () => {
     await setUnit('rftUnit', 'mmol/L');
-    await eventually(async () =>
-      expect((await rowsWithoutDates(page, timeline))[0]).toBe(
-        'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 4.46/5.00/0.08/140.00/4.20 mmol/L Note: morning',
-      ),
-    );
-    // The glucose row keeps its own unit setting.
-    expect((await rowsWithoutDates(page, timeline))[2]).toBe('Sugar: 100.00 mg/dL, before Note: oatmeal');
+    await eventually(async () => {
+      const rows = await rowsWithoutDates(page, timeline);
+      expect(rows[0]).toBe('RFT: Bun/Urea/Creatinine/Sodium/Potassium: 4.46/5.00/0.08/140.00/4.20 mmol/L Note: morning');
+      // The glucose row keeps its own unit setting.
+      expect(rows[2]).toBe('Sugar: 100.00 mg/dL, before Note: oatmeal');
+    });
 
     let dialog = await tapRow(/^RFT: /);
-    expect(await dialog.getByText(/^Record ID: \d+$/).count()).toBe(1);
+    await expectCount(dialog.getByText(/^Record ID: \d+$/), 1);
     await dialog.getByText(/^4\.46/).first().waitFor();
     await closeDialog(dialog);
 
@@ -133,6 +146,8 @@ describe('the profile timeline', () => {
 });
 
 describe('the profile menu', () => {
+  beforeEach(startOnProfile);
+
   it.each([
     ['BP', "Lea's BP Data", 'Blood pressure readings'],
     ['Sugar', "Lea's Sugar Data", 'Glucose readings'],
@@ -145,7 +160,7 @@ describe('the profile menu', () => {
     await eventually(async () => expect(await rowTexts(page, list)).toHaveLength(1));
     await page.getByRole('button', { name: 'Back' }).click();
     await expectTitle(page, "Lea's Data");
-    expect(await rowTexts(page, timeline)).toHaveLength(4);
+    await eventually(async () => expect(await rowTexts(page, timeline)).toHaveLength(4));
   });
 
   it('a record deleted in a list stays on the profile, marked as unreadable, until it is pulled down', async () => {
@@ -165,12 +180,14 @@ describe('the profile menu', () => {
 });
 
 describe('deleting from the profile', () => {
+  beforeEach(startOnProfile);
+
   it('a swipe from right to left does nothing', async () => {
     await expectWrongWaySwipeIgnored(page, timeline, 1);
   });
 
   it('Cancel keeps the record and its row, with no pull needed', async () => {
-    const before = await rowTexts(page, timeline);
+    const before = await settledRowTexts(page, timeline);
     await swipeRight(row(page, timeline, 1), { touch: true });
     const dialog = page.getByRole('dialog', { name: 'Delete entry' });
     await dialog.getByText('Do you really want to delete the record?').waitFor();
@@ -187,7 +204,7 @@ describe('deleting from the profile', () => {
   });
 
   it('OK deletes exactly that record and the timeline reloads without it', async () => {
-    const before = await rowTexts(page, timeline);
+    const before = await settledRowTexts(page, timeline);
     await swipeRight(row(page, timeline, 1));
     await page.getByRole('dialog', { name: 'Delete entry' }).getByRole('button', { name: 'OK' }).click();
     await eventually(async () => expect(await rowTexts(page, timeline)).toEqual([before[0], before[2]]));

@@ -21,6 +21,11 @@ export async function eventually(check: () => Promise<void>, timeout = 10_000): 
   }
 }
 
+/** Waits until `locator` finds exactly `n` elements; `count()` alone reads once, before the screen may have drawn. */
+export async function expectCount(locator: Locator, n: number, timeout?: number): Promise<void> {
+  await eventually(async () => expect(await locator.count()).toBe(n), timeout);
+}
+
 /** The app-bar title of the screen on top. */
 export async function expectTitle(page: Page, title: string): Promise<void> {
   await eventually(async () => expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe(title));
@@ -84,6 +89,32 @@ export async function rowTexts(page: Page, list: string): Promise<string[]> {
   );
 }
 
+/**
+ * The rows of the named list once all of them have been read (none is still an empty placeholder
+ * for its window), and two reads a moment apart agree: what a test compares later changes against.
+ */
+export async function settledRowTexts(page: Page, list: string): Promise<string[]> {
+  let settled: string[] = [];
+  await eventually(async () => {
+    const first = await rowTexts(page, list);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.every((text) => text !== '')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await rowTexts(page, list)).toEqual(first);
+    settled = first;
+  });
+  return settled;
+}
+
+/**
+ * Opens `url` afresh on the page a file's tests share and waits for its title, so each test starts on
+ * that screen with nothing left open over it, also when the test before it failed half-way.
+ */
+export async function startOn(page: Page, url: string, title: string): Promise<void> {
+  await page.goto(url);
+  await expectTitle(page, title);
+}
+
 /** The same, with each row's trailing date cut off. */
 export async function rowsWithoutDates(page: Page, list: string): Promise<string[]> {
   return (await rowTexts(page, list)).map((text) => text.replace(/ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}$/, ''));
@@ -139,7 +170,7 @@ export async function refuseWrites(
 
 /** Swipes a row the wrong way (end to start): no dialog opens and the list stays as it was. */
 export async function expectWrongWaySwipeIgnored(page: Page, list: string, index: number): Promise<void> {
-  const before = await rowTexts(page, list);
+  const before = await settledRowTexts(page, list);
   await swipeLeft(row(page, list, index));
   await new Promise((resolve) => setTimeout(resolve, 700));
   expect(await page.getByRole('dialog').count()).toBe(0);
@@ -151,7 +182,7 @@ export async function expectWrongWaySwipeIgnored(page: Page, list: string, index
  * snack bar and the row is listed again as it was.
  */
 export async function expectRefusedDelete(page: Page, list: string, index: number, dialogTitle: string): Promise<void> {
-  const before = await rowTexts(page, list);
+  const before = await settledRowTexts(page, list);
   await refuseWrites(page, ['DELETE'], true);
   try {
     await swipeRight(row(page, list, index));

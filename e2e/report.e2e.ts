@@ -3,10 +3,10 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Download, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
 import { storedSettings } from './pages';
-import { addPersonAndOpenProfile, eventually, expectTitle } from './record_pages';
+import { addPersonAndOpenProfile, eventually, expectTitle, startOn } from './record_pages';
 
 /** The poppler tools read the printed report; without them these tests cannot look into a PDF. */
 function popplerTool(name: string): string {
@@ -143,9 +143,22 @@ afterAll(async () => {
   rmSync(work, { recursive: true, force: true });
 });
 
+/**
+ * Each test of Ana's report starts on it freshly opened, in the period last chosen, and once it is
+ * drawn whole: its four charts are pictures the browser has decoded.
+ */
+async function startOnReport(): Promise<void> {
+  await startOn(page, `${app.url}report/${userId}`, "Ana's Report");
+  const pictures = page.getByRole('article', { name: 'Report' }).getByRole('img');
+  await eventually(async () => expect(await pictures.count()).toBe(4));
+  await pictures.evaluateAll((images) => Promise.all(images.map((image) => (image as HTMLImageElement).decode())));
+}
+
 describe('the report of the last 30 days', () => {
+  beforeEach(startOnReport);
+
   it('is the period chosen the first time', async () => {
-    expect(await page.getByRole('button', { name: 'Last 30 days', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await eventually(async () => expect(await page.getByRole('button', { name: 'Last 30 days', exact: true }).getAttribute('aria-pressed')).toBe('true'));
     await section(page, 'Blood pressure').waitFor();
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: join(shots, 'report-screen.png') });
@@ -153,7 +166,7 @@ describe('the report of the last 30 days', () => {
 
   it('names the person, the period and the units', async () => {
     const head = page.getByRole('article', { name: 'Report' }).locator('header');
-    await expect.poll(() => head.innerText()).toContain('Ana Tester');
+    await eventually(async () => expect(await head.innerText()).toContain('Ana Tester'));
     const text = await head.innerText();
     expect(text).toContain('Age: 40 · Weight: 70 kg · Height: 170 cm');
     expect(text).toMatch(/Period: Last 30 days: \d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}/);
@@ -161,7 +174,7 @@ describe('the report of the last 30 days', () => {
   });
 
   it('sums up blood pressure over the five readings of the period', async () => {
-    expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 5');
+    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 5'));
     expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual(['Systolic | 132.0 | 124 | 142', 'Diastolic | 90.0 | 82 | 96', 'Heartrate | 73.0 | 68 | 80']);
     expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 2', 'Diastolic above 90 | 2', 'Either of them | 3']);
     const rows = await tableRows(page, 'Blood pressure', 'Readings');
@@ -220,8 +233,10 @@ describe('the report of the last 30 days', () => {
 
 describe('the report of everything', () => {
   beforeAll(async () => {
+    await startOnReport();
     await choosePeriod(page, 'Everything');
   });
+  beforeEach(startOnReport);
 
   it('takes in every reading, and the choice is remembered', async () => {
     await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 8'));
@@ -358,6 +373,8 @@ interface Shared {
 }
 
 describe('where the device can share files', () => {
+  beforeEach(startOnReport);
+
   /** Stands in for the phone's share sheet: it takes the files, or is dismissed. */
   async function offerSharing(page: Page, answer: 'take' | 'dismiss'): Promise<void> {
     await page.evaluate((how) => {

@@ -48,7 +48,8 @@ describe('taking the app back from another tab', () => {
     await eventually(async () => expect(await rowTexts(first, bpList)).toHaveLength(3));
     // A tap opens a record that exists, not one the other tab deleted.
     await first.getByRole('list', { name: bpList }).getByRole('listitem').first().getByRole('button').first().click();
-    await first.getByRole('dialog').waitFor();
+    // Absent once the dialog has read the record and shows its values.
+    await first.getByRole('dialog').getByText('Systolic:', { exact: true }).waitFor();
     expect(await first.getByText('This record no longer exists').count()).toBe(0);
   });
 

@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type App } from './browser';
-import { addPersonAndOpenProfile, colourOf, eventually, expectTitle, fillAndAdd, openList, row, rowsWithoutDates } from './record_pages';
+import { addPersonAndOpenProfile, colourOf, eventually, expectTitle, fillAndAdd, openList, row, rowsWithoutDates, startOn } from './record_pages';
 
 let app: App;
 let page: Page;
+let userId: number;
 
 // The light theme's readable shade of each flag colour.
 const green = 'rgb(46, 125, 50)';
@@ -12,7 +13,12 @@ const green = 'rgb(46, 125, 50)';
 beforeAll(async () => {
   app = await openApp();
   page = app.page;
-  await addPersonAndOpenProfile(page, 'Ira');
+  userId = await addPersonAndOpenProfile(page, 'Ira');
+});
+
+// Each test starts on Ira's profile, opened afresh, so it shows what is stored now.
+beforeEach(async () => {
+  await startOn(page, `${app.url}profile/${userId}`, "Ira's Data");
 });
 
 afterAll(async () => {
@@ -38,13 +44,13 @@ async function enterInMmol(kind: string, boxes: Record<string, string>): Promise
 async function dialogRows(list: string, labels: readonly string[]): Promise<[string, string, string][]> {
   await row(page, list, 0).click();
   const dialog = page.getByRole('dialog', { name: /^Record ID: \d+$/ });
-  await dialog.waitFor();
+  // The values are read once the dialog has loaded the record and shows its unit.
+  await dialog.getByText('Unit: mg/dL', { exact: true }).waitFor();
   const found: [string, string, string][] = [];
   for (const label of labels) {
     const value = dialog.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
     found.push([label, (await value.textContent()) ?? '', await colourOf(value)]);
   }
-  await dialog.getByText('Unit: mg/dL', { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
   return found;
@@ -74,8 +80,6 @@ describe('a lab report entered in mmol/L, shown in mg/dL', () => {
   });
 
   it('shows the renal panel in true mg/dL figures, with sodium and potassium green in mmol/L', async () => {
-    await page.goBack();
-    await expectTitle(page, "Ira's Data");
     await setUnit('rftUnit', 'mg/dL', "Ira's Data");
     await openList(page, 'RFT');
     await enterInMmol('renal function', { BUN: '5.0', Urea: '6.0', Creatinine: '0.08', Sodium: '140', Potassium: '4.0' });
@@ -93,10 +97,6 @@ describe('a lab report entered in mmol/L, shown in mg/dL', () => {
   });
 
   it('lists both panels on the profile in the same figures', async () => {
-    await page.goBack();
-    // The profile keeps the timeline it read until it is loaded again.
-    await page.reload();
-    await expectTitle(page, "Ira's Data");
     await eventually(async () =>
       expect((await rowsWithoutDates(page, 'Readings')).slice(0, 2)).toEqual([
         'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 14.01/36.04/0.90/140.00/4.00 mg/dL Note:',

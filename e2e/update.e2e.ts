@@ -67,7 +67,7 @@ describe('a new version deployed while the app is open', () => {
     await page.waitForFunction(() => (window as unknown as { before?: boolean }).before === undefined);
     await page.goto(site.url);
     await waitForHome(page);
-    expect(await listedPeople(page)).toEqual(['Ana Tester\nAge: 40']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(['Ana Tester\nAge: 40']));
     // The new version now runs the page, and nothing more waits.
     const state = await page.evaluate(async () => {
       const registration = (await navigator.serviceWorker.getRegistration())!;
