@@ -134,7 +134,7 @@ print('true')`,
     await twoPeople(page);
     await openSettings(page);
     await section(page, 'General').getByRole('switch', { name: 'Save on each entry' }).click();
-    expect((await storedSettings(page)).alwaysbackupDB).toBe(true);
+    await eventually(async () => expect((await storedSettings(page)).alwaysbackupDB).toBe(true));
     await backHome(page);
     await addUser(page, { firstName: 'Eve', lastName: 'Auto', age: 33, weight: 55, height: 165 });
     const withEve = await everything(page);

@@ -115,9 +115,12 @@ export async function startOn(page: Page, url: string, title: string): Promise<v
   await expectTitle(page, title);
 }
 
+/** A row's text with its trailing date cut off. */
+export const withoutDate = (text: string) => text.replace(/ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}$/, '');
+
 /** The same, with each row's trailing date cut off. */
 export async function rowsWithoutDates(page: Page, list: string): Promise<string[]> {
-  return (await rowTexts(page, list)).map((text) => text.replace(/ \d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}$/, ''));
+  return (await rowTexts(page, list)).map(withoutDate);
 }
 
 /** The colour an element's text is drawn in, as the browser computes it. */

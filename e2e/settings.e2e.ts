@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type App } from './browser';
 import { storedSettings, waitForHome } from './pages';
-import { addPersonAndOpenProfile, eventually, expectTitle, openList, rowsWithoutDates, seed } from './record_pages';
+import { addPersonAndOpenProfile, eventually, expectTitle, openList, rowsWithoutDates, seed, settledRowTexts, withoutDate } from './record_pages';
 import { chooseUnit, openSettings, section } from './settings_pages';
 
 let app: App;
@@ -19,6 +19,15 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await app?.close();
+});
+
+// Each test starts on the home screen with the units of the first run, also after a test that failed half-way.
+beforeEach(async () => {
+  await page.evaluate(() => {
+    for (const key of ['sugarUnit', 'chlstrlUnit', 'rftUnit']) localStorage.setItem(`tavrosen.${key}`, JSON.stringify({ type: 'text', value: 'mg/dL' }));
+  });
+  await page.goto(app.url);
+  await waitForHome(page);
 });
 
 async function backHome() {
@@ -52,13 +61,14 @@ describe('the settings screen', () => {
     const before = await storedSettings(page);
     const general = section(page, 'General');
     await general.getByRole('switch', { name: 'Theme Design' }).click();
-    expect(await general.getByRole('switch', { name: 'Theme Design' }).isChecked()).toBe(true);
+    await eventually(async () => expect(await general.getByRole('switch', { name: 'Theme Design' }).isChecked()).toBe(true));
+    // Once the switch shows the press, anything it wrote would be stored.
     expect(await storedSettings(page)).toEqual(before);
     await general.getByRole('switch', { name: 'Show Dots on Graph' }).click();
-    expect(await general.getByRole('switch', { name: 'Show Dots on Graph' }).isChecked()).toBe(false);
-    expect(await storedSettings(page)).toEqual({ ...before, graphDots: false });
+    await eventually(async () => expect(await general.getByRole('switch', { name: 'Show Dots on Graph' }).isChecked()).toBe(false));
+    await eventually(async () => expect(await storedSettings(page)).toEqual({ ...before, graphDots: false }));
     await general.getByRole('switch', { name: 'Show Dots on Graph' }).click();
-    expect((await storedSettings(page)).graphDots).toBe(true);
+    await eventually(async () => expect((await storedSettings(page)).graphDots).toBe(true));
     await backHome();
   });
 
@@ -75,13 +85,17 @@ describe('the settings screen', () => {
       await page.getByRole('list', { name: list }).getByRole('listitem').first().waitFor();
     };
     await open();
-    const inMg = await rowsWithoutDates(page, list);
+    // All three seeded rows read, none still an empty placeholder: what the other units are compared with.
+    const inMg = (await settledRowTexts(page, list)).map(withoutDate);
+    expect(inMg).toHaveLength(3);
     expect(inMg.join(' ')).toContain('mg/dL');
     await page.goto(app.url);
     await openSettings(page);
     await chooseUnit(page, heading, 'mmol/L');
-    const units = await storedSettings(page);
-    expect([units.sugarUnit, units.chlstrlUnit, units.rftUnit]).toEqual(unitKeys.map((k) => (k === key ? 'mmol/L' : 'mg/dL')));
+    await eventually(async () => {
+      const units = await storedSettings(page);
+      expect([units.sugarUnit, units.chlstrlUnit, units.rftUnit]).toEqual(unitKeys.map((k) => (k === key ? 'mmol/L' : 'mg/dL')));
+    });
     await backHome();
     await open();
     await eventually(async () => {
@@ -111,8 +125,10 @@ describe('the glucose ranges', () => {
     await low.press('PageUp');
     for (let i = 0; i < 23; i += 1) await low.press('ArrowRight');
     await glucose.getByText('72.30 to 110.00 mg/dL', { exact: true }).waitFor();
-    const afterKeys = await storedSettings(page);
-    expect([afterKeys.sugarBeforeLow, afterKeys.sugarBeforeHigh]).toEqual([72.3, 110]);
+    await eventually(async () => {
+      const afterKeys = await storedSettings(page);
+      expect([afterKeys.sugarBeforeLow, afterKeys.sugarBeforeHigh]).toEqual([72.3, 110]);
+    });
 
     // A drag of the after-meal high thumb towards the end of the scale.
     const high = glucose.getByRole('slider', { name: 'Glucose Range After Fasting (PP) high' });
@@ -122,9 +138,9 @@ describe('the glucose ranges', () => {
     await page.mouse.down();
     await page.mouse.move(track.x + track.width * 0.9, thumb.y + thumb.height / 2, { steps: 8 });
     await page.mouse.up();
+    await eventually(async () => expect((await storedSettings(page)).sugarAfterHigh).toBeGreaterThan(170));
     const dragged = await storedSettings(page);
     const afterHigh = dragged.sugarAfterHigh as number;
-    expect(afterHigh).toBeGreaterThan(170);
     expect(Math.round(afterHigh * 100) / 100).toBe(afterHigh);
     expect(dragged.sugarAfterLow).toBe(70);
     await glucose.getByText(`70.00 to ${afterHigh.toFixed(2)} mg/dL`, { exact: true }).waitFor();
