@@ -7,3 +7,6 @@ const opening = DatabaseHandler.instance.initializeDB();
 opening.catch(() => undefined);
 
 void import('./start').then(({ start }) => start(opening));
+
+// The test build's hook loads beside the screens' code, so its first screen does not wait for it.
+if (import.meta.env.MODE === 'e2e') void import('./data/debug_hook');
