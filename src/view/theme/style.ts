@@ -5,8 +5,25 @@ import { black, black12, black54, black87, darkEdge, darkError, darkRaised, gree
 export const THEME_CHANGE_MS = 200;
 const colourChange = `background-color ${THEME_CHANGE_MS}ms ease-in-out, color ${THEME_CHANGE_MS}ms ease-in-out, border-color ${THEME_CHANGE_MS}ms ease-in-out`;
 
-/** Pieces both themes share: colours change smoothly when the device switches light and dark. */
-function sharedComponents(splash: string, pageBackground: string): Components<Omit<Theme, 'components'>> {
+/** How a theme marks the boundaries and states of its controls, each at least 3:1 against the page. */
+interface ControlMarks {
+  /** The outline of outlined fields and drop-downs. */
+  readonly outline: string;
+  /** The track of a switch that is off. */
+  readonly offTrack: { readonly color: string; readonly opacity: number };
+  /** The thumb of a switch that is on, and its track at 0.7 opacity; the theme's primary colour when absent. */
+  readonly on?: string;
+  /** The text of toggle buttons, and the fill and the text of the selected one. */
+  readonly toggle: { readonly text?: string; readonly fill: string; readonly selectedText: string };
+}
+
+/**
+ * Pieces both themes share: colours change smoothly when the device switches light and dark, and
+ * controls show their edges and states clearly.
+ */
+function sharedComponents(splash: string, pageBackground: string, marks: ControlMarks): Components<Omit<Theme, 'components'>> {
+  const selected = { backgroundColor: marks.toggle.fill, color: marks.toggle.selectedText };
+  const on = marks.on === undefined ? {} : { '&.Mui-checked': { color: marks.on }, '&.Mui-checked + .MuiSwitch-track': { backgroundColor: marks.on, opacity: 0.7 } };
   return {
     MuiCssBaseline: {
       styleOverrides: {
@@ -20,6 +37,10 @@ function sharedComponents(splash: string, pageBackground: string): Components<Om
     // Button labels read as written ("Cancel", "OK"), not in capitals.
     MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
     MuiButtonBase: { styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: splash } } } },
+    MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: marks.outline } } },
+    MuiSwitch: { styleOverrides: { track: { backgroundColor: marks.offTrack.color, opacity: marks.offTrack.opacity }, switchBase: on } },
+    // A touch leaves the hover style on, so the selected button keeps its fill under a finger too.
+    MuiToggleButton: { styleOverrides: { root: { color: marks.toggle.text, '&.Mui-selected, &.Mui-selected:hover': selected } } },
   };
 }
 
@@ -34,7 +55,11 @@ const lightOptions: ThemeOptions = {
     body2: { fontSize: 14, color: black },
   },
   components: {
-    ...sharedComponents(grey, white),
+    ...sharedComponents(grey, white, {
+      outline: black54,
+      offTrack: { color: black, opacity: 0.54 },
+      toggle: { fill: black, selectedText: white },
+    }),
     // A hint is clearly weaker than typed text, yet still readable.
     MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: black, opacity: 0.55 } } } },
   },
@@ -58,7 +83,13 @@ const darkOptions: ThemeOptions = {
     allVariants: { color: white },
   },
   components: {
-    ...sharedComponents(black87, black),
+    ...sharedComponents(black87, black, {
+      outline: darkEdge,
+      offTrack: { color: white, opacity: 0.5 },
+      // Green is the dark theme's accent: the selected toggle button and a switch that is on.
+      on: green,
+      toggle: { text: white, fill: green, selectedText: black },
+    }),
     MuiAppBar: {
       styleOverrides: {
         root: {
@@ -121,9 +152,6 @@ const darkOptions: ThemeOptions = {
     MuiListItemIcon: { styleOverrides: { root: { color: white } } },
     MuiRadio: {
       styleOverrides: { root: { color: grey, '&.Mui-checked': { color: green } } },
-    },
-    MuiToggleButton: {
-      styleOverrides: { root: { color: white, '&.Mui-selected': { color: green } } },
     },
   },
 };
