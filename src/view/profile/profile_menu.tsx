@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { useBackCloses } from '../common/back_closes';
 import { menuRoute, profileMenu } from './profile_format';
 
 /** The app-bar menu: each item opens that history list of the same person. */
@@ -11,10 +12,12 @@ export function ListsMenu({ userId }: { userId: number }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const navigate = useNavigate();
   const menuId = useId();
+  useBackCloses(anchor !== null, () => setAnchor(null));
   const handleMenuOptionClick = (position: number) => {
-    setAnchor(null);
     const route = menuRoute(position, userId);
-    if (route !== null) navigate(route);
+    // The list takes the open menu's history entry, so back from it comes to the profile.
+    if (route !== null) navigate(route, { replace: true });
+    setAnchor(null);
   };
   return (
     <>

@@ -17,6 +17,7 @@ import { PaddedText, Section, SettingRow } from './parts';
 import { RangeEditor } from './range_editor';
 import { generalSwitches, glucoseRanges, unitOf, unitSections, UNITS, type SwitchRow } from './settings_model';
 import { version } from '../../../package.json';
+import { useBackCloses } from '../common/back_closes';
 
 type OnError = (error: unknown) => void;
 const couldNotSaveSetting = (error: unknown) => `Could not save the setting: ${errorText(error)}`;
@@ -43,6 +44,8 @@ function SettingSwitch({ prefs, row, onError }: { prefs: Prefs; row: SwitchRow; 
 /** `setUnit`: the unit a kind is shown in; stored records keep the unit they were entered in. */
 function UnitRow({ prefs, unitKey, onError }: { prefs: Prefs; unitKey: TextKey; onError: OnError }) {
   const [unit, setUnit] = useState(() => unitOf(prefs, unitKey));
+  const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const headId = useId();
   const choose = (next: string) => {
     try {
@@ -56,7 +59,15 @@ function UnitRow({ prefs, unitKey, onError }: { prefs: Prefs; unitKey: TextKey; 
     <SettingRow
       text={<PaddedText head="Preferred unit" sub="mg/dL or mmol/L" headId={headId} />}
       control={
-        <Select value={unit} onChange={(event) => choose(event.target.value)} size="small" SelectDisplayProps={{ 'aria-labelledby': headId }}>
+        <Select
+          value={unit}
+          onChange={(event) => choose(event.target.value)}
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
+          size="small"
+          SelectDisplayProps={{ 'aria-labelledby': headId }}
+        >
           {UNITS.map((u) => (
             <MenuItem key={u} value={u}>
               {u}
