@@ -1,16 +1,7 @@
 import Box from '@mui/material/Box';
+import { visuallyHidden } from '../theme/visually_hidden';
 import type { ChartSeries } from './chart_model';
 import { valueTable } from './chart_table';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The plotted values of a chart as a table that screen readers read and the screen does not show. */
 export function ValueTableView({ series, caption }: { series: ChartSeries; caption: string }) {

@@ -2,17 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { flagShades } from '../theme/colors';
+import { visuallyHidden } from '../theme/visually_hidden';
 import type { DetailView } from './detail_model';
 import type { DialogView } from './record_dialog';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * The coloured value rows and the kind's extra lines. Each value also carries its level as words
