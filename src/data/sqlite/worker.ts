@@ -11,7 +11,8 @@ import { DB_FILE, prepare } from './schema';
  * falls between whole statements.
  */
 
-const scope = self as unknown as DedicatedWorkerGlobalScope;
+// This module runs as a dedicated worker, whose global scope posts and receives the messages.
+declare const self: DedicatedWorkerGlobalScope;
 const JOURNAL = `${DB_FILE}-journal`;
 // Access handles of a tab that has just been closed or reloaded can outlive it for a moment.
 const RETRY_DELAYS_MS = [50, 100, 200, 400, 800, 1600];
@@ -136,10 +137,10 @@ async function answer(request: WorkerRequest): Promise<void> {
     message = { id: request.id, ok: false, error: toReason(error) };
   }
   const transfer = message.ok && message.result instanceof Uint8Array ? [message.result.buffer as ArrayBuffer] : [];
-  scope.postMessage(message, transfer);
+  self.postMessage(message, transfer);
 }
 
 let queue: Promise<void> = Promise.resolve();
-scope.onmessage = ({ data }: MessageEvent<WorkerRequest>) => {
+self.onmessage = ({ data }: MessageEvent<WorkerRequest>) => {
   queue = queue.then(() => answer(data));
 };

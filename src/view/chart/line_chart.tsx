@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { Chart, Filler, LinearScale, LineController, LineElement, PointElement, Tooltip, type ActiveDataPoint } from 'chart.js';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { chartConfig, type ChartLook, type ChartTip } from './chart_config';
-import type { ChartSeries } from './chart_model';
+import type { ChartPoint, ChartSeries } from './chart_model';
 
 // Only the parts the charts use: lines with points on two linear scales, fills and tooltips.
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
 
-type LineChartJs = Chart<'line', unknown[]>;
+type LineChartJs = Chart<'line', ChartPoint[]>;
 
 /** The positions that hold a recorded point, left to right. */
 function recordedPositions(series: ChartSeries): number[] {
@@ -50,7 +50,7 @@ export function LineChart({ series, look, label }: { series: ChartSeries; look: 
     const config = chartConfig(series, look, setTip);
     const drawn = chart.current;
     if (drawn === null) {
-      if (canvas.current) chart.current = new Chart(canvas.current, config) as unknown as LineChartJs;
+      if (canvas.current) chart.current = new Chart(canvas.current, config);
       return;
     }
     drawn.data = config.data;

@@ -83,20 +83,19 @@ export class RecordPages<R> {
    * The list after the record with this id has been deleted: the records after it move up one
    * place. Windows after it lose their first record, so they are read again when next in view.
    */
-  without(id: number): RecordPages<R & { readonly id: number | null }> {
-    const self = this as unknown as RecordPages<R & { readonly id: number | null }>;
+  without<T extends { readonly id: number | null }>(this: RecordPages<T>, id: number): RecordPages<T> {
     let found: number | null = null;
-    for (const [start, records] of self.windows) {
+    for (const [start, records] of this.windows) {
       const at = records.findIndex((record) => record.id === id);
       if (at !== -1) found = start + at;
     }
-    if (found === null) return self;
-    const windows = new Map<number, readonly (R & { readonly id: number | null })[]>();
-    for (const [start, records] of self.windows) {
+    if (found === null) return this;
+    const windows = new Map<number, readonly T[]>();
+    for (const [start, records] of this.windows) {
       if (start + records.length <= found) windows.set(start, records);
       else if (start <= found) windows.set(start, records.filter((record) => record.id !== id));
     }
-    return new RecordPages(self.total - 1, windows, self.generation);
+    return new RecordPages(this.total - 1, windows, this.generation);
   }
 }
 
