@@ -6,7 +6,7 @@ import type { ChartSeries } from '../chart/chart_model';
 import type { Legend } from '../chart/legend';
 import { LegendWidget } from '../chart/legend_widget';
 import { cssColour } from '../chart/chart_model';
-import { chartColours } from '../theme/colors';
+import { chartColours, paperColours } from '../theme/colors';
 
 // Only the parts a printed chart uses: lines with points on two linear scales, and their fills.
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler);
@@ -17,7 +17,7 @@ const HEIGHT = 300;
 const PIXEL_RATIO = 3;
 
 /** Drawn on paper: the light theme's axis text and frame. */
-const paperLook: ChartLook = { text: 'rgba(0, 0, 0, 0.6)', frame: cssColour(chartColours.border) };
+const paperLook: ChartLook = { text: paperColours.axisText, frame: cssColour(chartColours.border) };
 
 /**
  * Draws a series once, with the chart screens' own configuration but without animation, and
@@ -54,7 +54,7 @@ export function ReportChart({ title, image, legend, note }: { title: string; ima
           <LegendWidget key={entry.name} name={entry.name} color={entry.color} />
         ))}
       </Box>
-      <Typography component="figcaption" sx={{ fontSize: 12, color: '#616161', mt: 0.5 }}>
+      <Typography component="figcaption" sx={{ fontSize: 12, color: paperColours.note, mt: 0.5 }}>
         {title}. {note}
       </Typography>
     </Box>

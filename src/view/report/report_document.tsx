@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ValueRow } from '../form/detail_model';
+import { black, grey, paperColours, white } from '../theme/colors';
 import type { BpFigures, PanelTable, SugarGroup } from './report_figures';
 import type { Report } from './report_model';
 import { levelWords, reportTexts } from './report_texts';
@@ -11,7 +12,7 @@ import { levelWords, reportTexts } from './report_texts';
  * has readings. It is drawn in black on white in every theme, since it is meant for paper.
  */
 
-const cell = { border: '1px solid #9E9E9E', padding: '3px 6px', textAlign: 'start', verticalAlign: 'top' } as const;
+const cell = { border: `1px solid ${grey}`, padding: '3px 6px', textAlign: 'start', verticalAlign: 'top' } as const;
 
 /**
  * Styles of a table and of the flagged values in it, set once on the table: its cells are plain
@@ -22,7 +23,7 @@ const tableSx = {
   width: '100%',
   fontSize: 13,
   '& caption': { textAlign: 'start', fontWeight: 700, pb: 0.5, captionSide: 'top' },
-  '& th': { ...cell, bgcolor: '#EEEEEE', fontWeight: 700 },
+  '& th': { ...cell, bgcolor: paperColours.tableHead, fontWeight: 700 },
   '& td': { ...cell, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
   '& td:nth-of-type(-n+2)': { whiteSpace: 'nowrap' },
   '& .flag': { whiteSpace: 'nowrap' },
@@ -78,13 +79,13 @@ export function Flagged({ row, always }: { row: ValueRow; always: boolean }) {
 /** Said under a table that lists only the newest readings of a long period. */
 function Listed({ listed, total }: { listed: number; total: number }) {
   if (listed === total) return null;
-  return <Typography sx={{ fontSize: 12, color: '#616161' }}>{reportTexts.listed(listed, total)}</Typography>;
+  return <Typography sx={{ fontSize: 12, color: paperColours.note }}>{reportTexts.listed(listed, total)}</Typography>;
 }
 
 function Page({ title, running, summary, chart, table }: { title: string; running: string; summary?: ReactNode; chart?: ReactNode; table: ReactNode }) {
   return (
     <Box component="section" className="report-page" aria-label={title} sx={{ pt: 2 }}>
-      <Typography sx={{ fontSize: 11, color: '#616161' }}>{running}</Typography>
+      <Typography sx={{ fontSize: 11, color: paperColours.note }}>{running}</Typography>
       <Typography component="h3" sx={{ fontSize: 20, fontWeight: 700, mt: 0.5 }}>
         {title}
       </Typography>
@@ -178,7 +179,7 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
       component="article"
       aria-label={reportTexts.document}
       className="report-document"
-      sx={{ bgcolor: '#FFFFFF', color: '#000000', p: { xs: 2, sm: 4 }, mx: 'auto', width: '100%', maxWidth: 820, boxShadow: 2, lineHeight: 1.4 }}
+      sx={{ bgcolor: white, color: black, p: { xs: 2, sm: 4 }, mx: 'auto', width: '100%', maxWidth: 820, boxShadow: 2, lineHeight: 1.4 }}
     >
       <Box component="header" className="report-head">
         <Typography component="h2" sx={{ fontSize: 26, fontWeight: 700 }}>

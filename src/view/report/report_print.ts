@@ -1,3 +1,5 @@
+import { white } from '../theme/colors';
+
 /**
  * How the report prints: on A4 and US Letter alike (the printer's paper decides the size, and the
  * content fits the narrower A4), one page per kind, in colour, with the screen's bar and buttons
@@ -6,9 +8,9 @@
 export const printStyles = {
   '@page': { margin: '12mm' },
   '@media print': {
-    'html, body': { backgroundColor: '#FFFFFF !important' },
+    'html, body': { backgroundColor: `${white} !important` },
     '[data-print="hide"], .MuiSnackbar-root': { display: 'none !important' },
-    '.report-screen, .report-screen main': { minHeight: '0 !important', padding: '0 !important', backgroundColor: '#FFFFFF !important' },
+    '.report-screen, .report-screen main': { minHeight: '0 !important', padding: '0 !important', backgroundColor: `${white} !important` },
     '.report-document': { boxShadow: 'none !important', padding: '0 !important', maxWidth: 'none !important', fontSize: '10.5pt' },
     '.report-page + .report-page': { breakBefore: 'page' },
     '.report-document tr, .report-document img, .report-head': { breakInside: 'avoid' },

@@ -16,6 +16,16 @@ export const black87 = 'rgba(0, 0, 0, 0.867)';
 /** 12% black: the dark theme's raised buttons. */
 export const black12 = 'rgba(0, 0, 0, 0.122)';
 
+/** The printed report's colours: drawn the same in every theme, since the report is meant for paper. */
+export const paperColours = {
+  /** The shading of table heads. */
+  tableHead: '#EEEEEE',
+  /** Notes under tables and charts: how many rows are listed, running totals, captions. */
+  note: '#616161',
+  /** The axis text of printed charts, as the light theme draws it. */
+  axisText: 'rgba(0, 0, 0, 0.6)',
+} as const;
+
 /** The gradient pairs of the chart fills (ARGB), the same lists for every reader. */
 export const AppColors = {
   /** The blood-pressure chart's normal-range band. */
