@@ -7,24 +7,13 @@
 //
 // Needs the test build (`npm run build:e2e`, which has `window.tavrosenDebug`) and Chromium (`chromium` on PATH or
 // CHROMIUM_PATH).
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name; try the next one
-    }
-  }
-  throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH');
-}
+import { chromiumPath } from './chromium.mjs';
 
 /** A small seeded generator, so that a failing run can be repeated with the same kill moments. */
 function randomFrom(seed) {

@@ -4,8 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+import { CHROMIUM_NAMES } from './chromium.mjs';
 
 /** How to get Chromium where this script may not install it itself. */
 export const chromiumHint =

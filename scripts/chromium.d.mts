@@ -1,0 +1,3 @@
+export const CHROMIUM_NAMES: readonly string[];
+
+export function chromiumPath(): string;
