@@ -7,6 +7,7 @@ import { SG, Sugar } from '../model/sugar';
 import { User } from '../model/user';
 import { DatabaseHandler, recordInsert } from './db';
 import type { Connection } from './sqlite/connection';
+import { noPersonError } from './storage_error';
 import { takeOver, tabState, type TabState } from './tab_lock';
 
 /**
@@ -59,7 +60,7 @@ export function installDebugHook(handler: DatabaseHandler = DatabaseHandler.inst
       const build = builders[kind];
       if (!build) throw new Error(`There is no record kind ${String(kind)}`);
       // The inserts store nothing for a person who is not stored; say so rather than seed nothing.
-      if ((await handler.getUserName(userId)) === null) throw new Error(`There is no person with the id ${userId}`);
+      if ((await handler.getUserName(userId)) === null) throw noPersonError(userId);
       const start = Date.now() - count * MINUTE_MS;
       const statements = Array.from({ length: count }, (_, i) => recordInsert(build(userId, i, dateText(new Date(start + i * MINUTE_MS)))));
       await (await connection()).batch(statements);

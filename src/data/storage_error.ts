@@ -28,3 +28,8 @@ export function storageError(reason: StorageReason): Error {
 export function hasReason(error: unknown, reason: StorageReason): boolean {
   return error instanceof Error && error.name === reason;
 }
+
+/** The error of a call for a person id that no stored person has. */
+export function noPersonError(userId: number): Error {
+  return new Error(`There is no person with the id ${userId}`);
+}

@@ -4,6 +4,7 @@ import { DatabaseHandler } from '../../data/db';
 import { databaseEpoch, onDatabaseEpoch } from '../../data/db_epoch';
 import { loadPrefs } from '../../data/settings';
 import type { Prefs } from '../../data/settings_types';
+import { noPersonError } from '../../data/storage_error';
 import type { LoadState } from '../common/newest_load';
 import { useRefreshHandle, type RefreshArea } from '../common/refresh_handle';
 import { useNewestLoad, type NewestLoadApi } from '../common/use_newest_load';
@@ -139,7 +140,7 @@ export function useListStart<R>(
 
 async function getName(handler: DatabaseHandler, userId: number): Promise<string> {
   const name = await handler.getUserName(userId);
-  if (name === null) throw new Error(`There is no person with the id ${userId}`);
+  if (name === null) throw noPersonError(userId);
   return name;
 }
 

@@ -1,5 +1,6 @@
 import type { DatabaseHandler } from '../../data/db';
 import type { Prefs } from '../../data/settings_types';
+import { noPersonError } from '../../data/storage_error';
 import { dateText } from '../../model/record';
 import type { BloodPressure } from '../../model/bloodpressure';
 import type { Cholesterol } from '../../model/cholesterol';
@@ -72,7 +73,7 @@ export async function loadReportSource(handler: DatabaseHandler, userId: number,
     chartQuery(charts.rft, handler, userId),
   ]);
   const user = users.find((each) => each.id === userId);
-  if (user === undefined) throw new Error(`There is no person with the id ${userId}`);
+  if (user === undefined) throw noPersonError(userId);
   return { user, records: { bp, sugar, chlstrl, rft, notes }, chartRecords: { bp: bpChart, sugar: sugarChart, chlstrl: chlstrlChart, rft: rftChart } };
 }
 
