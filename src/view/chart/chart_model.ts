@@ -1,6 +1,5 @@
 import type { Prefs } from '../../data/settings_types';
-import { parseDateText } from '../../model/record';
-import { dayLabel } from '../date_format';
+import { dayLabel, displayDate } from '../date_format';
 import { convertUnit, MG_DL, type Substance } from '../theme/globals_units';
 import type { Legend } from './legend';
 
@@ -108,10 +107,7 @@ export function labelsPerRecord(dates: readonly string[]): string[] {
 }
 
 /** The calendar day of a date text, so that two texts of one day compare equal. */
-function dayOf(date: string): string {
-  const at = parseDateText(date);
-  return at === null ? date : `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
-}
+const dayOf = displayDate;
 
 /** Whether two date texts fall on the same calendar day, read as local time. */
 export const sameDay = (a: string, b: string) => dayOf(a) === dayOf(b);
