@@ -61,6 +61,37 @@ describe("the profile's menu", () => {
   });
 });
 
+describe("the profile's add options", () => {
+  const closeButton = () => page.getByRole('button', { name: 'Close', exact: true });
+
+  beforeEach(async () => {
+    await page.goto(app.url);
+    await openProfile(page, 'Ana');
+    await expectTitle(page, "Ana's Data");
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await closeButton().waitFor();
+  });
+
+  it('fold away on back and keep the profile; the next back goes home', async () => {
+    await back();
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+    await expect(closeButton().count()).resolves.toBe(0);
+    await expectTitle(page, "Ana's Data");
+    await back();
+    await waitForHome(page);
+  });
+
+  it('stay open when back closes a sheet opened from them', async () => {
+    await page.getByRole('button', { name: 'Note', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add note' });
+    await sheet.waitFor();
+    await back();
+    await sheet.waitFor({ state: 'detached' });
+    await closeButton().waitFor();
+    await expectTitle(page, "Ana's Data");
+  });
+});
+
 describe("the settings' unit drop-down", () => {
   const options = () => page.getByRole('listbox');
 

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId, useState, type ReactNode } from 'react';
+import { useBackCloses } from '../common/back_closes';
 import type { Kind } from '../kind';
 import { AddFab } from '../list/record_list_parts';
 import { darkEdge, darkRaised, grey } from '../theme/colors';
@@ -42,6 +43,7 @@ function FabOption({ label, icon, onPress }: { label: string; icon: ReactNode; o
 /** The main floating button with the five add options stacked above it while open. */
 export function AddOptions({ onChoose }: { onChoose: (kind: Kind) => void }) {
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
       {open &&
