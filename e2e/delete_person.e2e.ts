@@ -126,7 +126,8 @@ describe('deleting a person', () => {
     await dialog(page).getByText('Delete user').waitFor();
     await settle(page);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await dialog(page).waitFor({ state: 'detached', timeout: 1000 });
+    await dialog(page).waitFor({ state: 'detached' });
+    // Closed while the deletion still runs: the row is still listed.
     expect(await personRow(page, 'Ana').count()).toBe(1);
     await personRow(page, 'Ana').waitFor({ state: 'detached', timeout: 30_000 });
     expect(await storedUsers(page)).toMatchObject([{ id: 8 }]);

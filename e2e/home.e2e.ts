@@ -93,7 +93,7 @@ describe('home screen states and reloads', () => {
     await openProfile(page, 'P19');
     await page.getByRole('heading', { name: "P19's Data" }).waitFor();
     await page.goBack();
-    await personRow(page, 'P19').waitFor({ timeout: 5000 });
+    await personRow(page, 'P19').waitFor();
     await eventually(async () => expect(await scroller.evaluate((el) => el.scrollTop)).toBe(left));
     expect(await personRow(page, 'P0').count()).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { displayDateTime } from '../src/view/date_format';
 import { openApp, type App } from './browser';
@@ -18,6 +18,8 @@ import {
   rowsWithoutDates,
   rowTexts,
   seed,
+  settledRowTexts,
+  startOn,
   stored,
 } from './record_pages';
 
@@ -160,7 +162,13 @@ describe('swipe to delete', () => {
     await seed(page, 'bp', id, 3);
     await openList(page, 'BP');
     await eventually(async () => expect(await rowTexts(page, bpList)).toHaveLength(3));
-    before = await rowTexts(page, bpList);
+    before = await settledRowTexts(page, bpList);
+  });
+
+  // Each test starts on Ben's list opened afresh, with no question left open by a test before it.
+  beforeEach(async () => {
+    await startOn(page, `${app.url}bp/${id}`, "Ben's BP Data");
+    await settledRowTexts(page, bpList);
   });
 
   it('a swipe from right to left does nothing', async () => {
