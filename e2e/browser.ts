@@ -66,7 +66,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     async close() {
       await context.close();
-      rmSync(profile, { recursive: true, force: true });
+      // Helper processes of a browser that was killed can still be writing there for a moment.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
   return app;

@@ -69,6 +69,12 @@ describe('home screen states and reloads', () => {
     await page.mouse.wheel(0, distance);
     const scroller = list.locator('..');
     await eventually(async () => expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(atLeast));
+    // A wheel turn scrolls on for a moment: the place counts once the list has come to rest.
+    await eventually(async () => {
+      const moving = await scroller.evaluate((el) => el.scrollTop);
+      await page.waitForTimeout(200);
+      expect(await scroller.evaluate((el) => el.scrollTop)).toBe(moving);
+    });
     return scroller;
   }
 

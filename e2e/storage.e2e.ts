@@ -167,8 +167,11 @@ describe('a browser killed in the middle of saves', () => {
       }
     }).catch(() => undefined);
     await expect.poll(() => done, { timeout: 20_000 }).toBeGreaterThanOrEqual(15);
+    // Restart once the test tool has seen the browser go: closing it while it is still going fails.
+    const gone = new Promise((resolve) => app!.context.once('close', resolve));
     process.kill(pid, 'SIGKILL');
     const reported = done;
+    await gone;
 
     const page = await app.restart();
     await ready(page);
