@@ -42,6 +42,8 @@ describe.each([
   describe('the settings screen', () => {
     beforeAll(async () => {
       await openSettings(page);
+      // The screen and its controls may still be sliding or fading in: measure the colours they end in.
+      await transitionsSettled(page);
     });
 
     it('outlines each unit drop-down clearly against the page', async () => {
