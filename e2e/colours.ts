@@ -3,6 +3,16 @@ import { transitionsSettled } from './pages';
 
 /* Colours as a person sees them: each element's colour laid over whatever stands behind it. */
 
+/** Readable text and a visible line: the contrast ratios asked of text and of a control's edges and state marks. */
+export const TEXT = 4.5;
+export const LINE = 3;
+
+/** The two themes, named, with whether the device asks for the dark one. */
+export const bothThemes = [
+  ['light', false],
+  ['dark', true],
+] as const;
+
 export interface FieldColours {
   readonly label: string;
   /** Contrast of the field's underline or outline against the surface it sits on; 0 when it has none. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './axe';
 import { openApp, type App } from './browser';
-import { surfaceColours, type SurfaceColours } from './colours';
+import { bothThemes, LINE, surfaceColours, TEXT, type SurfaceColours } from './colours';
 import { seedUser, swipeRight, transitionsSettled, waitForHome } from './pages';
 import { eventually, expectCount, expectTitle, row, rowTexts, seed, type Kind } from './record_pages';
 
@@ -15,10 +15,6 @@ const sheets: readonly { option: string; name: string; kind: Kind }[] = [
   { option: 'RFT', name: 'renal function', kind: 'rft' },
   { option: 'Note', name: 'note', kind: 'note' },
 ];
-
-/** Readable text and a visible line: the contrast ratios asked of text and of the parts of a control. */
-const TEXT = 4.5;
-const LINE = 3;
 
 /** What every sheet and dialog must show in either theme. */
 function expectRaised(colours: SurfaceColours): void {
@@ -37,10 +33,7 @@ function expectFields(colours: SurfaceColours): void {
   }
 }
 
-describe.each([
-  ['light', false],
-  ['dark', true],
-] as const)('in the %s theme', (_theme, darkMode) => {
+describe.each(bothThemes)('in the %s theme', (_theme, darkMode) => {
   let app: App;
   let page: Page;
   const userId = 4;

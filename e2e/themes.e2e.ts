@@ -1,16 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type App } from './browser';
-import { partContrasts, surfaceContrast } from './colours';
+import { bothThemes, LINE, partContrasts, surfaceContrast, TEXT } from './colours';
 import { openProfile, seedUser, transitionsSettled, waitForHome } from './pages';
 import { openSettings } from './settings_pages';
 import { expectTitle } from './record_pages';
 
 /* The edges and states of the controls in the light and the dark theme: each readable against its page. */
-
-/** The contrast ratios asked of text and of a control's edges and state marks. */
-const TEXT = 4.5;
-const LINE = 3;
 
 /** Every figure of `contrasts`, named, is at least `least`; and there is at least one. */
 function expectAtLeast(what: string, contrasts: readonly number[], least: number): void {
@@ -23,10 +19,7 @@ const on = '.MuiSwitch-switchBase.Mui-checked';
 const selected = '.MuiToggleButton-root.Mui-selected';
 const unselected = '.MuiToggleButton-root:not(.Mui-selected)';
 
-describe.each([
-  ['light', false],
-  ['dark', true],
-] as const)('in the %s theme', (_theme, darkMode) => {
+describe.each(bothThemes)('in the %s theme', (_theme, darkMode) => {
   let app: App;
   let page: Page;
 
