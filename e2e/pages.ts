@@ -10,6 +10,11 @@ export interface Person {
   height: string | number;
 }
 
+/** Waits until the tab owns its database and the test access is installed. */
+export async function waitForTestAccess(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.tavrosenDebug !== undefined, undefined, { timeout: 20_000 });
+}
+
 /** The home screen has loaded its list (or its empty text). */
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
-import { seedUser } from './pages';
+import { seedUser, waitForTestAccess } from './pages';
 import { eventually, expectTitle, rowTexts, seed, stored } from './record_pages';
 
 /* What a screen shows never outlives the database it was read from. */
@@ -12,17 +11,13 @@ afterEach(async () => {
   app = null;
 });
 
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.tavrosenDebug !== undefined, undefined, { timeout: 20_000 });
-}
-
 const bpList = 'Blood pressure readings';
 
 describe('taking the app back from another tab', () => {
   it('shows the list as the other tab left the data, not as this tab last saw it', async () => {
     app = await openApp();
     const first = app.page;
-    await ready(first);
+    await waitForTestAccess(first);
     await seedUser(first, 1, 'Ana');
     await seed(first, 'bp', 1, 2);
     await first.goto(`${app.url}bp/1`);
@@ -32,7 +27,7 @@ describe('taking the app back from another tab', () => {
     const second = await app.context.newPage();
     await second.goto(app.url);
     await second.getByRole('button', { name: 'Use it here' }).click();
-    await ready(second);
+    await waitForTestAccess(second);
     await first.getByRole('heading', { name: 'Tavrosen Health moved to another tab' }).waitFor();
     // The other tab deletes both readings and stores three new ones.
     await second.evaluate(async () => {
@@ -56,7 +51,7 @@ describe('taking the app back from another tab', () => {
   it('lists on the home screen the people the other tab added', async () => {
     app = await openApp();
     const first = app.page;
-    await ready(first);
+    await waitForTestAccess(first);
     await seedUser(first, 1, 'Ana', 'Lee');
     await first.reload();
     await first.getByText('Ana Lee').waitFor();
@@ -64,7 +59,7 @@ describe('taking the app back from another tab', () => {
     const second = await app.context.newPage();
     await second.goto(app.url);
     await second.getByRole('button', { name: 'Use it here' }).click();
-    await ready(second);
+    await waitForTestAccess(second);
     await seedUser(second, 2, 'Ben', 'Ray');
     await second.evaluate(() => window.tavrosenDebug!.handler.deleteUser(1));
 

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
-import { seedUser } from './pages';
+import { seedUser, waitForTestAccess } from './pages';
 import { seed } from './record_pages';
 
 const USER_SQL = 'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)';
@@ -15,11 +15,6 @@ afterEach(async () => {
   await app?.close();
   app = null;
 });
-
-/** Waits until the tab owns its database and the test access is installed. */
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.tavrosenDebug !== undefined, undefined, { timeout: 20_000 });
-}
 
 async function exportDb(page: Page): Promise<Uint8Array> {
   return new Uint8Array(await page.evaluate(async () => Array.from(await window.tavrosenDebug!.exportDb())));
@@ -54,7 +49,7 @@ async function inNode(bytes: Uint8Array, look: (db: Database) => void): Promise<
 describe('the database file', () => {
   it('is a sound SQLite file with exactly the two tables and the two list indexes, at version 1, in rollback-journal mode', async () => {
     app = await openApp();
-    await ready(app.page);
+    await waitForTestAccess(app.page);
     await seedUser(app.page, 1, 'Ana', 'Lee');
     await seed(app.page, 'bp', 1, 3);
     const bytes = await exportDb(app.page);
@@ -77,14 +72,14 @@ describe('the database file', () => {
 
   it('keeps its data over a reload and a restart of the browser', async () => {
     app = await openApp();
-    await ready(app.page);
+    await waitForTestAccess(app.page);
     await seedUser(app.page, 3, 'Ana', 'Lee');
     await seed(app.page, 'bp', 3, 5);
     await app.page.reload();
     await expect.poll(() => app!.page.getByText('Ana Lee').isVisible(), { timeout: 20_000 }).toBe(true);
 
     const page = await app.restart();
-    await ready(page);
+    await waitForTestAccess(page);
     await expect.poll(() => page.getByText('Ana Lee').isVisible(), { timeout: 20_000 }).toBe(true);
     expect(await countOf(page, 3)).toBe(5);
   });
@@ -92,21 +87,21 @@ describe('the database file', () => {
   it('is replaced by an imported copy and starts empty after a delete, over reloads too', async () => {
     app = await openApp();
     const page = app.page;
-    await ready(page);
+    await waitForTestAccess(page);
     await seedUser(page, 1, 'Ana', 'Lee');
     const copy = Array.from(await exportDb(page));
     await seedUser(page, 2, 'Ben', 'Ray');
     await page.evaluate((bytes) => window.tavrosenDebug!.importDb(new Uint8Array(bytes)), copy);
     expect(await tryUsers(page)).toBe('ok 1');
     await page.reload();
-    await ready(page);
+    await waitForTestAccess(page);
     await expect.poll(() => page.getByText('Ana Lee').isVisible(), { timeout: 20_000 }).toBe(true);
     expect(await page.getByText('Ben Ray').count()).toBe(0);
 
     await page.evaluate(async () => (await window.tavrosenDebug!.connection()).deleteFile());
     expect(await tryUsers(page)).toBe('ok 0');
     await page.reload();
-    await ready(page);
+    await waitForTestAccess(page);
     await expect.poll(() => page.getByText('Add a User').isVisible(), { timeout: 20_000 }).toBe(true);
     await inNode(await exportDb(page), (db) => {
       expect(db.selectValues('SELECT name FROM sqlite_master')).toEqual(['user', 'data', 'data_user_type_date', 'data_user_date_type']);
@@ -116,7 +111,7 @@ describe('the database file', () => {
 
   it('refuses bytes that are not a database and keeps the data', async () => {
     app = await openApp();
-    await ready(app.page);
+    await waitForTestAccess(app.page);
     await seedUser(app.page, 2, 'Ben', 'Ray');
     const refused = await app.page.evaluate(() =>
       window.tavrosenDebug!.importDb(new TextEncoder().encode('name,age\nBen,41\n'.repeat(50))).then(
@@ -151,7 +146,7 @@ async function browserPid(app: App): Promise<number> {
 describe('a browser killed in the middle of saves', () => {
   it('keeps every save that was reported done, and the file stays sound', async () => {
     app = await openApp();
-    await ready(app.page);
+    await waitForTestAccess(app.page);
     await seedUser(app.page, 1, 'Ana', 'Lee');
     const pid = await browserPid(app);
     let done = 0;
@@ -174,7 +169,7 @@ describe('a browser killed in the middle of saves', () => {
     await gone;
 
     const page = await app.restart();
-    await ready(page);
+    await waitForTestAccess(page);
     const stored = await countOf(page, 1);
     expect(stored).toBeGreaterThanOrEqual(reported * 200);
     expect(stored % 200).toBe(0);
@@ -186,7 +181,7 @@ describe('one tab at a time', () => {
   it('tells a second tab the app is open elsewhere while the first keeps working, and moves on request', async () => {
     app = await openApp();
     const first = app.page;
-    await ready(first);
+    await waitForTestAccess(first);
     await seedUser(first, 1, 'Ana', 'Lee');
 
     const second = await app.context.newPage();
@@ -208,7 +203,7 @@ describe('one tab at a time', () => {
     await second.getByRole('button', { name: 'Use it here' }).click();
 
     await expect.poll(() => first.getByRole('heading', { name: 'Tavrosen Health moved to another tab' }).isVisible(), { timeout: 20_000 }).toBe(true);
-    await ready(second);
+    await waitForTestAccess(second);
     await expect.poll(() => second.getByText('Ben Ray').isVisible(), { timeout: 20_000 }).toBe(true);
     expect(await first.evaluate(() => (window as unknown as { pendingSeed: Promise<string> }).pendingSeed)).toBe('saved');
     expect(await countOf(second, 1)).toBe(5000);
