@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './axe';
-import { openApp, type App } from './browser';
+import type { App } from './browser';
 import { bothThemes, LINE, surfaceColours, TEXT, type SurfaceColours } from './colours';
-import { seedUser, swipeRight, transitionsSettled, waitForHome } from './pages';
+import { openAppWithPerson, swipeRight, transitionsSettled } from './pages';
 import { eventually, expectCount, expectTitle, row, rowTexts, seed, type Kind } from './record_pages';
 
 /* Sheets, dialogs and fields in the light and the dark theme: opaque, edged, readable, with hints weaker than typed text. */
@@ -39,10 +39,8 @@ describe.each(bothThemes)('in the %s theme', (_theme, darkMode) => {
   const userId = 4;
 
   beforeAll(async () => {
-    app = await openApp({ darkMode });
+    app = await openAppWithPerson({ id: userId, firstName: 'Ana' }, { darkMode });
     page = app.page;
-    await waitForHome(page);
-    await seedUser(page, userId, 'Ana');
     for (const { kind } of sheets) await seed(page, kind, userId, 1);
   });
 

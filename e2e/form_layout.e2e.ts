@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type App } from './browser';
-import { seedUser, transitionsSettled, typeInto, waitForHome } from './pages';
+import type { App } from './browser';
+import { openAppWithPerson, transitionsSettled, typeInto } from './pages';
 import { eventually, expectTitle } from './record_pages';
 
 /* The record sheets' layout: the button stays in reach, refused fields come into view, hints are never cut off. */
@@ -11,10 +11,8 @@ let page: Page;
 const userId = 6;
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openAppWithPerson({ id: userId, firstName: 'Ana' });
   page = app.page;
-  await waitForHome(page);
-  await seedUser(page, userId, 'Ana');
 });
 
 afterAll(async () => {

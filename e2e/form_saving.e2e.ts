@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type App } from './browser';
-import { seedUser, typeInto, waitForHome } from './pages';
+import type { App } from './browser';
+import { openAppWithPerson, typeInto } from './pages';
 import { eventually, expectTitle, stored } from './record_pages';
 
 /* A record sheet saves once per press of its button, however quickly it is pressed again. */
@@ -11,10 +11,8 @@ let page: Page;
 const userId = 5;
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openAppWithPerson({ id: userId, firstName: 'Ana' });
   page = app.page;
-  await waitForHome(page);
-  await seedUser(page, userId, 'Ana');
 });
 
 afterAll(async () => {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { openApp, type App, type OpenOptions } from './browser';
 
 /** Shared steps of the end-to-end tests, done as a person does them: taps, typing, swipes, pulls. */
 
@@ -67,6 +68,14 @@ export async function addUser(page: Page, person: Person): Promise<void> {
 /** Stores a person behind the screens' back, through the app's test hook; only a reload shows them. */
 export async function seedUser(page: Page, id: number, firstName: string, lastName = 'Test'): Promise<void> {
   await page.evaluate(([i, f, l]) => window.tavrosenDebug!.seedUser(i, f, l), [id, firstName, lastName] as const);
+}
+
+/** The app at home with one person stored, for tests that start from a known person. */
+export async function openAppWithPerson(person: { id: number; firstName: string; lastName?: string }, options: OpenOptions = {}): Promise<App> {
+  const app = await openApp(options);
+  await waitForHome(app.page);
+  await seedUser(app.page, person.id, person.firstName, person.lastName);
+  return app;
 }
 
 /** The home screen's row of the person whose name starts with `firstName`. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type App } from './browser';
-import { personRow, seedUser, waitForHome } from './pages';
+import type { App } from './browser';
+import { openAppWithPerson, personRow } from './pages';
 import { eventually, expectTitle, row, rowTexts, seed } from './record_pages';
 
 /* What a person typed is shown isolated: direction marks in it cannot reorder the texts beside it. */
@@ -11,10 +11,8 @@ let page: Page;
 const RLO = '\u202E';
 
 beforeAll(async () => {
-  app = await openApp();
+  app = await openAppWithPerson({ id: 8, firstName: `Ana${RLO}x`, lastName: 'Lee' });
   page = app.page;
-  await waitForHome(page);
-  await seedUser(page, 8, `Ana${RLO}x`, 'Lee');
 });
 
 afterAll(async () => {
