@@ -92,6 +92,37 @@ describe("the profile's add options", () => {
   });
 });
 
+describe("a sheet's drop-down", () => {
+  const sheet = () => page.getByRole('dialog', { name: 'Add note' });
+  const list = () => page.getByRole('listbox');
+
+  beforeEach(async () => {
+    await page.goto(app.url);
+    await openProfile(page, 'Ana');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: 'Note', exact: true }).click();
+    await sheet().getByRole('combobox').click();
+    await list().waitFor();
+  });
+
+  it('closes on back and keeps the sheet open; the next back closes the sheet', async () => {
+    await back();
+    await list().waitFor({ state: 'detached' });
+    await expect(sheet().count()).resolves.toBe(1);
+    await back();
+    await sheet().waitFor({ state: 'detached' });
+    await expectTitle(page, "Ana's Data");
+  });
+
+  it('leaves no step of its own behind once a type is chosen: back closes the sheet', async () => {
+    await list().getByRole('option').last().click();
+    await list().waitFor({ state: 'detached' });
+    await back();
+    await sheet().waitFor({ state: 'detached' });
+    await expectTitle(page, "Ana's Data");
+  });
+});
+
 describe("the settings' unit drop-down", () => {
   const options = () => page.getByRole('listbox');
 

@@ -8,6 +8,7 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useLayoutEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
+import { useBackCloses } from '../common/back_closes';
 import type { ChoiceField, NumberKind } from './form_model';
 
 interface InputProps {
@@ -140,12 +141,23 @@ export function ChoiceRow({ field, chosen, highlighted, onChoose }: ChoiceProps)
  */
 export function ChoiceSelect({ field, chosen, onChoose }: ChoiceProps) {
   const labelId = useId();
+  // Back closes the open list and leaves the sheet open.
+  const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', my: 1 }}>
       <Typography id={labelId} sx={{ fontSize: 17 }}>
         {field.label}
       </Typography>
-      <Select variant="standard" labelId={labelId} value={chosen} sx={{ minWidth: 120 }}>
+      <Select
+        variant="standard"
+        labelId={labelId}
+        value={chosen}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        sx={{ minWidth: 120 }}
+      >
         {field.options.map((option) => (
           <MenuItem key={option.value} value={option.value} onClick={() => onChoose(option.value)}>
             {option.label}
