@@ -6,6 +6,7 @@ import type { Notes } from '../../model/notes';
 import type { Sugar } from '../../model/sugar';
 import { isConverted, MMOL_L, renalSubstances } from '../theme/globals_units';
 import { dateAndTime, MEDICINE } from './report_figures';
+import { reportTexts } from './report_texts';
 
 /**
  * The spreadsheets of a report: one file per kind, one row per reading, each value in its own
@@ -55,7 +56,7 @@ const rftSheet: Sheet<RenalFunction> = {
 
 const medicineSheet: Sheet<Notes> = {
   name: 'medicines',
-  columns: ['Medicine', 'Direction of use'],
+  columns: reportTexts.medicineColumns,
   cells: ({ content }) => [content.title, content.note],
 };
 

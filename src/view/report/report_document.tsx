@@ -253,7 +253,7 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
           table={
             <ReportTable
               caption="Current medicines"
-              head={['Noted on', 'Medicine', 'Direction of use', 'Comments']}
+              head={['Noted on', ...reportTexts.medicineColumns, 'Comments']}
               rows={report.medicines.map((row) => [row.date, row.medicine, row.directions, row.comments])}
             />
           }
