@@ -28,16 +28,6 @@ function registerBindings(): void {
       },
     ],
     [
-      'persistent storage',
-      async () => {
-        if (!navigator.storage?.persist) throw new Error('this browser cannot keep its storage from being cleared');
-        if (await navigator.storage.persisted()) return;
-        if (!(await navigator.storage.persist())) {
-          console.warn('Persistent storage was not granted; the browser may clear the data when space runs low.');
-        }
-      },
-    ],
-    [
       'settings storage',
       () => {
         window.localStorage.getItem('tavrosen.firstRun');

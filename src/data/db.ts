@@ -12,6 +12,7 @@ import { storeBackup, type BackupWhere } from './backup_place';
 import { bumpDatabaseEpoch } from './db_epoch';
 import { bpSummary, chlstrlSummary, rftSummary, sgSummary } from './reading_format';
 import { track } from './busy';
+import { askPersistenceOnce } from './persistence';
 import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import { openBrowserConnection } from './sqlite/browser_connection';
@@ -98,13 +99,15 @@ export class DatabaseHandler {
   /**
    * `connect` opens the database; `settings` loads the settings store, which decides on automatic
    * backup; `store` writes a backup copy where backups go (`asked`: the person tapped for it);
-   * `backupAfterSave` is what a save starts when a backup is wanted after each one.
+   * `backupAfterSave` is what a save starts when a backup is wanted after each one; `keepStorage`
+   * asks for storage that lasts.
    */
   constructor(
     private readonly connect: () => Promise<Connection>,
     private readonly settings: () => Promise<Prefs>,
     private readonly store: (bytes: Uint8Array, asked: boolean) => Promise<BackupWhere> = storeBackup,
     private readonly backupAfterSave: () => unknown = () => this.automaticBackups.start(),
+    private readonly keepStorage: () => void = askPersistenceOnce,
   ) {}
 
   /**
@@ -194,7 +197,7 @@ export class DatabaseHandler {
   async insertUser(user: User): Promise<void> {
     const row = checkedUser(user).toMap();
     await (await this.connection()).run(INSERT_USER, valuesOf(row, USER_KEYS));
-    this.backupCheck();
+    this.saved();
   }
 
   /** The person and every record of theirs go together, or nothing goes. */
@@ -349,7 +352,7 @@ export class DatabaseHandler {
     const { sql, bind } = recordInsert(record);
     const connection = await this.connection();
     if ((await connection.run(sql, bind)) === 0) throw storageError('NoPerson');
-    this.backupCheck();
+    this.saved();
   }
 
   /** Fails, with nothing changed, as an insert does, and also when the person's record is gone. */
@@ -361,10 +364,15 @@ export class DatabaseHandler {
       const person = await connection.all('SELECT 1 FROM user WHERE id=?', [record.user]);
       throw storageError(person.length === 0 ? 'NoPerson' : 'NotFound');
     }
-    this.backupCheck();
+    this.saved();
   }
 
   /** After a successful save: start a backup when the user asked for one each time, without waiting for it. */
+  private saved(): void {
+    this.keepStorage();
+    this.backupCheck();
+  }
+
   private backupCheck(): void {
     if (this.prefs?.getBool('alwaysbackupDB') === true) void this.backupAfterSave();
   }

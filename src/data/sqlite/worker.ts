@@ -39,8 +39,31 @@ async function withRetry<T>(attempt: () => Promise<T>): Promise<T> {
   }
 }
 
+/*
+ * When the browser refuses to let a file grow (its quota for the app is used up), the pool's write
+ * fails with a QuotaExceededError, which SQLite only learns of as a plain I/O error. The pool logs
+ * the original error through SQLite's error logger, so the worker listens there to tell a full
+ * device from a failing one.
+ */
+let quotaHit = false;
+const isQuotaError = (value: unknown) => value instanceof Error && (value.name === 'QuotaExceededError' || /quota/i.test(value.message));
+
 async function engine(): Promise<Sqlite3Static> {
-  return (sqlite3 ??= await sqlite3InitModule());
+  if (sqlite3) return sqlite3;
+  // SQLite's start-up reads its loggers from this global, and hands them to the pool.
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+    error: (...args: unknown[]) => {
+      if (args.some(isQuotaError)) quotaHit = true;
+      console.error(...args);
+    },
+  };
+  return (sqlite3 = await sqlite3InitModule());
+}
+
+/** A call that failed because the device is out of space is told as that, whatever SQLite called it. */
+function failure(error: unknown): unknown {
+  const full = quotaHit || isQuotaError(error) || /SQLITE_FULL|database or disk is full/i.test((error as Error)?.message ?? '');
+  return full ? storageError('OutOfSpace') : error;
 }
 
 async function openPool(): Promise<SAHPoolUtil> {
@@ -131,10 +154,11 @@ async function execute(call: WorkerCall): Promise<unknown> {
 
 async function answer(request: WorkerRequest): Promise<void> {
   let message: WorkerAnswer;
+  quotaHit = false;
   try {
     message = { id: request.id, ok: true, result: (await execute(request)) ?? null };
   } catch (error) {
-    message = { id: request.id, ok: false, error: toReason(error) };
+    message = { id: request.id, ok: false, error: toReason(failure(error)) };
   }
   const transfer = message.ok && message.result instanceof Uint8Array ? [message.result.buffer as ArrayBuffer] : [];
   self.postMessage(message, transfer);

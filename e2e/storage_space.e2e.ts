@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './browser';
+import { waitForHome } from './pages';
+import { addPersonAndOpenProfile, eventually, fillAndAdd, openList, rowTexts, stored } from './record_pages';
+
+let app: App | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+/**
+ * Sets the browser's own quota for the app, as a device whose space runs out does; the limit holds
+ * while the returned session lasts, and the returned function gives the space back.
+ */
+async function limitQuota(page: Page, bytes: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: bytes });
+  return async () => {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await cdp.detach();
+  };
+}
+
+const usage = (page: Page) => page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+
+describe('a device out of space', () => {
+  it('refuses the save in plain words, keeps the sheet open with what was typed, and stores nothing', async () => {
+    app = await openApp();
+    const page = app.page;
+    const id = await addPersonAndOpenProfile(page, 'Ana');
+    await openList(page, 'Notes');
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+
+    const giveSpaceBack = await limitQuota(page, (await usage(page)) + 16 * 1024);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add note' });
+    // Larger than the room the database's file already holds, so the file must grow.
+    const long = 'blood test results, '.repeat(150_000);
+    await sheet.getByLabel('Title', { exact: true }).fill('Lab');
+    await sheet.getByLabel('Enter a short note', { exact: true }).fill(long);
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText('Could not save: the device is out of space for this app', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await sheet.getByLabel('Title', { exact: true }).inputValue()).toBe('Lab');
+    expect((await sheet.getByLabel('Enter a short note', { exact: true }).inputValue()).length).toBe(long.length);
+
+    await giveSpaceBack();
+    expect(await stored(page, 'note', id)).toEqual([]);
+    const integrity = await page.evaluate(async () => (await window.tavrosenDebug!.connection()).all('PRAGMA integrity_check'));
+    expect(integrity).toEqual([{ integrity_check: 'ok' }]);
+
+    // With space again, the same sheet saves what it holds.
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await eventually(async () => expect(await rowTexts(page, 'Notes')).toHaveLength(1));
+    expect((await stored(page, 'note', id))[0].content).toMatchObject({ title: 'Lab', note: long, notetype: 'Note' });
+  });
+});
+
+describe('lasting storage', () => {
+  it('is asked for after the first save, not at start-up', async () => {
+    app = await openApp();
+    await app.context.addInitScript(() => {
+      const calls: string[] = [];
+      (window as unknown as { persistCalls: string[] }).persistCalls = calls;
+      const persist = navigator.storage.persist.bind(navigator.storage);
+      navigator.storage.persist = () => {
+        calls.push(location.pathname);
+        return persist();
+      };
+    });
+    const page = app.page;
+    await page.reload();
+    await waitForHome(page);
+    const calls = () => page.evaluate(() => [...(window as unknown as { persistCalls: string[] }).persistCalls]);
+    expect(await calls()).toEqual([]);
+
+    await addPersonAndOpenProfile(page, 'Ana');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: 'BP', exact: true }).click();
+    await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '120', Diastolic: '80', Heartrate: '70' }, ['Left']);
+    // Once, for the person saved first; the reading after it asks nothing more.
+    expect(await calls()).toEqual(['/add-user']);
+  });
+});
