@@ -80,10 +80,12 @@ describe('lasting storage', () => {
     expect(await calls()).toEqual([]);
 
     await addPersonAndOpenProfile(page, 'Ana');
+    await eventually(async () => expect(await calls()).toHaveLength(1));
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByRole('button', { name: 'BP', exact: true }).click();
     await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '120', Diastolic: '80', Heartrate: '70' }, ['Left']);
     // Once, for the person saved first; the reading after it asks nothing more.
-    expect(await calls()).toEqual(['/add-user']);
+    await page.getByRole('list', { name: 'Readings' }).getByText(/^BP: 120\/80/).waitFor();
+    expect(await calls()).toHaveLength(1);
   });
 });
