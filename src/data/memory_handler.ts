@@ -14,6 +14,8 @@ export interface MemoryHandlerParts {
   readonly store?: (bytes: Uint8Array, asked: boolean) => Promise<BackupWhere>;
   /** What a save starts when a backup is wanted after each one; the handler's own automatic backup unless given. */
   readonly backupAfterSave?: () => unknown;
+  /** Asks for storage that lasts after a save; nothing unless a test needs it, since Node has no such storage. */
+  readonly keepStorage?: () => void;
 }
 
 /** The handler the unit tests use: the real one, over a fresh in-memory database and settings store. */
@@ -24,5 +26,6 @@ export function memoryHandler(parts: MemoryHandlerParts = {}): DatabaseHandler {
     parts.settings ?? (async () => prefs),
     parts.store ?? (async () => ({ place: 'app' })),
     parts.backupAfterSave,
+    parts.keepStorage ?? (() => undefined),
   );
 }

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '../model/user';
-import { DatabaseHandler } from './db';
 import { requestPersistence, storageState } from './persistence';
-import { createMemoryStorage, createPrefs } from './settings';
-import { MemoryConnection } from './sqlite/memory_connection';
+import { memoryHandler } from './memory_handler';
 
 function fakeStorage(persisted: boolean, grants: boolean) {
   return {
@@ -44,8 +42,7 @@ describe('storageState', () => {
 describe('the handler asks for lasting storage', () => {
   it('after a save that worked, not after one that failed', async () => {
     const keepStorage = vi.fn();
-    const prefs = createPrefs(createMemoryStorage());
-    const handler = new DatabaseHandler(() => MemoryConnection.open(), async () => prefs, undefined, keepStorage);
+    const handler = memoryHandler({ keepStorage });
     await expect(handler.insertUser(new User(1, 'Ana', 'Lee', Number.NaN, 70, 170))).rejects.toThrow();
     await handler.users();
     expect(keepStorage).not.toHaveBeenCalled();
