@@ -77,7 +77,7 @@ describe('the add-user form', () => {
   });
 
   it('saves, closes, and the new person shows up at the next pull, not before', async () => {
-    await fillUserForm(page, { firstName: 'Ana', lastName: 'Lee', age: '2.5', weight: '72', height: '160' });
+    await fillUserForm(page, { firstName: 'Ana', lastName: 'Lee', age: '2', weight: '72', height: '160' });
     await page.getByText('Processing Data').waitFor();
     await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
     await settle(page);
@@ -86,7 +86,6 @@ describe('the add-user form', () => {
     await pullHome(page);
     await personRow(page, 'Ana').getByText('Age: 2').waitFor();
     const [stored] = await storedUsers(page);
-    // "2.5" was last read as a whole number when it was "2".
     expect(stored).toMatchObject({ firstName: 'Ana', lastName: 'Lee', age: 2, weight: 72, height: 160 });
     expect(stored.id).toBeGreaterThanOrEqual(0);
     expect(stored.id).toBeLessThan(50);

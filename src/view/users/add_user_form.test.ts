@@ -84,8 +84,12 @@ describe('validateUser', () => {
   });
 
   it('passes any name and any number that is not negative', () => {
-    expect(validateUser({ firstName: ' ', lastName: 'x1', age: '2.5', weight: '0', height: '1e2' })).toEqual({});
+    expect(validateUser({ firstName: ' ', lastName: 'x1', age: '2', weight: '0', height: '1e2' })).toEqual({});
     expect(validateUser({ firstName: 'NaN', lastName: '-', age: '0x1', weight: '72.', height: '.5' })).toEqual({});
+  });
+
+  it.each([['2.5'], ['2.'], ['1e3'], ['0.5']])('refuses an age %j that is not whole, which would store another age than the one shown', (age) => {
+    expect(validateUser({ firstName: 'Ana', lastName: 'Lee', age, weight: '70', height: '170' })).toEqual({ age: 'Please enter your age' });
   });
 
   it.each([

@@ -71,11 +71,12 @@ export function changeValue(values: UserValues, field: UserField, text: string):
 }
 
 /**
- * Whether a numeric field's text is a number a person can have. The age may read as a number that is
- * not whole ("2.5"): it keeps its last whole number. Nobody's age, weight or height is negative.
+ * Whether a numeric field's text is a number a person can have. The age is a whole number: a text
+ * such as "2.5" or "1e3" gets the age's message rather than a save of some other age than the one
+ * on screen. Nobody's age, weight or height is negative.
  */
 function isMeasure(field: UserField, text: string): boolean {
-  const value = (field === 'age' ? readWhole(text) : null) ?? readReal(text);
+  const value = field === 'age' ? readWhole(text) : readReal(text);
   return value !== null && value >= 0;
 }
 
