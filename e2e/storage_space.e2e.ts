@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
 import { waitForHome } from './pages';
+import { openSettings, section } from './settings_pages';
 import { addPersonAndOpenProfile, eventually, fillAndAdd, openList, rowTexts, stored } from './record_pages';
 
 let app: App | null = null;
@@ -87,5 +88,36 @@ describe('lasting storage', () => {
     // Once, for the person saved first; the reading after it asks nothing more.
     await page.getByRole('list', { name: 'Readings' }).getByText(/^BP: 120\/80/).waitFor();
     expect(await calls()).toHaveLength(1);
+  });
+});
+
+describe("the settings' data section", () => {
+  const storageLine = (page: Page) => section(page, 'Data').getByText(/ used$/);
+
+  it('says whether the browser keeps the data and how much room it takes', async () => {
+    app = await openApp();
+    const page = app.page;
+    await openSettings(page);
+    const before = await page.evaluate(() => navigator.storage.persisted());
+    const line = await storageLine(page).innerText();
+    const state = before ? 'kept until you delete it' : 'the browser may clear it when space is low';
+    expect(line).toMatch(new RegExp(`^${state} · \\d+\\.\\d (KB|MB) used$`));
+    const used = (text: string) => Number(/ ([\d.]+) MB used$/.exec(text)?.[1] ?? 0);
+
+    // Once the browser keeps the data for good and it takes more room, the row says so when shown again.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Browser.setPermission', { permission: { name: 'persistent-storage' }, setting: 'granted', origin: new URL(page.url()).origin });
+    expect(await page.evaluate(() => navigator.storage.persist())).toBe(true);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const writable = await (await root.getFileHandle('room.bin', { create: true })).createWritable();
+      await writable.write(new Uint8Array(3 * 1024 * 1024));
+      await writable.close();
+    });
+    await page.reload();
+    await section(page, 'Data').waitFor();
+    const after = await storageLine(page).innerText();
+    expect(after).toMatch(/^kept until you delete it · \d+\.\d MB used$/);
+    expect(used(after)).toBeGreaterThan(used(line));
   });
 });

@@ -21,6 +21,7 @@ import { useOverlay, type Close } from '../common/overlay';
 import { useSnack } from '../common/snack';
 import { appCopyFrom, backupDone, backupFailed, backupTexts as t, folderSub, resetFailed, restoreDone, restoreFailed } from './backup_texts';
 import { PaddedText, Section, SettingRow } from './parts';
+import { StorageRow } from './storage_row';
 
 type Source = () => Promise<Uint8Array | null>;
 
@@ -64,6 +65,8 @@ export function DataSection() {
   const showDialogs = useShowDialogs();
   const overlay = useOverlay();
   const [busy, setBusy] = useState(false);
+  // Moves on after every operation on the file, so the storage row reads the room it takes again.
+  const [changes, setChanges] = useState(0);
   const [place, setPlace] = useState<{ folder: string | null; last: LastBackup | null } | null>(null);
   const handler = DatabaseHandler.instance;
 
@@ -88,6 +91,7 @@ export function DataSection() {
         snack.show(failed(error));
       } finally {
         setBusy(false);
+        setChanges((n) => n + 1);
         readPlace();
       }
     },
@@ -119,6 +123,7 @@ export function DataSection() {
   const folderText = place === null ? <CircularProgress size={12} aria-label="Loading" /> : folderSub(place.folder, canPickFolder(), place.last);
   return (
     <Section title="Data">
+      <StorageRow version={changes} />
       {canPickFolder() ? (
         <ActionRow head={t.folderHead} sub={folderText} onTap={() => void pickFolder()} busy={busy} />
       ) : (
