@@ -33,7 +33,8 @@ const tableSx = {
 /** A table with a caption; on a narrow screen it scrolls sideways, on paper it takes the page's width. */
 export function ReportTable({ caption, head, rows }: { caption: string; head: readonly string[]; rows: readonly (readonly ReactNode[])[] }) {
   return (
-    <Box className="report-table" sx={{ overflowX: 'auto', my: 1.5, px: '1px' }}>
+    // The box scrolls sideways on a narrow screen; focusable and named, so the keyboard can scroll it too.
+    <Box className="report-table" tabIndex={0} role="region" aria-label={caption} sx={{ overflowX: 'auto', my: 1.5, px: '1px' }}>
       <Box component="table" sx={tableSx}>
         <caption>{caption}</caption>
         <thead>

@@ -156,8 +156,29 @@ const darkOptions: ThemeOptions = {
   },
 };
 
-export const lightTheme = createTheme(lightOptions);
-export const darkTheme = createTheme(darkOptions);
+/**
+ * Every control is at least 48 px each way, the size a finger needs; merged into both themes. Icon
+ * buttons, radio buttons and switches keep their drawn size and take the taps around it.
+ */
+const touchTargets: ThemeOptions = {
+  components: {
+    MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+    MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiRadio: { styleOverrides: { root: { padding: 12 } } },
+    MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+    MuiSwitch: { styleOverrides: { root: { width: 62, height: 48, padding: '17px 14px' }, switchBase: { padding: 14 } } },
+    MuiSlider: { styleOverrides: { root: { padding: '22px 0', '@media (pointer: coarse)': { padding: '22px 0' } } } },
+    MuiMenuItem: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiListItemButton: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiOutlinedInput: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiFab: { styleOverrides: { sizeSmall: { width: 48, height: 48 } } },
+    MuiSelect: { styleOverrides: { root: { minHeight: 48 } } },
+    MuiToggleButton: { styleOverrides: { root: { minHeight: 48 } } },
+  },
+};
+
+export const lightTheme = createTheme(lightOptions, touchTargets);
+export const darkTheme = createTheme(darkOptions, touchTargets);
 
 /** The theme for the device's current light or dark mode. */
 export function themeFor(prefersDark: boolean): Theme {
