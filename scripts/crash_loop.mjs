@@ -85,6 +85,16 @@ async function openPage(browser, url) {
   return page;
 }
 
+/** Waits for the list's add button; when it never comes, says what the page showed instead. */
+async function listReady(page, round) {
+  try {
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor({ timeout: 30_000 });
+  } catch (error) {
+    const shown = await page.locator('body').innerText().catch(() => '(the page could not be read)');
+    throw new Error(`Round ${round}: the list never showed its add button; the page showed: ${JSON.stringify(shown.slice(0, 400))}`, { cause: error });
+  }
+}
+
 /** What the app's own database says after a restart: the integrity check and the stored comments. */
 async function inspect(page, userId) {
   return page.evaluate(async (id) => {
@@ -136,7 +146,7 @@ export async function crashLoop({ url, kills = 25, seed = Date.now(), minMs = 20
     await page.evaluate((id) => window.tavrosenDebug.seedUser(id, 'Crash', 'Test'), userId);
     for (let round = 1; round <= kills; round++) {
       await page.goto(`${url}bp/${userId}`);
-      await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+      await listReady(page, round);
       // The moment is counted from the list being ready, so every kill falls among the saves.
       const after = Math.round(minMs + random() * (maxMs - minMs));
       const saving = saveUntilKilled(page, round, confirmed).catch((error) => process.env.CRASH_DEBUG && console.log(String(error).slice(0, 600)));

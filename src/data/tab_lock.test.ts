@@ -21,7 +21,15 @@ class TestLocks {
       };
       if (!this.held && this.waiting.length === 0) grant();
       else if (options.ifAvailable) Promise.resolve().then(() => callback(null)).then(resolve, reject);
-      else this.waiting.push(grant);
+      else {
+        this.waiting.push(grant);
+        options.signal?.addEventListener('abort', () => {
+          const at = this.waiting.indexOf(grant);
+          if (at < 0) return;
+          this.waiting.splice(at, 1);
+          reject(new DOMException('The lock request was aborted', 'AbortError'));
+        });
+      }
     });
   }
 }
@@ -35,12 +43,20 @@ afterEach(() => {
 function browser() {
   const locks = new TestLocks();
   const log: string[] = [];
-  const tab = (name: string, holder: Partial<TabHolder> = {}) => {
+  /** A page being left: it still holds the lock, hears nothing, and lets go after `ms`. */
+  const leavingPage = (ms: number) =>
+    new Promise<void>((held) => {
+      void locks.request('tavrosen-db', {}, () => {
+        held();
+        return new Promise<void>((gone) => setTimeout(gone, ms));
+      });
+    });
+  const tab = (name: string, holder: Partial<TabHolder> = {}, leavingPageGraceMs?: number) => {
     const lock = new TabLock((): LockPlatform => {
       const channel = new BroadcastChannel('tavrosen-db');
       channels.push(channel);
       return { locks, channel };
-    });
+    }, leavingPageGraceMs);
     const states: TabState[] = [];
     lock.onTabState((state) => states.push(state));
     lock.setHolder({
@@ -49,7 +65,7 @@ function browser() {
     });
     return { lock, states };
   };
-  return { tab, log };
+  return { tab, log, leavingPage };
 }
 
 describe('one tab owns the database', () => {
@@ -63,6 +79,33 @@ describe('one tab owns the database', () => {
     expect(b.states).toEqual(['elsewhere']);
     await a.lock.claim();
     expect(a.states).toEqual([]);
+  });
+
+  it('waits for the page this tab is leaving to let go, and owns the database after it', async () => {
+    const { tab, leavingPage } = browser();
+    await leavingPage(150);
+    const reloaded = tab('reloaded');
+    await reloaded.lock.claim();
+    expect(reloaded.lock.tabState()).toBe('owner');
+    expect(reloaded.states).toEqual([]);
+  });
+
+  it('gives up on a holder that neither answers nor lets go, after the grace', async () => {
+    const { tab, leavingPage } = browser();
+    await leavingPage(60_000);
+    const reloaded = tab('reloaded', {}, 100);
+    await expect(reloaded.lock.claim()).rejects.toThrow('Tavrosen Health is open in another tab');
+    expect(reloaded.states).toEqual(['elsewhere']);
+  });
+
+  it('tells at once that the database is open elsewhere when the holding tab answers', async () => {
+    const { tab } = browser();
+    const a = tab('a');
+    // A grace far beyond the test's time: only the holder's answer can end the wait.
+    const b = tab('b', {}, 60_000);
+    await a.lock.claim();
+    await expect(b.lock.claim()).rejects.toThrow('Tavrosen Health is open in another tab');
+    expect(b.lock.tabState()).toBe('elsewhere');
   });
 
   it('shares one lock request between concurrent claims', async () => {

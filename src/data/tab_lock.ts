@@ -26,6 +26,14 @@ export interface LockPlatform {
 
 const LOCK_NAME = 'tavrosen-db';
 const TAKE_OVER = 'take-over';
+const WHO_HOLDS = 'who-holds';
+const HELD = 'held';
+/*
+ * A reload or a navigation in this tab starts the new page while the page being left may still hold
+ * the lock for a moment (longer on a busy phone). A tab that is open answers `WHO_HOLDS` at once; when
+ * nobody answers, the holder is taken for a page on its way out and the lock is waited for this long.
+ */
+const LEAVING_PAGE_GRACE_MS = 4000;
 
 export class TabLock {
   // Nothing says otherwise until the first claim: a new tab expects to own the database.
@@ -38,8 +46,12 @@ export class TabLock {
   private holder: TabHolder | null = null;
   private platform: LockPlatform | null = null;
   private readonly listeners = new Set<(state: TabState) => void>();
+  private onHeld: (() => void) | null = null;
 
-  constructor(private readonly makePlatform: () => LockPlatform) {}
+  constructor(
+    private readonly makePlatform: () => LockPlatform,
+    private readonly leavingPageGraceMs = LEAVING_PAGE_GRACE_MS,
+  ) {}
 
   tabState(): TabState {
     return this.state;
@@ -79,12 +91,30 @@ export class TabLock {
   }
 
   private async tryClaim(): Promise<void> {
-    if (await this.acquire({ ifAvailable: true })) {
+    if ((await this.acquire({ ifAvailable: true })) || (await this.awaitLeavingPage())) {
       this.setState('owner');
       return;
     }
     this.setState('elsewhere');
     throw storageError('OpenElsewhere');
+  }
+
+  /** Waits for a holder that does not answer, as a page being left does not; false when a tab answers. */
+  private async awaitLeavingPage(): Promise<boolean> {
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), this.leavingPageGraceMs);
+    this.onHeld = () => giveUp.abort();
+    try {
+      const granted = this.acquire({ signal: giveUp.signal });
+      this.services().channel.postMessage({ type: WHO_HOLDS });
+      return await granted;
+    } catch (error) {
+      if ((error as Error | null)?.name === 'AbortError') return false;
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      this.onHeld = null;
+    }
   }
 
   private async take(): Promise<void> {
@@ -136,9 +166,13 @@ export class TabLock {
   private services(): LockPlatform {
     if (!this.platform) {
       this.platform = this.makePlatform();
-      this.platform.channel.addEventListener('message', (event) => {
-        const asked = (event.data as { type?: unknown } | null)?.type === TAKE_OVER;
-        if (asked && this.held && !this.leaving) void this.leave();
+      const channel = this.platform.channel;
+      channel.addEventListener('message', (event) => {
+        const type = (event.data as { type?: unknown } | null)?.type;
+        const holding = this.held && !this.leaving;
+        if (type === TAKE_OVER && holding) void this.leave();
+        else if (type === WHO_HOLDS && holding) channel.postMessage({ type: HELD });
+        else if (type === HELD) this.onHeld?.();
       });
     }
     return this.platform;

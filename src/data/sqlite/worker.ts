@@ -15,7 +15,7 @@ import { DB_FILE, prepare } from './schema';
 declare const self: DedicatedWorkerGlobalScope;
 const JOURNAL = `${DB_FILE}-journal`;
 // Access handles of a tab that has just been closed or reloaded can outlive it for a moment.
-const RETRY_DELAYS_MS = [50, 100, 200, 400, 800, 1600];
+const RETRY_DELAYS_MS = [50, 100, 200, 400, 800, 1600, 3200];
 
 // A failed start must never remove the pool's files (they hold the only copy of the data), and a
 // start that failed because another tab still held the handles may be tried again.
