@@ -1,4 +1,3 @@
-import { Workbox } from 'workbox-window';
 import { whenIdle } from './data/busy';
 
 /*
@@ -9,7 +8,7 @@ import { whenIdle } from './data/busy';
 
 type Listener = () => void;
 
-let workbox: Workbox | null = null;
+let registration: ServiceWorkerRegistration | null = null;
 let ready = false;
 const listeners = new Set<Listener>();
 
@@ -26,23 +25,39 @@ export function subscribeUpdate(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Registers the service worker that keeps the app for use offline and watches for new versions. */
+/**
+ * Registers the service worker that keeps the app for use offline and watches for new versions. A
+ * version counts as new once it has installed while an older one controls the page; the very first
+ * install takes over at once and is no update.
+ */
 export async function registerServiceWorker(url: string, scope: string): Promise<void> {
-  const wb = new Workbox(url, { scope });
-  wb.addEventListener('waiting', () => setReady(true));
-  workbox = wb;
-  await wb.register({ immediate: true });
+  const container = navigator.serviceWorker;
+  const reg = await container.register(url, { scope });
+  registration = reg;
+  const watch = (worker: ServiceWorker | null) => {
+    if (!worker) return;
+    const check = () => {
+      if (worker.state === 'installed' && container.controller) setReady(true);
+    };
+    worker.addEventListener('statechange', check);
+    check();
+  };
+  // A version may already wait from an earlier visit, or be installing as the page starts.
+  if (reg.waiting && container.controller) setReady(true);
+  watch(reg.installing);
+  reg.addEventListener('updatefound', () => watch(reg.installing));
   // An app kept open for days looks for a new version whenever it comes back to the screen.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') void wb.update();
+    if (document.visibilityState === 'visible') void reg.update().catch(() => undefined);
   });
 }
 
 /** Loads the waiting version: once nothing is running, the new worker takes over and this page reloads. */
 export async function applyUpdate(): Promise<void> {
-  const wb = workbox;
-  if (!wb || !ready) return;
+  const waiting = registration?.waiting;
+  if (!waiting || !ready) return;
   await whenIdle();
-  wb.addEventListener('controlling', () => window.location.reload());
-  wb.messageSkipWaiting();
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+  // The generated service worker takes over when it is asked with this message.
+  waiting.postMessage({ type: 'SKIP_WAITING' });
 }

@@ -1,5 +1,7 @@
-import Snackbar from '@mui/material/Snackbar';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+// The snack bar's code loads with the first message: the first screen has none to show.
+export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 interface SnackApi {
   /** Shows a snack bar for 4 seconds; a newer one replaces the one on screen. */
@@ -18,17 +20,21 @@ export function SnackHost({ children }: { children: ReactNode }) {
   return (
     <SnackContext.Provider value={api}>
       {children}
-      <Snackbar
-        key={snack?.key}
-        open={snack !== null}
-        message={snack?.text}
-        autoHideDuration={SNACK_MS}
-        // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
-        sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM } }}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-      />
+      {snack && (
+        <Suspense fallback={null}>
+          <Snackbar
+            key={snack.key}
+            open
+            message={snack.text}
+            autoHideDuration={SNACK_MS}
+            // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
+            sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM } }}
+            onClose={(_, reason) => {
+              if (reason !== 'clickaway') setSnack(null);
+            }}
+          />
+        </Suspense>
+      )}
     </SnackContext.Provider>
   );
 }

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Snackbar from '@mui/material/Snackbar';
-import { useState, useSyncExternalStore } from 'react';
+import { Suspense, useState, useSyncExternalStore } from 'react';
 import { applyUpdate, subscribeUpdate, updateReady } from '../../update';
 import { newVersionReady, reloadForNewVersion } from '../theme/messages';
 import { useOverlayCount } from './overlay';
+import { Snackbar } from './snack';
 
 /**
  * "A new version is ready", with a button to reload. It stays hidden while a sheet or dialog is open,
@@ -14,25 +14,28 @@ export function UpdatePrompt() {
   const ready = useSyncExternalStore(subscribeUpdate, updateReady);
   const overlays = useOverlayCount();
   const [reloading, setReloading] = useState(false);
+  if (!ready) return null;
   return (
-    <Snackbar
-      open={ready && overlays === 0}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      sx={{ top: { xs: 64, sm: 72 } }}
-      message={newVersionReady}
-      action={
-        <Button
-          color="inherit"
-          size="large"
-          disabled={reloading}
-          onClick={() => {
-            setReloading(true);
-            void applyUpdate();
-          }}
-        >
-          {reloading ? <CircularProgress size={24} color="inherit" aria-label={reloadForNewVersion} /> : reloadForNewVersion}
-        </Button>
-      }
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        open={overlays === 0}
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        sx={{ top: { xs: 64, sm: 72 } }}
+        message={newVersionReady}
+        action={
+          <Button
+            color="inherit"
+            size="large"
+            disabled={reloading}
+            onClick={() => {
+              setReloading(true);
+              void applyUpdate();
+            }}
+          >
+            {reloading ? <CircularProgress size={24} color="inherit" aria-label={reloadForNewVersion} /> : reloadForNewVersion}
+          </Button>
+        }
+      />
+    </Suspense>
   );
 }

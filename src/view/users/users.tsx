@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../router';
 import { DatabaseHandler } from '../../data/db';
 import { checkFirstRun, loadPrefs } from '../../data/settings';
 import type { User } from '../../model/user';
