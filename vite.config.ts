@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { headersFile, metaPolicy, responseHeaders } from './security.config';
+import { trimSqliteGlue } from './build/trim_sqlite';
 
 /**
  * The built page carries the security policy first thing in its head, before any script or style,
@@ -50,7 +51,8 @@ export default defineConfig({
     }),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  // The database worker ships SQLite without the parts of its glue it never runs (see build/trim_sqlite.ts).
+  worker: { format: 'es', plugins: () => [trimSqliteGlue()] },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
   preview: { port: 4173, strictPort: true, headers: responseHeaders },
 });
