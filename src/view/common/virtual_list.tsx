@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import './virtual_list.css';
 
 interface Common {
   /** Row height in pixels: exact for fixed rows, a first guess when rows are measured. */
@@ -26,8 +26,15 @@ export interface VirtualListProps<T> extends Common {
 
 export interface VirtualRowsProps extends Common {
   readonly count: number;
-  /** Draws the row at a place; the list keys rows by place, so its measurements stay put. */
+  /** Draws the row at a place. */
   readonly renderRow: (index: number) => ReactNode;
+  /**
+   * The key of the row at a place, unique in the list (a record's id once its row is read): a row
+   * keeps its elements and its measured size while its place changes, as when a record is added
+   * above it. Keep its identity while the rows stay the same: a new one measures every row anew.
+   * Rows are keyed by place without it.
+   */
+  readonly getKey?: (index: number) => Key;
   /** Told which rows are rendered, the few beyond the view included, whenever that changes. */
   readonly onRange?: (first: number, last: number) => void;
 }
@@ -48,12 +55,9 @@ export function VirtualList<T>({ items, getKey, renderItem, ...common }: Virtual
   );
 }
 
-/**
- * A long list known by its length, whose rows may arrive later (a list read in windows). Rows are
- * keyed by place, so the virtualizer keeps its measurements from one render to the next.
- */
-export function VirtualRows(props: VirtualRowsProps) {
-  return <Rows {...props} />;
+/** A long list known by its length, whose rows may arrive later (a list read in windows). */
+export function VirtualRows({ getKey, ...props }: VirtualRowsProps) {
+  return <Rows {...props} getItemKey={getKey} />;
 }
 
 /**
@@ -73,7 +77,7 @@ function Rows({
   label,
   place,
   onLeave,
-}: VirtualRowsProps & { getItemKey?: (index: number) => Key }) {
+}: Omit<VirtualRowsProps, 'getKey'> & { getItemKey?: (index: number) => Key }) {
   const scroller = useRef<HTMLDivElement>(null);
   // Only the place at mount counts; later scrolls belong to the person.
   const [start] = useState(() => (place && place.offset > 0 ? place : undefined));
@@ -102,8 +106,16 @@ function Rows({
   useLayoutEffect(
     () => () => {
       const cache = virtualizer.measurementsCache;
-      const sizes = Array.from({ length: cache.length }, (_, i) => ({ ...cache[i] }));
-      leave.current?.({ offset: offset.current, sizes });
+      let sizes: VirtualItem[] | undefined;
+      leave.current?.({
+        offset: offset.current,
+        // Copied only when asked for: a list of 15,000 rows has as many sizes, and most lists
+        // keep only the offset. Nothing changes the cache once the list has gone.
+        get sizes() {
+          sizes ??= Array.from({ length: cache.length }, (_, i) => ({ ...cache[i] }));
+          return sizes;
+        },
+      });
     },
     [virtualizer],
   );
@@ -114,30 +126,30 @@ function Rows({
     if (first >= 0) onRange?.(first, last);
   }, [onRange, first, last]);
   return (
-    <Box
+    <div
       ref={scroller}
+      className="virtual-list-scroller"
       onScroll={(event) => {
         offset.current = event.currentTarget.scrollTop;
       }}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', contain: 'strict' }}
     >
-      <Box role="list" aria-label={label} sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>
+      <div role="list" aria-label={label} className="virtual-list-rows" style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => (
-          <Box
+          <div
             key={row.key}
             role="listitem"
             aria-setsize={count}
             aria-posinset={row.index + 1}
             data-index={row.index}
             ref={measure ? virtualizer.measureElement : undefined}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+            className="virtual-list-row"
             // Positions change on every scroll: inline styles, not generated classes.
             style={{ transform: `translateY(${row.start}px)`, height: measure ? undefined : row.size }}
           >
             {renderRow(row.index)}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { Fragment, useCallback, useRef, type ReactNode } from 'react';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { PullToRefresh } from '../common/pull_to_refresh';
@@ -10,6 +11,8 @@ import type { RefreshArea } from '../common/refresh_handle';
 import { VirtualRows, type ListPlace } from '../common/virtual_list';
 import { appBarTitle, texts, type ContentView } from './record_list_logic';
 import type { ListStart } from './record_list_start';
+import { rowKeyOf } from './row_keys';
+import { tileThemeVars } from './tile_theme';
 import { useSnack } from '../common/snack';
 import { black, fabBackground } from '../theme/colors';
 import { couldNotDelete, loadingLabel } from '../theme/messages';
@@ -73,7 +76,7 @@ export const ROW_ESTIMATE = 83;
 
 /** A row whose window is still being read: the room of a row, with nothing in it yet. */
 function RowPlaceholder({ height }: { height: number }) {
-  return <Box aria-busy="true" sx={{ height }} />;
+  return <div aria-busy="true" style={{ height }} />;
 }
 
 /** The content area: pull-to-refresh in every state, around a placeholder, a spinner, an error or the list. */
@@ -88,6 +91,7 @@ export function ListContent<R extends Stored>(props: ListContentProps<R>) {
   }, []);
   const place = props.onLeave ? props.place : reloadPlace.current;
   const onLeave = props.onLeave ?? keepReloadPlace;
+  const theme = useTheme();
   const loadState = (
     <>
       {view.kind === 'spinner' && (
@@ -98,9 +102,10 @@ export function ListContent<R extends Stored>(props: ListContentProps<R>) {
       {view.kind === 'error' && <CentredText alert>{view.text}</CentredText>}
       {view.kind === 'empty' && <CentredText size={20}>{emptyText}</CentredText>}
       {view.kind === 'list' && (
-        <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Box sx={{ flex: 1, minHeight: 0 }} style={tileThemeVars(theme)}>
           <VirtualRows
             count={view.records.total}
+            getKey={rowKeyOf(view.records)}
             estimateSize={estimateSize}
             label={label}
             place={place}
@@ -110,9 +115,9 @@ export function ListContent<R extends Stored>(props: ListContentProps<R>) {
               const record = view.records.at(index);
               return (
                 <>
-                  {/* Keyed by the record, so a row keeps its identity while its place changes. */}
+                  {/* Keyed by the record too, for the rows keyed by place. */}
                   {record === undefined ? <RowPlaceholder height={estimateSize} /> : <Fragment key={record.id}>{renderRow(record)}</Fragment>}
-                  {endSpace && index === view.records.total - 1 && <Box sx={{ height: END_SPACE }} />}
+                  {endSpace && index === view.records.total - 1 && <div style={{ height: END_SPACE }} />}
                 </>
               );
             }}

@@ -15,3 +15,15 @@ export interface TileText {
   readonly subtitle: string;
   readonly trailing: string;
 }
+
+/** Whether two tiles show the same: the same texts, runs and marks. */
+export function sameTile(a: TileText, b: TileText): boolean {
+  return (
+    a.subtitle === b.subtitle &&
+    a.trailing === b.trailing &&
+    a.leading === b.leading &&
+    Boolean(a.dividerAboveSubtitle) === Boolean(b.dividerAboveSubtitle) &&
+    a.title.length === b.title.length &&
+    a.title.every((run, i) => run.text === b.title[i].text && Boolean(run.bold) === Boolean(b.title[i].bold))
+  );
+}

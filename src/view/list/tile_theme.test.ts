@@ -1,0 +1,41 @@
+import { getContrastRatio } from '@mui/material/styles';
+import { describe, expect, it } from 'vitest';
+import { black54, black87, white } from '../theme/colors';
+import { darkTheme, lightTheme } from '../theme/style';
+import { layered, tileThemeVars } from './tile_theme';
+
+const vars = (theme: typeof lightTheme) => tileThemeVars(theme) as Record<string, string>;
+
+describe('layered', () => {
+  it.each([
+    ['a shade over a fill of the same colour', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.75)'],
+    ['a shade over an opaque fill', 'rgba(0, 0, 0, 0.5)', '#FFFFFF', 'rgba(128, 128, 128, 1)'],
+    ['an opaque colour over anything', '#102030', 'rgba(255, 0, 0, 0.4)', 'rgba(16, 32, 48, 1)'],
+    ['a shade over nothing', 'rgba(0, 0, 0, 0.12)', 'transparent', 'rgba(0, 0, 0, 0.12)'],
+  ])('lays %s', (_what, top, bottom, seen) => {
+    expect(layered(top, bottom)).toBe(seen);
+  });
+});
+
+describe('tileThemeVars', () => {
+  it.each([
+    ['light', lightTheme, { '--tile-fill': 'transparent', '--tile-touch-hover': 'transparent', '--tile-title': '#000000', '--tile-divider': '#000000' }],
+    ['dark', darkTheme, { '--tile-fill': black54, '--tile-hover': black87, '--tile-touch-hover': black87, '--tile-icon': white, '--tile-title': white }],
+  ])('fills and marks the rows of the %s theme as its list items', (_name, theme, expected) => {
+    expect(vars(theme)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('keeps the texts of a row with keyboard focus readable in the %s theme', (_name, theme) => {
+    const v = vars(theme);
+    // What the eye sees: the focused row over the card's opaque surface.
+    const row = layered(v['--tile-focus'], v['--tile-surface']);
+    for (const text of [v['--tile-title'], v['--tile-secondary']]) expect(getContrastRatio(layered(text, row), row)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('gives the same theme the same properties, so the list keeps its style object', () => {
+    expect(tileThemeVars(darkTheme)).toBe(tileThemeVars(darkTheme));
+  });
+});
