@@ -1,5 +1,4 @@
 import DeleteForever from '@mui/icons-material/DeleteForever';
-import Box from '@mui/material/Box';
 import {
   useCallback,
   useEffect,
@@ -8,6 +7,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { warningRed, white } from '../theme/colors';
@@ -20,6 +20,9 @@ import {
   swipeOffset,
   type WritingDirection,
 } from './gesture';
+import './swipe_to_delete.css';
+
+const behindColours = { '--swipe-behind': warningRed, '--swipe-icon': white } as CSSProperties;
 
 type Phase = 'idle' | 'dragging' | 'returning' | 'sliding' | 'closing' | 'gone';
 
@@ -227,52 +230,33 @@ export function SwipeToDelete({ onDismissed, children, restoreKey }: SwipeToDele
   const animated = phase === 'returning' || phase === 'sliding';
   if (phase === 'gone') return null;
   return (
-    <Box
+    <div
       ref={row}
+      className="swipe-row"
       onKeyDown={onKeyDown}
       aria-keyshortcuts="Delete"
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
+      // What changes as the row moves is inline; a list draws a dozen rows or more at once.
+      style={{
         height: height ?? undefined,
         transition: phase === 'closing' ? `height ${SWIPE_CLOSE_MS}ms ease-in-out` : undefined,
       }}
     >
       {moved && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: warningRed,
-            color: white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            pr: 2.5,
-            pl: 2.5,
-          }}
-        >
+        <div aria-hidden className="swipe-behind" style={behindColours}>
           <DeleteForever />
-        </Box>
+        </div>
       )}
-      <Box
+      <div
+        className={phase === 'dragging' ? 'swipe-card swipe-card-dragging' : 'swipe-card'}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
         onClickCapture={onClickCapture}
-        sx={{
-          position: 'relative',
-          touchAction: 'pan-y',
-          userSelect: phase === 'dragging' ? 'none' : undefined,
-          transform: `translateX(${offset}px)`,
-          transition: animated ? `transform ${SWIPE_SLIDE_MS}ms ease-out` : 'none',
-          '[dir="rtl"] &': { transform: `translateX(${-offset}px)` },
-        }}
+        style={{ '--swipe-offset': `${offset}px`, transition: animated ? `transform ${SWIPE_SLIDE_MS}ms ease-out` : 'none' } as CSSProperties}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import './virtual_list.css';
 
 interface Common {
@@ -59,6 +59,14 @@ export function VirtualList<T>({ items, getKey, renderItem, ...common }: Virtual
 export function VirtualRows({ getKey, ...props }: VirtualRowsProps) {
   return <Rows {...props} getItemKey={getKey} />;
 }
+
+/**
+ * What a row shows, drawn again only when its place or the list's way of drawing rows changes: a
+ * scroll step moves the rows that stay in view without drawing them anew.
+ */
+const RowContent = memo(function RowContent({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
+  return renderRow(index);
+});
 
 /**
  * A vertically scrolling list with a scroll bar that renders only the rows in view plus a few
@@ -146,7 +154,7 @@ function Rows({
             // Positions change on every scroll: inline styles, not generated classes.
             style={{ transform: `translateY(${row.start}px)`, height: measure ? undefined : row.size }}
           >
-            {renderRow(row.index)}
+            <RowContent index={row.index} renderRow={renderRow} />
           </div>
         ))}
       </div>

@@ -11,6 +11,7 @@ import { displayUnit, texts } from './record_list_logic';
 import { AddFab, ListContent, ListTitle, personKnown, useDeleteFlow } from './record_list_parts';
 import { listContent, useListStart } from './record_list_start';
 import { RecordTile } from './record_tile';
+import { tileFor } from './tile';
 
 /** The history list of one kind of record for one person, newest first. */
 export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId }: { kind: KindEntry<R>; userId: number }) {
@@ -61,7 +62,7 @@ export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId
           const unit = unitNow();
           return (
             <SwipeToDelete restoreKey={loaded} onDismissed={() => onDismissed(record)}>
-              <RecordTile tile={kind.list.tile(record, unit)} onTap={() => open(record)} />
+              <RecordTile tile={tileFor(kind.list.tile, record, unit)} onTap={() => open(record)} />
             </SwipeToDelete>
           );
         }}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sameTile, type TileText } from './tile';
+import { sameTile, tileFor, type TileText } from './tile';
 
 const tile: TileText = {
   leading: 'abc',
@@ -29,5 +29,21 @@ describe('sameTile', () => {
   ])('tells a tile with another %s apart', (_what, change) => {
     expect(sameTile(tile, { ...tile, ...change })).toBe(false);
     expect(sameTile({ ...tile, ...change }, tile)).toBe(false);
+  });
+});
+
+describe('tileFor', () => {
+  it('makes the tile of a record once per unit, and again for another unit or another record', () => {
+    const made: string[] = [];
+    const make = (record: { readonly value: number }, unit: string): TileText => {
+      made.push(`${record.value} ${unit}`);
+      return { title: [{ text: `${record.value} ${unit}`, bold: true }], subtitle: '', trailing: '' };
+    };
+    const record = { value: 5 };
+    const first = tileFor(make, record, 'mg/dL');
+    expect(tileFor(make, record, 'mg/dL')).toBe(first);
+    expect(tileFor(make, record, 'mmol/L').title[0].text).toBe('5 mmol/L');
+    expect(tileFor(make, { value: 5 }, 'mg/dL')).not.toBe(first);
+    expect(made).toEqual(['5 mg/dL', '5 mmol/L', '5 mg/dL']);
   });
 });

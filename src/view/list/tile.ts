@@ -27,3 +27,17 @@ export function sameTile(a: TileText, b: TileText): boolean {
     a.title.every((run, i) => run.text === b.title[i].text && Boolean(run.bold) === Boolean(b.title[i].bold))
   );
 }
+
+const made = new WeakMap<object, { readonly make: unknown; readonly unit: string; readonly tile: TileText }>();
+
+/**
+ * The tile of a record in a unit, made once: a list asks for the tiles of the rows in view each
+ * time a window of rows arrives. `make` must depend on the record and the unit alone.
+ */
+export function tileFor<R extends object>(make: (record: R, unit: string) => TileText, record: R, unit: string): TileText {
+  const known = made.get(record);
+  if (known !== undefined && known.make === make && known.unit === unit) return known.tile;
+  const tile = make(record, unit);
+  made.set(record, { make, unit, tile });
+  return tile;
+}
