@@ -12,6 +12,7 @@ import { ListContent, ListTitle, personKnown, useDeleteFlow } from '../list/reco
 import { listContent, useListStart } from '../list/record_list_start';
 import type { PageSource, RecordPages } from '../list/record_pages';
 import { RecordTile } from '../list/record_tile';
+import { tileFor, type TileText } from '../list/tile';
 import { AddOptions } from './profile_fab';
 import { ListsMenu } from './profile_menu';
 import { profileTitleSuffix, rowSubtitle, rowSummary, rowTitle, summaryKind, unitFor } from './profile_format';
@@ -44,13 +45,18 @@ async function freshSummaries(handler: DatabaseHandler, kept: RecordPages<Data>)
  */
 function TimelineRow({ record, prefs, onTap }: { record: Data; prefs: Prefs; onTap: () => void }) {
   const kind = summaryKind(record.type);
-  const summary = kind === null ? idleLoad : rowSummary(kind, record, unitFor(kind, prefs));
-  const tile = {
+  return <RecordTile tile={tileFor(timelineTile, record, kind === null ? '' : unitFor(kind, prefs))} onTap={onTap} />;
+}
+
+/** A timeline row's texts, in the unit of its kind. */
+function timelineTile(record: Data, unit: string): TileText {
+  const kind = summaryKind(record.type);
+  const summary = kind === null ? idleLoad : rowSummary(kind, record, unit);
+  return {
     title: [{ text: rowTitle(record.type, summary) }],
     subtitle: rowSubtitle(record.comments),
     trailing: displayDateTime(record.date),
   };
-  return <RecordTile tile={tile} onTap={onTap} />;
 }
 
 /** One person's measured readings as a single newest-first timeline; notes are left out. */
