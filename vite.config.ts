@@ -20,10 +20,44 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * The page asks at once for the code its entry loads: the entry only starts the database worker and
+ * then imports the database's and the screens' code, so without a hint in the page the browser would
+ * learn of that code only once the entry had run. The hint covers those imports and what they import.
+ */
+function preloadStartup(): Plugin {
+  let base = '/';
+  return {
+    name: 'tavrosen-preload-startup',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = new Map(Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])));
+        const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+        if (!entry) throw new Error('The build has no entry chunk to preload from');
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName) || fileName === entry.fileName) return;
+          wanted.add(fileName);
+          for (const imported of chunks.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const imported of [...entry.imports, ...entry.dynamicImports]) add(imported);
+        return [...wanted].map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     securityPolicy(),
+    preloadStartup(),
     VitePWA({
       // A new version waits until the person chooses to reload (see src/update.ts).
       registerType: 'prompt',

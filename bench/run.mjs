@@ -126,7 +126,31 @@ async function alternate(appRound, floorRound, pages = null) {
 // ---- the figures -------------------------------------------------------------------------------
 
 /** A fresh browser on the prepared profile, from navigation to the home list painted. */
+/**
+ * A fresh browser on the prepared profile, from navigation to the home list painted. The app's
+ * rounds run the production build, the one people install, served at the test build's address so
+ * that it opens the database prepared there: the test build waits for its test hook before it draws.
+ */
 async function coldStart(bench) {
+  await serveInstead(bench, productionDir);
+  try {
+    return await coldRounds(bench);
+  } finally {
+    await serveInstead(bench, appDir);
+  }
+}
+
+/** Serves another build at the app's address, once the server before it has let go of the port. */
+async function serveInstead(bench, dir) {
+  const before = bench.servers[0];
+  const gone = before.exitCode === null ? new Promise((resolve) => before.once('exit', resolve)) : Promise.resolve();
+  before.kill('SIGKILL');
+  await gone;
+  bench.servers[0] = serve(dir, appPort);
+  await waitUp(bench.appUrl);
+}
+
+async function coldRounds(bench) {
   const round = (url) => async () => {
     const context = await launch(bench.profile, patterns.home);
     try {
@@ -212,7 +236,7 @@ async function timeline(pages) {
 }
 
 /** The figures in the order they run; each names its bar, the largest ratio to its floor we accept. */
-const figures = [
+const allFigures = [
   { label: `cold start to the home list (${PEOPLE} people, ${LIST_READINGS.toLocaleString('en')} readings)`, bar: 1.3, run: coldStart, cold: true },
   { label: `BP list of ${LIST_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: bpList, on: 'profile' },
   { label: 'save → new tile painted', bar: 2, run: save, on: 'profile' },
@@ -220,6 +244,11 @@ const figures = [
   // Against Chart.js alone drawing the same lines on a bare page; the figure prepares its own person.
   { label: `chart of ${CHART_READINGS} readings opened from its list`, bar: 3, run: (pages) => chartOpening({ ...pages, rounds: ROUNDS }), on: 'home' },
 ];
+
+// BENCH_ONLY=cold,save runs only the figures whose label holds one of the words, and none of the
+// other lines; a quick look while working, never the figures to report.
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const figures = only.length === 0 ? allFigures : allFigures.filter((figure) => only.some((word) => figure.label.includes(word)));
 
 // ---- preparing the data ------------------------------------------------------------------------
 
@@ -347,6 +376,7 @@ async function main() {
   const url = (port) => `http://127.0.0.1:${port}/`;
   const bench = { appUrl: url(appPort), bareUrl: url(barePort), productionUrl: url(productionPort), profile: mkdtempSync(join(tmpdir(), 'tavrosen-bench-')) };
   const servers = [serve(appDir, appPort), serve('dist-bench', barePort), serve(productionDir, productionPort)];
+  bench.servers = servers;
   const rows = [];
   const other = [];
   try {
@@ -387,35 +417,47 @@ async function main() {
       console.log(`${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}`);
     }
 
-    const scroll = await fastScroll(pages.app);
-    const least = Math.ceil((LIST_READINGS * 80) / 3000);
-    other.push({
-      label: 'longest task while scrolling 15,000 rows at 3,000 px a frame',
-      value: `${scroll.longest.toFixed(0)} ms over ${scroll.frames} frames (about ${least} at the least), moved back ${scroll.backwards} times`,
-      bar: '50 ms',
-      ok: scroll.longest <= 50 && scroll.backwards === 0,
-    });
-    await pages.app.getByRole('button', { name: 'Back' }).click();
-    await pages.app.getByRole('button', { name: 'Back' }).click();
-    const heap = await heapWithList(pages.app);
-    other.push({ label: 'JS heap with the list of 15,000 open', value: `${heap.toFixed(1)} MB`, bar: '10 MB', ok: heap <= 10 });
-    await context.close();
-    const chart = await chartCodeSize({ appUrl: bench.appUrl, dir: appDir, executablePath, args: flags });
-    other.push({
-      label: 'chart code a chart loads, gzipped',
-      value: `${chart.kb.toFixed(1)} KB`,
-      bar: '0 KB of it on the first screen',
-      ok: chart.firstScreenWithChartJs.length === 0,
-      note: `${chart.names.join(', ')}; first-screen scripts carrying Chart.js: ${chart.firstScreenWithChartJs.join(', ') || 'none'}`,
-    });
-    const size = await firstScreenScripts(bench);
-    other.push({ label: "first screen's JavaScript, gzipped", value: `${size.kb.toFixed(1)} KB`, bar: '200 KB', ok: size.kb <= 200, note: size.names.join(', ') });
-    for (const row of other) console.log(`${row.label}: ${row.value} (bar ${row.bar})${row.note ? ` — ${row.note}` : ''}`);
+    if (only.length > 0) {
+      await context?.close();
+    } else {
+      await otherFigures(context, pages, bench, other);
+    }
   } finally {
     for (const server of servers) server.kill();
     rmSync(bench.profile, { recursive: true, force: true });
   }
+  report(rows, other);
+}
 
+/** The figures without a floor: a fast scroll, the heap, the chart's code and the first screen's scripts. */
+async function otherFigures(context, pages, bench, other) {
+  const scroll = await fastScroll(pages.app);
+  const least = Math.ceil((LIST_READINGS * 80) / 3000);
+  other.push({
+    label: 'longest task while scrolling 15,000 rows at 3,000 px a frame',
+    value: `${scroll.longest.toFixed(0)} ms over ${scroll.frames} frames (about ${least} at the least), moved back ${scroll.backwards} times`,
+    bar: '50 ms',
+    ok: scroll.longest <= 50 && scroll.backwards === 0,
+  });
+  await pages.app.getByRole('button', { name: 'Back' }).click();
+  await pages.app.getByRole('button', { name: 'Back' }).click();
+  const heap = await heapWithList(pages.app);
+  other.push({ label: 'JS heap with the list of 15,000 open', value: `${heap.toFixed(1)} MB`, bar: '10 MB', ok: heap <= 10 });
+  await context.close();
+  const chart = await chartCodeSize({ appUrl: bench.appUrl, dir: appDir, executablePath, args: flags });
+  other.push({
+    label: 'chart code a chart loads, gzipped',
+    value: `${chart.kb.toFixed(1)} KB`,
+    bar: '0 KB of it on the first screen',
+    ok: chart.firstScreenWithChartJs.length === 0,
+    note: `${chart.names.join(', ')}; first-screen scripts carrying Chart.js: ${chart.firstScreenWithChartJs.join(', ') || 'none'}`,
+  });
+  const size = await firstScreenScripts(bench);
+  other.push({ label: "first screen's JavaScript, gzipped", value: `${size.kb.toFixed(1)} KB`, bar: '200 KB', ok: size.kb <= 200, note: size.names.join(', ') });
+  for (const row of other) console.log(`${row.label}: ${row.value} (bar ${row.bar})${row.note ? ` — ${row.note}` : ''}`);
+}
+
+function report(rows, other) {
   console.log('');
   console.log(`| figure | app ms (min / median / max) | floor ms (min / median / max) | ratio | bar | |`);
   console.log('|---|---|---|---|---|---|');

@@ -101,7 +101,23 @@ describe('home screen states and reloads', () => {
     await page.goBack();
     await personRow(page, 'P19').waitFor();
     await eventually(async () => expect(await scroller.evaluate((el) => el.scrollTop)).toBe(left));
-    expect(await personRow(page, 'P0').count()).toBe(0);
+    // The first person lies above the view, scrolled out of sight, as it was when the person was opened.
+    const top = await scroller.evaluate((el) => el.getBoundingClientRect().top);
+    const first = await personRow(page, 'P0').evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(first).toBeLessThanOrEqual(top);
+  });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('opens a person with %s on the focused row, as a tap does', async (_, key) => {
+    await seedUser(page, 4, 'Dee');
+    await pullHome(page);
+    const row = personRow(page, 'Dee').getByRole('button');
+    await row.focus();
+    await page.keyboard.press(key);
+    await page.getByRole('heading', { name: "Dee's Data" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/profile/4');
   });
 
   it('lists persons in ascending id whatever the order they were added in', async () => {

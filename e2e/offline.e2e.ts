@@ -83,7 +83,7 @@ describe('the first screen', () => {
     // The database worker is SQLite's own loader around the wasm; it is weighed apart. The debug hook
     // exists only in the test build these tests run on.
     const appScripts = loaded.filter((name) => !/^(worker|sqlite3-opfs-async-proxy|debug_hook)-/.test(name));
-    expect(appScripts.map((name) => name.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['index', 'start']);
+    expect(appScripts.map((name) => name.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['db', 'index', 'start']);
     const dist = process.env.E2E_DIST ?? 'dist-e2e';
     const gzipped = appScripts.reduce((sum, name) => sum + gzipSync(readFileSync(join(dist, 'assets', name)), { level: 9 }).length, 0);
     expect(gzipped).toBeLessThan(250_000);

@@ -53,7 +53,7 @@ describe('a name holding a right-to-left override', () => {
     await page.goto(app.url);
     const name = personRow(page, 'Ana').getByText('Lee');
     await name.waitFor();
-    expectInOrder(await drawnAt(personRow(page, 'Ana').locator('.MuiListItemText-primary'), 'Lee'));
+    expectInOrder(await drawnAt(personRow(page, 'Ana').locator('.person-name'), 'Lee'));
   });
 
   it("leaves the app bar's suffix in order", async () => {

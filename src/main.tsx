@@ -1,8 +1,11 @@
-import { DatabaseHandler } from './data/db';
+import { startDatabaseWorker } from './data/sqlite/worker_start';
 
-// The database (its worker and the SQLite wasm) starts opening before the screens' code has loaded,
-// so the two downloads and compiles overlap instead of following each other.
-const opening = DatabaseHandler.instance.initializeDB();
+// The database worker starts before anything else loads: SQLite's script and wasm download and
+// compile while the app's code arrives, instead of after it.
+startDatabaseWorker();
+
+// Then the database opens (its code is small and comes first) while the screens' code loads.
+const opening = import('./data/db').then(({ DatabaseHandler }) => DatabaseHandler.instance.initializeDB());
 // A failure is not lost: start() awaits the same promise and shows it.
 opening.catch(() => undefined);
 

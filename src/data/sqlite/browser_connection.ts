@@ -3,6 +3,7 @@ import { track } from '../busy';
 import { claimTab, setTabHolder } from '../tab_lock';
 import type { Bind, Connection, Statement } from './connection';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
+import { databaseWorker } from './worker_start';
 
 interface Waiting {
   resolve(result: unknown): void;
@@ -15,6 +16,11 @@ class WorkerLink {
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
 
+  /** Starts the worker, which begins loading SQLite before anything is asked of it. */
+  warm(): void {
+    this.start();
+  }
+
   send<T>(call: WorkerCall, transfer: Transferable[] = []): Promise<T> {
     const worker = this.start();
     const id = this.nextId++;
@@ -26,7 +32,7 @@ class WorkerLink {
 
   private start(): Worker {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+    const worker = databaseWorker();
     worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
       const waiting = this.waiting.get(data.id);
       if (!waiting) return;
@@ -100,6 +106,8 @@ export async function openBrowserConnection(): Promise<Connection> {
       release: () => link.send<void>({ op: 'release' }),
     });
   }
+  // SQLite loads in the worker while this tab claims the database; only the file waits for the claim.
+  shared.link.warm();
   await claimTab();
   await shared.link.send({ op: 'open' });
   return shared.connection;

@@ -48,17 +48,29 @@ async function withRetry<T>(attempt: () => Promise<T>): Promise<T> {
 let quotaHit = false;
 const isQuotaError = (value: unknown) => value instanceof Error && (value.name === 'QuotaExceededError' || /quota/i.test(value.message));
 
-async function engine(): Promise<Sqlite3Static> {
-  if (sqlite3) return sqlite3;
-  // SQLite's start-up reads its loggers from this global, and hands them to the pool.
-  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
-    error: (...args: unknown[]) => {
-      if (args.some(isQuotaError)) quotaHit = true;
-      console.error(...args);
-    },
-  };
-  return (sqlite3 = await sqlite3InitModule());
+let starting: Promise<Sqlite3Static> | null = null;
+
+/** SQLite itself, loaded once; a start that failed is tried again by the next call. */
+function engine(): Promise<Sqlite3Static> {
+  if (sqlite3) return Promise.resolve(sqlite3);
+  starting ??= (async () => {
+    // SQLite's start-up reads its loggers from this global, and hands them to the pool.
+    (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+      error: (...args: unknown[]) => {
+        if (args.some(isQuotaError)) quotaHit = true;
+        console.error(...args);
+      },
+    };
+    return (sqlite3 = await sqlite3InitModule());
+  })().finally(() => {
+    starting = null;
+  });
+  return starting;
 }
+
+// The wasm loads and compiles as soon as the worker runs, while the page is still claiming the
+// database for this tab; opening the file waits for the claim. A failure here is told by the first call.
+engine().catch(() => undefined);
 
 /** A call that failed because the device is out of space is told as that, whatever SQLite called it. */
 function failure(error: unknown): unknown {

@@ -12,6 +12,7 @@ import { AddFab, ListContent, ListTitle, personKnown, useDeleteFlow } from './re
 import { listContent, useListStart } from './record_list_start';
 import { RecordTile } from './record_tile';
 import { tileFor } from './tile';
+import { VirtualRows } from '../common/virtual_list';
 
 /** The history list of one kind of record for one person, newest first. */
 export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId }: { kind: KindEntry<R>; userId: number }) {
@@ -53,6 +54,7 @@ export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId
       fab={personKnown(start) && <AddFab onClick={() => kind.openers.add(context, start.area, userId)} />}
     >
       <ListContent
+        rows={VirtualRows}
         view={listContent(start, needsPrefs)}
         area={start.area}
         label={kind.list.label}

@@ -4,11 +4,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useCallback, useRef, type ReactNode } from 'react';
+import { Fragment, useCallback, useRef, type ComponentType, type ReactNode } from 'react';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { PullToRefresh } from '../common/pull_to_refresh';
 import type { RefreshArea } from '../common/refresh_handle';
-import { VirtualRows, type ListPlace } from '../common/virtual_list';
+import type { ListPlace, VirtualRowsProps } from '../common/virtual_list';
 import { appBarTitle, texts, type ContentView } from './record_list_logic';
 import type { ListStart } from './record_list_start';
 import { rowKeyOf } from './row_keys';
@@ -66,6 +66,11 @@ export interface ListContentProps<R> {
   /** Where the list starts, and where it was when it was left; without them a reload keeps the list's place. */
   readonly place?: ListPlace;
   readonly onLeave?: (place: ListPlace) => void;
+  /**
+   * What draws the rows: the virtualizer for the long histories, a plain list for the home screen's
+   * few people. Handed in, so the home screen does not load the virtualizer's code.
+   */
+  readonly rows: ComponentType<VirtualRowsProps>;
 }
 
 /**
@@ -81,7 +86,7 @@ function RowPlaceholder({ height }: { height: number }) {
 
 /** The content area: pull-to-refresh in every state, around a placeholder, a spinner, an error or the list. */
 export function ListContent<R extends Stored>(props: ListContentProps<R>) {
-  const { view, area, label, renderRow, onRange, emptyText = texts.empty, pullLabel, estimateSize = ROW_ESTIMATE, boxHeight } = props;
+  const { view, area, label, renderRow, onRange, emptyText = texts.empty, pullLabel, estimateSize = ROW_ESTIMATE, boxHeight, rows: Rows } = props;
   const endSpace = boxHeight === undefined;
   // Where the list was when a reload took it away for a moment, so it comes back there.
   const reloadPlace = useRef<ListPlace | undefined>(undefined);
@@ -103,7 +108,7 @@ export function ListContent<R extends Stored>(props: ListContentProps<R>) {
       {view.kind === 'empty' && <CentredText size={20}>{emptyText}</CentredText>}
       {view.kind === 'list' && (
         <Box sx={{ flex: 1, minHeight: 0 }} style={tileThemeVars(theme)}>
-          <VirtualRows
+          <Rows
             count={view.records.total}
             getKey={rowKeyOf(view.records)}
             estimateSize={estimateSize}

@@ -1,7 +1,10 @@
 import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { black54, black87, white } from '../theme/colors';
-import { darkTheme, lightTheme } from '../theme/style';
+import { themeFor } from '../theme/style';
+
+const lightTheme = themeFor(false);
+const darkTheme = themeFor(true);
 import { layered, tileThemeVars } from './tile_theme';
 
 const vars = (theme: typeof lightTheme) => tileThemeVars(theme) as Record<string, string>;

@@ -16,6 +16,7 @@ import { tileFor, type TileText } from '../list/tile';
 import { AddOptions } from './profile_fab';
 import { ListsMenu } from './profile_menu';
 import { profileTitleSuffix, rowSubtitle, rowSummary, rowTitle, summaryKind, unitFor } from './profile_format';
+import { VirtualRows } from '../common/virtual_list';
 
 /** The timeline, read in windows; its rows hold their content, so no row is read again. */
 const timelinePages = (handler: DatabaseHandler, userId: number): PageSource<Data> => ({
@@ -73,6 +74,7 @@ export function ProfileScreen({ userId }: { userId: number }) {
       fab={personKnown(start) && <AddOptions onChoose={(kind) => kind.openers.add(context, start.area, userId)} />}
     >
       <ListContent
+        rows={VirtualRows}
         view={listContent(start, true)}
         area={start.area}
         label="Readings"

@@ -177,10 +177,10 @@ const touchTargets: ThemeOptions = {
   },
 };
 
-export const lightTheme = createTheme(lightOptions, touchTargets);
-export const darkTheme = createTheme(darkOptions, touchTargets);
+// Each theme is made the first time it is shown: a start in light mode never builds the dark one.
+const themes: { light?: Theme; dark?: Theme } = {};
 
 /** The theme for the device's current light or dark mode. */
 export function themeFor(prefersDark: boolean): Theme {
-  return prefersDark ? darkTheme : lightTheme;
+  return prefersDark ? (themes.dark ??= createTheme(darkOptions, touchTargets)) : (themes.light ??= createTheme(lightOptions, touchTargets));
 }

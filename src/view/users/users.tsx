@@ -1,8 +1,5 @@
 import Settings from '@mui/icons-material/Settings';
-import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from '../../router';
 import { DatabaseHandler } from '../../data/db';
@@ -18,6 +15,8 @@ import { contentView } from '../list/record_list_logic';
 import { AddFab, ListContent } from '../list/record_list_parts';
 import { couldNotDelete, couldNotLoadSettings, couldNotSaveDefaults } from '../theme/messages';
 import { UserListState } from './users_state';
+import './person_row.css';
+import { PlainRows } from '../common/plain_rows';
 
 const UserListContext = createContext<UserListState | null>(null);
 
@@ -96,6 +95,7 @@ export function UserScreen() {
       fab={<AddFab label="Add user" onClick={() => navigate('/add-user')} />}
     >
       <ListContent
+        rows={PlainRows}
         view={contentView(dbReady, users)}
         area={refresh}
         label="People"
@@ -115,24 +115,39 @@ export function UserScreen() {
   );
 }
 
+/**
+ * One person: a card that is one button, opened by a tap, Enter or Space. Its looks are in
+ * person_row.css; each name is isolated, so direction marks in one cannot reorder the other.
+ */
 function UserRow({ user, onTap }: { user: User; onTap: () => void }) {
   return (
-    <Card sx={{ m: 0.5 }}>
-      <ListItemButton onClick={onTap}>
-        <ListItemText
-          // Each name is isolated: direction marks in one cannot reorder the other.
-          primary={
-            <>
-              <bdi>{user.firstName}</bdi> <bdi>{user.lastName}</bdi>
-            </>
+    <div className="person-card">
+      <div
+        className="person-button"
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.target !== event.currentTarget) return;
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            onTap();
+          } else if (event.key === ' ') {
+            // Space acts when it is let go, as on any button; held down, it must not scroll the list.
+            event.preventDefault();
           }
-          secondary={`Age: ${user.age}`}
-          slotProps={{
-            primary: { sx: { fontSize: 19, fontWeight: 400 } },
-            secondary: { sx: { fontSize: 15, fontWeight: 500 } },
-          }}
-        />
-      </ListItemButton>
-    </Card>
+        }}
+        onKeyUp={(event) => {
+          if (event.target === event.currentTarget && event.key === ' ') onTap();
+        }}
+      >
+        <div className="person-text">
+          <span className="person-name">
+            <bdi>{user.firstName}</bdi> <bdi>{user.lastName}</bdi>
+          </span>
+          <p className="person-age">{`Age: ${user.age}`}</p>
+        </div>
+      </div>
+    </div>
   );
 }
