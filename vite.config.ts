@@ -23,8 +23,11 @@ function securityPolicy(): Plugin {
 /**
  * The page asks at once for the code its entry loads: the entry only starts the database worker and
  * then imports the database's and the screens' code, so without a hint in the page the browser would
- * learn of that code only once the entry had run. The hint covers those imports and what they import.
+ * learn of that code only once the entry had run. The hint covers those imports and what they import,
+ * and the fonts of the home screen, which the page would otherwise find only once it has drawn text.
  */
+const fontsAtStart = [/roboto-latin-400-normal-[\w-]+\.woff2$/, /roboto-latin-500-normal-[\w-]+\.woff2$/];
+
 function preloadStartup(): Plugin {
   let base = '/';
   return {
@@ -47,7 +50,13 @@ function preloadStartup(): Plugin {
           for (const imported of chunks.get(fileName)?.imports ?? []) add(imported);
         };
         for (const imported of [...entry.imports, ...entry.dynamicImports]) add(imported);
-        return [...wanted].map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' as const }));
+        const scripts = [...wanted].map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' as const }));
+        // The home screen's text is in these two weights: with them at hand, the first layout is the last.
+        const fonts = Object.values(bundle)
+          .filter((item) => item.type === 'asset' && fontsAtStart.some((font) => font.test(item.fileName)))
+          .map((item) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${item.fileName}` }, injectTo: 'head' as const }));
+        if (fonts.length !== fontsAtStart.length) throw new Error(`Expected ${fontsAtStart.length} fonts to preload, found ${fonts.length}`);
+        return [...scripts, ...fonts];
       },
     },
   };

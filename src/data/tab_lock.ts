@@ -57,6 +57,11 @@ export class TabLock {
     return this.state;
   }
 
+  /** Whether this tab holds the database right now, so that a call can go out without waiting for a claim. */
+  holds(): boolean {
+    return this.held && !this.leaving;
+  }
+
   onTabState(listener: (state: TabState) => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -195,5 +200,7 @@ export const onTabState = (listener: (state: TabState) => void): (() => void) =>
 export const takeOver = (): Promise<void> => tab.takeOver();
 /** For the browser connection: resolves once this tab owns the database, or fails saying why not. */
 export const claimTab = (): Promise<void> => tab.claim();
+/** For the browser connection: true while this tab holds the database, so a call needs no claim first. */
+export const holdsTab = (): boolean => tab.holds();
 /** For the browser connection: how the database is opened and released on a change of owner. */
 export const setTabHolder = (holder: TabHolder): void => tab.setHolder(holder);

@@ -1,6 +1,6 @@
 import type { RowMap } from '../../model/row';
 import { track } from '../busy';
-import { claimTab, setTabHolder } from '../tab_lock';
+import { claimTab, holdsTab, setTabHolder } from '../tab_lock';
 import type { Bind, Connection, Statement } from './connection';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
 import { databaseWorker } from './worker_start';
@@ -56,6 +56,8 @@ class WorkerLink {
 
 /** The app's connection: every call first makes sure this tab owns the database, then goes to the worker. */
 class BrowserConnection implements Connection {
+  private waitingForClaim = 0;
+
   constructor(private readonly link: WorkerLink) {}
 
   all(sql: string, bind?: Bind): Promise<RowMap[]> {
@@ -88,9 +90,22 @@ class BrowserConnection implements Connection {
     return track(this.send<T>(call));
   }
 
-  private async send<T>(call: WorkerCall): Promise<T> {
-    await claimTab();
-    return this.link.send<T>(call);
+  private send<T>(call: WorkerCall): Promise<T> {
+    // While the tab holds the database and no earlier call still waits for it, the call leaves at
+    // once, and not after whatever else the page does first (such as a redraw). Calls that wait
+    // for a claim leave in the order they were made, and later calls queue behind them.
+    if (this.waitingForClaim === 0 && holdsTab()) return this.link.send<T>(call);
+    this.waitingForClaim += 1;
+    return claimTab().then(
+      () => {
+        this.waitingForClaim -= 1;
+        return this.link.send<T>(call);
+      },
+      (error: unknown) => {
+        this.waitingForClaim -= 1;
+        throw error;
+      },
+    );
   }
 }
 

@@ -52,9 +52,11 @@ export class UserListState {
     if (this.begun) return;
     this.begun = true;
     openThenLoad(this.handler, () => {
+      // The list is asked for first, so the query leaves before the screen redraws for it.
+      const list = this.getList();
       // Ready and loading show together: the flag is set without a redraw of its own.
       this.dbReady = true;
-      this.load.start(this.getList());
+      this.load.start(list);
     });
   }
 
