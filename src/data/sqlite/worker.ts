@@ -1,3 +1,5 @@
+// First, so that SQLite's wasm is asked for before SQLite's own script runs.
+import { instantiateSqliteWasm } from './wasm_fetch';
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { exportBytes, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from './file_check';
@@ -50,6 +52,18 @@ const isQuotaError = (value: unknown) => value instanceof Error && (value.name =
 
 let starting: Promise<Sqlite3Static> | null = null;
 
+type Instantiated = (instance: WebAssembly.Instance) => void;
+let wasmFailed: (error: unknown) => void = () => undefined;
+
+/** SQLite's way to take its wasm from us: the request made when the worker started. */
+function instantiateWasm(imports: WebAssembly.Imports, done: Instantiated): object {
+  instantiateSqliteWasm(imports).then(done, (error: unknown) => wasmFailed(error));
+  return {};
+}
+
+// SQLite's start takes the way its wasm is instantiated, though its types list no options.
+const startSqlite = sqlite3InitModule as unknown as (options: { instantiateWasm: typeof instantiateWasm }) => Promise<Sqlite3Static>;
+
 /** SQLite itself, loaded once; a start that failed is tried again by the next call. */
 function engine(): Promise<Sqlite3Static> {
   if (sqlite3) return Promise.resolve(sqlite3);
@@ -61,7 +75,11 @@ function engine(): Promise<Sqlite3Static> {
         console.error(...args);
       },
     };
-    return (sqlite3 = await sqlite3InitModule());
+    // A wasm that cannot be had fails the start, which SQLite alone would leave waiting.
+    const failed = new Promise<never>((_, reject) => {
+      wasmFailed = reject;
+    });
+    return (sqlite3 = await Promise.race([startSqlite({ instantiateWasm }), failed]));
   })().finally(() => {
     starting = null;
   });
