@@ -15,6 +15,9 @@ import { chromium } from 'playwright-core';
 import { CHART_READINGS, chartCodeSize, chartOpening } from './chart_figure.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+// A cold start is one browser start: its time moves by a frame or two from one start to the next
+// (a frame is 17 ms of about 200), so it takes three times the rounds for a median that holds still.
+const COLD_ROUNDS = Number(process.env.BENCH_COLD_ROUNDS ?? ROUNDS * 3);
 const PEOPLE = 50;
 const LIST_READINGS = 15_000;
 const TIMELINE_READINGS = 20_000;
@@ -111,10 +114,10 @@ const pageOf = async (context) => context.pages()[0] ?? (await context.newPage()
  * App and floor rounds, alternated. With two pages in one browser, the page being measured is
  * brought to the front first: a page behind another gets no animation frames.
  */
-async function alternate(appRound, floorRound, pages = null) {
+async function alternate(appRound, floorRound, pages = null, rounds = ROUNDS) {
   const app = [];
   const floor = [];
-  for (let i = 0; i < ROUNDS; i++) {
+  for (let i = 0; i < rounds; i++) {
     if (pages) await pages.app.bringToFront();
     app.push(await appRound(i));
     if (pages) await pages.bare.bringToFront();
@@ -161,7 +164,7 @@ async function coldRounds(bench) {
       await context.close();
     }
   };
-  return alternate(round(bench.appUrl), round(bench.bareUrl));
+  return alternate(round(bench.appUrl), round(bench.bareUrl), null, COLD_ROUNDS);
 }
 
 /** From the profile menu's "BP" to the first rows of 15,000 painted. */
@@ -381,7 +384,7 @@ async function main() {
   const other = [];
   try {
     await Promise.all([waitUp(bench.appUrl), waitUp(bench.bareUrl), waitUp(bench.productionUrl)]);
-    console.log(`${ROUNDS} rounds per figure, app and floor alternated; load average at start: ${load()}`);
+    console.log(`${ROUNDS} rounds per figure (${COLD_ROUNDS} for the cold start), app and floor alternated; load average at start: ${load()}`);
 
     // One profile holds both origins' databases, prepared once: the app's through its test hook.
     const setup = await launch(bench.profile);

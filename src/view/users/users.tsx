@@ -1,6 +1,6 @@
 import Settings from '@mui/icons-material/Settings';
 import IconButton from '@mui/material/IconButton';
-import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from '../../router';
 import { DatabaseHandler } from '../../data/db';
 import { checkFirstRun, loadPrefs } from '../../data/settings';
@@ -79,21 +79,26 @@ export function UserScreen() {
     [list, refresh, showDialogs, snack],
   );
 
+  // The bar and the add button do not change with the list: made once, they are not drawn again
+  // each time the list's state moves on.
+  const bar = useMemo(
+    () => (
+      <ScreenBar
+        title="Tavrosen"
+        back={false}
+        actions={
+          <IconButton color="inherit" aria-label="Settings" edge="end" onClick={() => navigate('/settings')}>
+            <Settings />
+          </IconButton>
+        }
+      />
+    ),
+    [navigate],
+  );
+  const fab = useMemo(() => <AddFab label="Add user" onClick={() => navigate('/add-user')} />, [navigate]);
+
   return (
-    <Screen
-      bar={
-        <ScreenBar
-          title="Tavrosen"
-          back={false}
-          actions={
-            <IconButton color="inherit" aria-label="Settings" edge="end" onClick={() => navigate('/settings')}>
-              <Settings />
-            </IconButton>
-          }
-        />
-      }
-      fab={<AddFab label="Add user" onClick={() => navigate('/add-user')} />}
-    >
+    <Screen bar={bar} fab={fab}>
       <ListContent
         rows={PlainRows}
         view={contentView(dbReady, users)}
