@@ -2,10 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
 import { bothThemes, partContrasts, TEXT } from './colours';
-import { seedUser, transitionsSettled, waitForHome } from './pages';
+import { personRow, seedUser, transitionsSettled, waitForHome } from './pages';
 import { eventually, expectTitle, row, rowTexts, seed, stored } from './record_pages';
 
-/* A record's tile as a keyboard reaches it: a button that Enter and Space press, readable while focused. */
+/*
+ * A record's tile as a keyboard reaches it: a button that Enter and Space press, readable while
+ * focused. A person's row on the home list, the same way.
+ */
 
 const list = 'Blood pressure readings';
 const userId = 5;
@@ -20,6 +23,7 @@ describe.each(bothThemes)('in the %s theme', (_theme, darkMode) => {
     await waitForHome(page);
     await page.waitForFunction(() => window.tavrosenDebug !== undefined);
     await seedUser(page, userId, 'Ana');
+    await seedUser(page, userId + 1, 'Bo');
     await seed(page, 'bp', userId, 3);
   });
   afterAll(async () => {
@@ -44,5 +48,18 @@ describe.each(bothThemes)('in the %s theme', (_theme, darkMode) => {
     await dialog.waitFor();
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('keeps the name and the age of a person on the home list reached with Tab readable', async () => {
+    await page.goto(app.url);
+    await personRow(page, 'Bo').waitFor();
+    await personRow(page, 'Ana').getByRole('button').focus();
+    await page.keyboard.press('Tab');
+    const focused = personRow(page, 'Bo').getByRole('button');
+    expect(await focused.evaluate((button) => button === document.activeElement && button.matches(':focus-visible'))).toBe(true);
+    await transitionsSettled(page);
+    const contrasts = await partContrasts(page, ':focus-visible bdi, :focus-visible .person-age', 'text');
+    expect(contrasts).toHaveLength(3);
+    for (const contrast of contrasts) expect(contrast).toBeGreaterThanOrEqual(TEXT);
   });
 });
