@@ -15,6 +15,7 @@ import { contentView } from '../list/record_list_logic';
 import { AddFab, ListContent } from '../list/record_list_parts';
 import { couldNotDelete, couldNotLoadSettings, couldNotSaveDefaults } from '../theme/messages';
 import { UserListState } from './users_state';
+import '../list/record_tile.css';
 import './person_row.css';
 import { PlainRows } from '../common/plain_rows';
 
@@ -121,38 +122,21 @@ export function UserScreen() {
 }
 
 /**
- * One person: a card that is one button, opened by a tap, Enter or Space. Its looks are in
- * person_row.css; each name is isolated, so direction marks in one cannot reorder the other.
+ * One person: a record tile (its card and its button, in the theme's colours that the list hands
+ * down), with the home screen's sizes from person_row.css. Each name is isolated, so direction
+ * marks in one cannot reorder the other.
  */
 function UserRow({ user, onTap }: { user: User; onTap: () => void }) {
   return (
-    <div className="person-card">
-      <div
-        className="person-button"
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        onKeyDown={(event) => {
-          if (event.target !== event.currentTarget) return;
-          if (event.key === 'Enter') {
-            event.preventDefault();
-            onTap();
-          } else if (event.key === ' ') {
-            // Space acts when it is let go, as on any button; held down, it must not scroll the list.
-            event.preventDefault();
-          }
-        }}
-        onKeyUp={(event) => {
-          if (event.target === event.currentTarget && event.key === ' ') onTap();
-        }}
-      >
-        <div className="person-text">
-          <span className="person-name">
+    <div className="record-tile person-card">
+      <button type="button" className="record-tile-row person-row" onClick={onTap}>
+        <span className="record-tile-texts">
+          <span className="record-tile-title person-name">
             <bdi>{user.firstName}</bdi> <bdi>{user.lastName}</bdi>
           </span>
-          <p className="person-age">{`Age: ${user.age}`}</p>
-        </div>
-      </div>
+          <span className="record-tile-subtitle person-age">{`Age: ${user.age}`}</span>
+        </span>
+      </button>
     </div>
   );
 }
