@@ -68,7 +68,7 @@ export default defineConfig({
     securityPolicy(),
     preloadStartup(),
     VitePWA({
-      // A new version waits until the person chooses to reload (see src/update.ts).
+      // A new version waits until the person chooses to reload (see src/platform/service_worker.ts).
       registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icon.svg'],

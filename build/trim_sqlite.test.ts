@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deserialize, exportBytes, queryRows, runBatch, runStatement } from '../src/data/sqlite/engine';
+import { deserialize, exportBytes, queryRows, runBatch, runStatement } from '../src/platform/sqlite/engine';
 import { checkDatabaseFile } from '../src/data/sqlite/file_check';
 import { prepare } from '../src/data/sqlite/schema';
 import { ASYNC_PROXY, GLUE_ID, UNUSED_BLOCKS, cutBlocks, trimGlue, trimSqliteGlue, type UnusedBlock } from './trim_sqlite';

@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
-import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes, type RouteObject } from './router';
+import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes, type RouteObject } from './navigation/router';
 import { Screen } from './view/common/screen';
 import { ScreenBar } from './view/common/screen_bar';
 import { NotFound } from './view/common/not_found';

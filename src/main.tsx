@@ -1,4 +1,4 @@
-import { startDatabaseWorker } from './data/sqlite/worker_start';
+import { startDatabaseWorker } from './platform/sqlite/worker_start';
 
 // The database worker starts before anything else loads: SQLite's script and wasm download and
 // compile while the app's code arrives, instead of after it.

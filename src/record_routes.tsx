@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { useParams, type RouteObject } from './router';
+import { useParams, type RouteObject } from './navigation/router';
 import { parseUserId } from './view/list/record_list_logic';
 
 type PersonScreen = ComponentType<{ route: string | undefined; userId: number }>;

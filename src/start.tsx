@@ -7,9 +7,9 @@ import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { MyApp, StartupError, ThemeRoot } from './app';
 import { hasReason } from './data/storage_error';
-import { tabState } from './data/tab_lock';
+import { tabState } from './platform/tab_lock';
 import { TabGate } from './tab_screen';
-import { registerServiceWorker } from './update';
+import { registerServiceWorker } from './platform/service_worker';
 
 /**
  * The browser services the app leans on, each asked for on its own and not waited for (a browser

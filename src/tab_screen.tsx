@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { onTabState, takeOver, tabState, type TabState } from './data/tab_lock';
+import { onTabState, takeOver, tabState, type TabState } from './platform/tab_lock';
 import {
   couldNotTakeOver,
   elsewhereExplanation,

@@ -4,14 +4,14 @@ import { BloodPressure, BP } from '../model/bloodpressure';
 import { dateText } from '../model/record';
 import { User } from '../model/user';
 import { AutomaticBackups, checkCopy } from './backup';
-import type { BackupWhere } from './backup_place';
+import type { BackupWhere } from '../platform/backup_place';
 import { DatabaseHandler } from './db';
 import { memoryHandler } from './memory_handler';
 import { databaseEpoch } from './db_epoch';
 import { createMemoryStorage, createPrefs } from './settings';
 import type { Prefs } from './settings_types';
-import { exportBytes } from './sqlite/engine';
-import { MemoryConnection } from './sqlite/memory_connection';
+import { exportBytes } from '../platform/sqlite/engine';
+import { MemoryConnection } from '../platform/sqlite/memory_connection';
 
 const bp = (user: number, minute: number) =>
   new BloodPressure(null, 'bp', user, new BP(120 + minute, 80, 70, 'left'), dateText(new Date(2024, 2, 7, 9, minute)), 'c');

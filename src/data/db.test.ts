@@ -11,7 +11,7 @@ import { memoryHandler } from './memory_handler';
 import { createMemoryStorage, createPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import type { Connection } from './sqlite/connection';
-import { MemoryConnection } from './sqlite/memory_connection';
+import { MemoryConnection } from '../platform/sqlite/memory_connection';
 
 const at = (minute: number) => dateText(new Date(2024, 2, 7, 9, minute, 12));
 

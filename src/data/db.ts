@@ -8,14 +8,14 @@ import { rowInt, rowText, type RowMap, type SqlValue } from '../model/row';
 import { Sugar } from '../model/sugar';
 import { User } from '../model/user';
 import { AutomaticBackups } from './backup';
-import { storeBackup, type BackupWhere } from './backup_place';
+import { storeBackup, type BackupWhere } from '../platform/backup_place';
 import { bumpDatabaseEpoch } from './db_epoch';
 import { bpSummary, chlstrlSummary, rftSummary, sgSummary } from './reading_format';
 import { track } from './busy';
-import { askPersistenceOnce } from './persistence';
+import { askPersistenceOnce } from '../platform/persistence';
 import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
-import { openBrowserConnection } from './sqlite/browser_connection';
+import { openBrowserConnection } from '../platform/sqlite/browser_connection';
 import type { Connection, Statement } from './sqlite/connection';
 import { storageError } from './storage_error';
 

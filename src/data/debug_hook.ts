@@ -8,7 +8,7 @@ import { User } from '../model/user';
 import { DatabaseHandler, recordInsert } from './db';
 import type { Connection } from './sqlite/connection';
 import { noPersonError } from './storage_error';
-import { takeOver, tabState, type TabState } from './tab_lock';
+import { takeOver, tabState, type TabState } from '../platform/tab_lock';
 
 /**
  * Access for end-to-end tests and benchmarks: read and replace the database file and seed many

@@ -1,9 +1,9 @@
-import type { BackupWhere } from './backup_place';
+import type { BackupWhere } from '../platform/backup_place';
 import { DatabaseHandler } from './db';
 import { createMemoryStorage, createPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import type { Connection } from './sqlite/connection';
-import { MemoryConnection } from './sqlite/memory_connection';
+import { MemoryConnection } from '../platform/sqlite/memory_connection';
 
 export interface MemoryHandlerParts {
   /** Opens the database: a fresh in-memory one unless a test needs another. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryConnection } from '../data/sqlite/memory_connection';
+import { MemoryConnection } from '../platform/sqlite/memory_connection';
 import type { RowMap } from './row';
 import { User } from './user';
 

@@ -1,8 +1,8 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { deserialize, exportBytes } from './engine';
+import { deserialize, exportBytes } from '../../platform/sqlite/engine';
 import { checkDatabaseFile, hasSqliteHeader } from './file_check';
-import { MemoryConnection } from './memory_connection';
+import { MemoryConnection } from '../../platform/sqlite/memory_connection';
 
 let sqlite3: Sqlite3Static;
 beforeAll(async () => {

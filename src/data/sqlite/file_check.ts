@@ -1,5 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { deserialize, queryRows } from './engine';
+import { deserialize, queryRows } from '../../platform/sqlite/engine';
 import { storageError } from '../storage_error';
 import { SCHEMA_VERSION, TABLE_COLUMNS } from './schema';
 

@@ -2,9 +2,9 @@ import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.or
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { memoryHandler } from '../memory_handler';
-import { deserialize, exportBytes, queryRows } from './engine';
+import { deserialize, exportBytes, queryRows } from '../../platform/sqlite/engine';
 import { checkDatabaseFile } from './file_check';
-import { MemoryConnection } from './memory_connection';
+import { MemoryConnection } from '../../platform/sqlite/memory_connection';
 import { migrate, MIGRATIONS, prepare, SCHEMA, SCHEMA_VERSION, statements, type Migration } from './schema';
 
 /*

@@ -1,5 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { inTransaction } from './engine';
+import { inTransaction } from '../../platform/sqlite/engine';
 import { storageError } from '../storage_error';
 
 /** The database file's name in the pool. */

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useLocation } from '../../router';
+import { useLocation } from '../../navigation/router';
 import { DatabaseHandler } from '../../data/db';
 import { loadPrefs } from '../../data/settings';
 import type { Prefs, TextKey } from '../../data/settings_types';

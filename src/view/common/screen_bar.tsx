@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, type ReactNode } from 'react';
-import { useNavigate } from '../../router';
+import { useNavigate } from '../../navigation/router';
 
 /**
  * Pops the current screen. A screen opened directly (a bookmark, a reload with no earlier screen

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useState, useSyncExternalStore } from 'react';
-import { applyUpdate, subscribeUpdate, updateReady } from '../../update';
+import { applyUpdate, subscribeUpdate, updateReady } from '../../platform/service_worker';
 import { newVersionReady, reloadForNewVersion } from '../theme/messages';
 import { useOverlayCount } from './overlay';
 import { Snackbar } from './snack';

@@ -1,6 +1,6 @@
 import AutoGraphSharp from '@mui/icons-material/AutoGraphSharp';
 import IconButton from '@mui/material/IconButton';
-import { useNavigate } from '../../router';
+import { useNavigate } from '../../navigation/router';
 import type { Content, HealthRecord } from '../../model/record';
 import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';

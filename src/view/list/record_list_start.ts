@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useLocation, useNavigationType } from '../../router';
+import { useLocation, useNavigationType } from '../../navigation/router';
 import { DatabaseHandler } from '../../data/db';
 import { databaseEpoch, onDatabaseEpoch } from '../../data/db_epoch';
 import { loadPrefs } from '../../data/settings';

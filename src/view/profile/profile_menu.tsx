@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState } from 'react';
-import { useNavigate } from '../../router';
+import { useNavigate } from '../../navigation/router';
 import { useBackCloses } from '../common/back_closes';
 import { menuRoute, profileMenu } from './profile_format';
 

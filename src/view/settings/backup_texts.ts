@@ -1,5 +1,5 @@
 import { BACKUP_FILE, BACKUP_FOLDER } from '../../data/backup';
-import type { BackupWhere, LastBackup } from '../../data/backup_place';
+import type { BackupWhere, LastBackup } from '../../platform/backup_place';
 import { errorText } from '../theme/messages';
 import { dateText } from '../../model/record';
 import { displayDateTime } from '../date_format';

@@ -14,7 +14,7 @@ import {
   readAppCopy,
   readFolderBackup,
   type LastBackup,
-} from '../../data/backup_place';
+} from '../../platform/backup_place';
 import { DatabaseHandler } from '../../data/db';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { useOverlay, type Close } from '../common/overlay';

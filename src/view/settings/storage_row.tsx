@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { storageState, type StorageState } from '../../data/persistence';
+import { storageState, type StorageState } from '../../platform/persistence';
 import { PaddedText, SettingRow } from './parts';
 import { storageSub, storageTexts } from './storage_texts';
 

@@ -1,4 +1,4 @@
-import type { StorageState } from '../../data/persistence';
+import type { StorageState } from '../../platform/persistence';
 
 /** The storage row of the data section: whether the data lasts, and how much room it takes. */
 export const storageTexts = {

@@ -1,7 +1,7 @@
 import Settings from '@mui/icons-material/Settings';
 import IconButton from '@mui/material/IconButton';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigate } from '../../router';
+import { useNavigate } from '../../navigation/router';
 import { DatabaseHandler } from '../../data/db';
 import { checkFirstRun, loadPrefs } from '../../data/settings';
 import type { User } from '../../model/user';

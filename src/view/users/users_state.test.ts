@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bumpDatabaseEpoch } from '../../data/db_epoch';
-import { MemoryConnection } from '../../data/sqlite/memory_connection';
+import { MemoryConnection } from '../../platform/sqlite/memory_connection';
 import { User } from '../../model/user';
 import { memoryHandler } from '../../data/memory_handler';
 import { UserListState, type UserListSnapshot } from './users_state';

@@ -1,4 +1,4 @@
-import { whenIdle } from './data/busy';
+import { whenIdle } from '../data/busy';
 
 /*
  * Updates of the installed app. A new version's service worker installs in the background and

@@ -1,4 +1,4 @@
-import type { Bind, Statement } from './connection';
+import type { Bind, Statement } from '../../data/sqlite/connection';
 
 /** One call to the worker; it answers each with the same `id`, in the order the calls arrived. */
 export type WorkerCall =

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { databaseEpoch } from './db_epoch';
+import { databaseEpoch } from '../data/db_epoch';
 import { TabLock, type LockPlatform, type TabHolder, type TabState } from './tab_lock';
 
 /** An exclusive lock manager with a waiting queue and `ifAvailable`, as browsers have it across tabs. */

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryConnection } from './memory_connection';
-import { migrate, prepare } from './schema';
+import { migrate, prepare } from '../../data/sqlite/schema';
 
 const USER_SQL = 'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)';
 const DATA_SQL =

@@ -2,10 +2,10 @@
 import { instantiateSqliteWasm } from './wasm_fetch';
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { exportBytes, queryRows, runBatch, runStatement } from './engine';
-import { checkDatabaseFile } from './file_check';
-import { storageError } from '../storage_error';
+import { checkDatabaseFile } from '../../data/sqlite/file_check';
+import { storageError } from '../../data/storage_error';
 import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
-import { DB_FILE, prepare } from './schema';
+import { DB_FILE, prepare } from '../../data/sqlite/schema';
 
 /*
  * The one owner of SQLite in this tab. It executes one call at a time, in the order the calls

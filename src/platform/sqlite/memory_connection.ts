@@ -1,10 +1,10 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RowMap } from '../../model/row';
-import type { Bind, Connection, Statement } from './connection';
+import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
 import { deserialize, exportBytes, queryRows, runBatch, runStatement } from './engine';
-import { checkDatabaseFile } from './file_check';
+import { checkDatabaseFile } from '../../data/sqlite/file_check';
 import { fromReason, toReason } from './protocol';
-import { prepare } from './schema';
+import { prepare } from '../../data/sqlite/schema';
 
 let engine: Promise<Sqlite3Static> | null = null;
 const loadEngine = () => (engine ??= sqlite3InitModule());

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '../model/user';
 import { requestPersistence, storageState } from './persistence';
-import { memoryHandler } from './memory_handler';
+import { memoryHandler } from '../data/memory_handler';
 
 function fakeStorage(persisted: boolean, grants: boolean) {
   return {

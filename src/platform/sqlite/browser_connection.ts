@@ -1,7 +1,7 @@
 import type { RowMap } from '../../model/row';
-import { track } from '../busy';
+import { track } from '../../data/busy';
 import { claimTab, holdsTab, setTabHolder } from '../tab_lock';
-import type { Bind, Connection, Statement } from './connection';
+import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
 import { databaseWorker } from './worker_start';
 

@@ -8,7 +8,7 @@
  * Every copy is read back after it is written and compared with what was meant to be written.
  */
 
-import { BACKUP_FILE, BACKUP_FOLDER, checkCopy } from './backup';
+import { BACKUP_FILE, BACKUP_FOLDER, checkCopy } from '../data/backup';
 
 /** The parts of the File System Access API this module uses; not every browser has them. */
 interface PermissionHandle {

@@ -1,6 +1,6 @@
 import type { BindingSpec, Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RowMap } from '../../model/row';
-import type { Bind, Statement } from './connection';
+import type { Bind, Statement } from '../../data/sqlite/connection';
 
 /*
  * The statement work shared by the worker and the in-memory connection, so both run every call

@@ -1,5 +1,5 @@
-import { bumpDatabaseEpoch } from './db_epoch';
-import { storageError } from './storage_error';
+import { bumpDatabaseEpoch } from '../data/db_epoch';
+import { storageError } from '../data/storage_error';
 
 /**
  * Which tab may use the database. The pool's access handles are exclusive, so exactly one tab at a
