@@ -17,6 +17,7 @@ import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import { openBrowserConnection } from '../platform/sqlite/browser_connection';
 import type { Connection, Statement } from './sqlite/connection';
+import type { BatchAnswer, OtherFile, RecordBatch } from './sqlite/record_batch';
 import { storageError } from './storage_error';
 
 // Columns are named in the order of the row maps, so every row a query returns reads the same way.
@@ -307,6 +308,30 @@ export class DatabaseHandler {
       // The restore itself is done; a count that fails must not report it as failed.
       return null;
     }
+  }
+
+  /**
+   * What an import would store: per kind, the rows that are new and the duplicates of stored ones
+   * (same person, kind, minute and values). Stores nothing.
+   */
+  async importPreview(batch: RecordBatch): Promise<BatchAnswer> {
+    return (await this.connection()).storeRecords(batch, true);
+  }
+
+  /**
+   * Stores an import's new persons and records in one transaction, duplicates left out: all of
+   * it, or, when anything fails, nothing. Every screen reads its lists again afterwards.
+   */
+  async importRecords(batch: RecordBatch, progress?: (share: number) => void): Promise<BatchAnswer> {
+    const answer = await (await this.connection()).storeRecords(batch, false, progress);
+    bumpDatabaseEpoch();
+    this.saved();
+    return answer;
+  }
+
+  /** The persons and records of another phone's backup file, checked as a restore checks it; nothing is stored. */
+  async readOtherDatabase(bytes: Uint8Array): Promise<OtherFile> {
+    return (await this.connection()).readOtherFile(bytes);
   }
 
   /** Deletes the database file; the next operation starts on an empty one. The settings stay as they are. */

@@ -3,6 +3,7 @@ import type { RowMap } from '../../model/row';
 import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
 import { deserialize, exportBytes, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from '../../data/sqlite/file_check';
+import { readOtherFile, storeBatch, type BatchAnswer, type OtherFile, type RecordBatch } from '../../data/sqlite/record_batch';
 import { fromReason, toReason } from './protocol';
 import { prepare } from '../../data/sqlite/schema';
 
@@ -57,6 +58,14 @@ export class MemoryConnection implements Connection {
       this.db?.close();
       this.db = null;
     });
+  }
+
+  storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer> {
+    return this.serial(() => storeBatch(this.database(), batch, dryRun, progress));
+  }
+
+  readOtherFile(bytes: Uint8Array): Promise<OtherFile> {
+    return this.serial(() => readOtherFile(this.sqlite3, bytes));
   }
 
   private database(): Database {
