@@ -27,7 +27,7 @@ export function storedRows(readings: readonly Reading[], target: Target, meal: M
     const user = target(reading);
     if (user === null) continue;
     const members = reading.mealUnknown ? { ...reading.members, beforeAfter: meal } : reading.members;
-    rows.push([user, reading.type, encodeMembers(schemas[reading.type], members), reading.date, reading.comments]);
+    rows.push([user, reading.type, reading.content ?? encodeMembers(schemas[reading.type], members), reading.date, reading.comments]);
   }
   return JSON.stringify(rows);
 }

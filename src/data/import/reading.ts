@@ -13,6 +13,8 @@ export interface Reading {
   readonly members: MemberMap;
   /** True when the file does not say whether a glucose reading was taken before or after a meal. */
   readonly mealUnknown?: boolean;
+  /** In a backup file: the content as stored there, which is stored as it is. */
+  readonly content?: string;
   /** In a backup file: the id its person has there. */
   readonly person?: number;
 }
