@@ -1,0 +1,17 @@
+import type { Mapping } from '../../data/import/mapped';
+import type { Targets } from '../../data/import/session';
+import type { OtherFile } from '../../data/sqlite/record_batch';
+import type { Reason } from '../sqlite/protocol';
+
+/** One call to the import worker; it answers each with the same `id`, progress first where a call is long. */
+export type ImportCall =
+  | { op: 'add'; name: string; file: Blob }
+  | { op: 'map'; mapping: Mapping; sampleOnly: boolean }
+  | { op: 'skipUnmapped' }
+  | { op: 'other'; name: string; file: OtherFile }
+  | { op: 'summary' }
+  | { op: 'rows'; targets: Targets };
+
+export type ImportRequest = ImportCall & { id: number };
+
+export type ImportAnswer = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: Reason } | { id: number; progress: number };
