@@ -20,10 +20,13 @@ import { checkDatabaseFile, inRollbackMode } from './file_check';
 /** A person to create with the batch: id, first name, last name, age, weight, height. */
 export type PersonRow = [id: number, firstName: string, lastName: string, age: number, weight: number, height: number];
 
-/** New persons, and the rows to store as the JSON text of `[user, type, content, date, comments]` arrays. */
+/**
+ * New persons, and the rows to store as the JSON text of `[user, type, content, date, comments]`
+ * arrays: as a text, or as its UTF-8 bytes, which cross between threads without a copy.
+ */
 export interface RecordBatch {
   readonly persons: readonly PersonRow[];
-  readonly rows: string;
+  readonly rows: string | Uint8Array;
 }
 
 /** Per type tag: how many rows were (or, in a dry run, would be) stored, and how many were duplicates. */
@@ -34,8 +37,8 @@ export interface BatchAnswer {
 
 type Row = [number, string, string, string, string];
 
-function rowsOf(text: string): Row[] {
-  const rows: unknown = JSON.parse(text);
+function rowsOf(text: string | Uint8Array): Row[] {
+  const rows: unknown = JSON.parse(typeof text === 'string' ? text : new TextDecoder().decode(text));
   const sound = (row: unknown) =>
     Array.isArray(row) && row.length === 5 && Number.isSafeInteger(row[0]) && row.slice(1).every((cell) => typeof cell === 'string');
   if (!Array.isArray(rows) || !rows.every(sound)) throw new Error('The readings to import are not in the expected shape');

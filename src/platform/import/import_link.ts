@@ -46,7 +46,8 @@ export class ImportLink {
   skipUnmapped = () => this.send<SessionSummary>({ op: 'skipUnmapped' });
   addOther = (name: string, file: OtherFile) => this.send<SessionSummary>({ op: 'other', name, file });
   summary = () => this.send<SessionSummary>({ op: 'summary' });
-  rows = (targets: Targets) => this.send<string>({ op: 'rows', targets });
+  /** The rows to store, as the UTF-8 bytes of their JSON text. */
+  rows = (targets: Targets) => this.send<Uint8Array>({ op: 'rows', targets });
 
   /** Drops the import: its worker and everything it read. */
   close(): void {

@@ -31,7 +31,8 @@ async function execute(call: ImportCall, progress: (share: number) => void): Pro
     case 'summary':
       return session.summary();
     case 'rows':
-      return session.rows(call.targets);
+      // As bytes, handed over without a copy: the page passes them on to the database worker.
+      return new TextEncoder().encode(session.rows(call.targets));
   }
 }
 
@@ -44,6 +45,6 @@ self.onmessage = ({ data }: MessageEvent<ImportRequest>) => {
     } catch (error) {
       answer = { id: data.id, ok: false, error: toReason(error) };
     }
-    self.postMessage(answer);
+    self.postMessage(answer, answer.ok && answer.result instanceof Uint8Array ? [answer.result.buffer as ArrayBuffer] : []);
   });
 };

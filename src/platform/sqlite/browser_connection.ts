@@ -92,28 +92,30 @@ class BrowserConnection implements Connection {
   }
 
   storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer> {
-    return this.call({ op: 'store', batch, dryRun }, progress);
+    // Bytes are handed over without a copy: the caller's are gone afterwards.
+    const transfer = batch.rows instanceof Uint8Array ? [batch.rows.buffer as ArrayBuffer] : [];
+    return this.call({ op: 'store', batch, dryRun }, progress, transfer);
   }
 
   readOtherFile(bytes: Uint8Array): Promise<OtherFile> {
     return this.call({ op: 'readOther', bytes: bytes.slice() });
   }
 
-  private call<T>(call: WorkerCall, progress?: (share: number) => void): Promise<T> {
+  private call<T>(call: WorkerCall, progress?: (share: number) => void, transfer: Transferable[] = []): Promise<T> {
     // A reload for a new version waits for every call in flight, so no save is cut off halfway.
-    return track(this.send<T>(call, progress));
+    return track(this.send<T>(call, progress, transfer));
   }
 
-  private send<T>(call: WorkerCall, progress?: (share: number) => void): Promise<T> {
+  private send<T>(call: WorkerCall, progress?: (share: number) => void, transfer: Transferable[] = []): Promise<T> {
     // While the tab holds the database and no earlier call still waits for it, the call leaves at
     // once, and not after whatever else the page does first (such as a redraw). Calls that wait
     // for a claim leave in the order they were made, and later calls queue behind them.
-    if (this.waitingForClaim === 0 && holdsTab()) return this.link.send<T>(call, [], progress);
+    if (this.waitingForClaim === 0 && holdsTab()) return this.link.send<T>(call, transfer, progress);
     this.waitingForClaim += 1;
     return claimTab().then(
       () => {
         this.waitingForClaim -= 1;
-        return this.link.send<T>(call, [], progress);
+        return this.link.send<T>(call, transfer, progress);
       },
       (error: unknown) => {
         this.waitingForClaim -= 1;

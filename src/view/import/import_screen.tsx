@@ -51,7 +51,7 @@ export function ImportScreen() {
   const [here, setHere] = useState<User[]>([]);
   const [freeIds, setFreeIds] = useState<number[]>([]);
   const [choices, setChoices] = useState<Choices | null>(null);
-  const [answer, setAnswer] = useState<{ answer: BatchAnswer; rows: string; persons: Choices | null } | null>(null);
+  const [answer, setAnswer] = useState<{ answer: BatchAnswer; rows: Uint8Array } | null>(null);
   const [checkError, setCheckError] = useState<string | null>(null);
 
   useEffect(() => () => link.current?.close(), []);
@@ -151,9 +151,10 @@ export function ImportScreen() {
     let current = true;
     link.current
       .rows(targets)
-      .then(async (rows) => ({ rows, answer: await handler.importPreview({ persons, rows }) }))
+      // The check takes a copy: the bytes it is handed move to the database worker.
+      .then(async (rows) => ({ rows, answer: await handler.importPreview({ persons, rows: rows.slice() }) }))
       .then(
-        ({ rows, answer }) => current && setAnswer({ answer, rows, persons: null }),
+        ({ rows, answer }) => current && setAnswer({ answer, rows }),
         (error: unknown) => current && setCheckError(errorText(error)),
       );
     return () => {
@@ -166,7 +167,8 @@ export function ImportScreen() {
     const { persons } = JSON.parse(planKey) as { persons: [] };
     setStage({ at: 'working', label: t.storing, share: 0 });
     try {
-      const stored = await handler.importRecords({ persons, rows: answer.rows }, (share) => setStage({ at: 'working', label: t.storing, share }));
+      // A copy goes, so a failed try can be made again.
+      const stored = await handler.importRecords({ persons, rows: answer.rows.slice() }, (share) => setStage({ at: 'working', label: t.storing, share }));
       link.current?.close();
       link.current = null;
       snack.show(importDone(storedCount(stored), duplicateCount(stored)));
