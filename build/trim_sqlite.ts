@@ -143,7 +143,7 @@ export function trimSqliteGlue(): Plugin {
     enforce: 'pre',
     buildStart(options) {
       trimmed = false;
-      const input = options.input;
+      const input = options?.input;
       const entries = typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
       databaseWorker = entries.length === 0 || entries.some((entry) => DATABASE_WORKER.test(entry.replaceAll('\\', '/')));
     },
