@@ -21,12 +21,18 @@ import { createNodeResolver, globals, importX, reactHooks, tseslint } from 'tavr
 
 const src = './src';
 const frames = ['list', 'form', 'chart', 'profile', 'report', 'settings', 'users', 'bp', 'sugar', 'cholesterol', 'rft', 'notes'];
-const appFrame = readdirSync('src').filter((name) => /\.tsx?$/.test(name)).map((name) => `${src}/${name}`);
+const appFrame = readdirSync('src')
+  .filter((name) => /\.tsx?$/.test(name))
+  .map((name) => `${src}/${name}`);
 
 const zones = [
   { target: `${src}/model`, from: src, except: ['./model'], message: 'model/ imports nothing of ours.' },
   { target: `${src}/data`, from: [`${src}/view`, `${src}/navigation`, ...appFrame], message: 'data/ imports no view, no navigation and not the app frame.' },
-  { target: [`${src}/platform`, `${src}/navigation`], from: [`${src}/view`, ...appFrame], message: 'platform/ and navigation/ import no view and not the app frame.' },
+  {
+    target: [`${src}/platform`, `${src}/navigation`],
+    from: [`${src}/view`, ...appFrame],
+    message: 'platform/ and navigation/ import no view and not the app frame.',
+  },
   { target: `${src}/navigation`, from: [`${src}/data`, `${src}/platform`], message: 'navigation/ stands on its own: it knows the history, not the data.' },
   { target: `${src}/view`, from: appFrame, message: 'A view imports nothing of the app frame.' },
   {
