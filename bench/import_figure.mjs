@@ -131,7 +131,9 @@ export async function importFigure({ app, bare, rounds }) {
       times.app.push(round.took);
       gaps.push(round.gaps);
       rows ??= await app.evaluate(async (id) => {
-        const stored = await (await window.tavrosenDebug.connection()).all('SELECT user, type, content, date, comments FROM data WHERE user=? ORDER BY id', [id]);
+        const stored = await (
+          await window.tavrosenDebug.connection()
+        ).all('SELECT user, type, content, date, comments FROM data WHERE user=? ORDER BY id', [id]);
         return stored.map((row) => [row.user, row.type, row.content, row.date, row.comments]);
       }, userId);
       if (rows.length !== IMPORT_ROWS) throw new Error(`The import stored ${rows.length} rows, not ${IMPORT_ROWS}`);

@@ -433,7 +433,9 @@ async function main() {
       const f = stats(floor);
       const ratio = a.median / f.median;
       rows.push({ label: figure.label, app: a, floor: f, ratio, bar: figure.bar, ok: ratio <= figure.bar });
-      console.log(`${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}${note ? `; ${note}` : ''}`);
+      console.log(
+        `${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}${note ? `; ${note}` : ''}`,
+      );
     }
 
     if (only.length > 0) {

@@ -99,7 +99,7 @@ describe('importing readings', () => {
     const downloads: Download[] = [];
     page.on('download', (download) => downloads.push(download));
     await page.getByRole('button', { name: 'Export spreadsheet' }).click();
-    await eventually(async () => expect(downloads).toHaveLength(5));
+    await eventually(() => Promise.resolve(expect(downloads).toHaveLength(5)));
     const paths = await Promise.all(
       downloads.map(async (download) => {
         const path = join(work, download.suggestedFilename());
@@ -125,7 +125,8 @@ describe('importing readings', () => {
     await page.getByRole('textbox', { name: 'Weight' }).fill('70');
     await page.getByRole('textbox', { name: 'Height' }).fill('170');
     const readings = page.getByRole('list', { name: 'Readings found' });
-    for (const kind of ['Blood pressure', 'Glucose', 'Cholesterol', 'Renal function', 'Medicines']) await readings.getByRole('listitem', { name: kind }).waitFor();
+    for (const kind of ['Blood pressure', 'Glucose', 'Cholesterol', 'Renal function', 'Medicines'])
+      await readings.getByRole('listitem', { name: kind }).waitFor();
     expect(await confirmImport(page)).toBe(7);
     await snackSays(page, 'Imported 7 readings');
 
@@ -133,7 +134,8 @@ describe('importing readings', () => {
     expect(ana).toMatch(/^\d+ Ana Tester 40$/);
     const id = Number(ana.split(' ')[0]);
     const after = await records(page);
-    const sorted = (rows: Stored[]) => rows.map(([, type, content, date, comments]) => [type, content, minute(date), comments]).sort((a, b) => a.join().localeCompare(b.join()));
+    const sorted = (rows: Stored[]) =>
+      rows.map(([, type, content, date, comments]) => [type, content, minute(date), comments]).sort((a, b) => a.join().localeCompare(b.join()));
     expect(after.every(([user]) => user === id)).toBe(true);
     expect(sorted(after)).toEqual(sorted(before));
   });
@@ -147,7 +149,10 @@ describe('importing readings', () => {
     // Stored already: the diary's first blood sugar, in the same minute with the same value.
     await storeRows(page, [[3, 'sugar', '{"reading":112.0,"beforeAfter":"after","unit":"mg/dL"}', '2024-03-01T08:15:30.000', 'stored']]);
 
-    await importFiles(page, ['bp_diary.csv', 'diabetes_diary.csv', 'cgm.csv', 'other.csv'].map((name) => join(fixtures, name)));
+    await importFiles(
+      page,
+      ['bp_diary.csv', 'diabetes_diary.csv', 'cgm.csv', 'other.csv'].map((name) => join(fixtures, name)),
+    );
     // other.csv is of no known format: it waits for its mapping, with its first rows as they would be stored.
     const mapping = page.getByRole('region', { name: 'How to read this file' });
     await choose(page, 'Glucose column', 'Sugar value');
@@ -189,7 +194,11 @@ describe('importing readings', () => {
     await seedUser(page, 3, 'Ana', 'Lee');
     await seedUser(page, 8, 'Ben', 'Okafor');
     const shared: Stored = [3, 'bp', '{"systolic":120,"diastolic":80,"heartrate":70,"arm":"left"}', '2024-05-01T08:00:12.000', 'both phones'];
-    await storeRows(page, [shared, [3, 'sugar', '{"reading":99.0,"beforeAfter":"before","unit":"mg/dL"}', '2024-05-02T08:00:00.000', 'old phone'], [8, 'note', '{"title":"Dr. Vo","note":"555","notetype":"Phone"}', '2024-05-03T08:00:00.000', '']]);
+    await storeRows(page, [
+      shared,
+      [3, 'sugar', '{"reading":99.0,"beforeAfter":"before","unit":"mg/dL"}', '2024-05-02T08:00:00.000', 'old phone'],
+      [8, 'note', '{"title":"Dr. Vo","note":"555","notetype":"Phone"}', '2024-05-03T08:00:00.000', ''],
+    ]);
     const backup = join(work, 'other-phone.db');
     writeFileSync(backup, new Uint8Array(await page.evaluate(async () => Array.from(await window.tavrosenDebug!.exportDb()))));
     await app.close();
@@ -199,7 +208,10 @@ describe('importing readings', () => {
     await waitForHome(page);
     await seedUser(page, 1, 'Ana', 'Lee');
     await seedUser(page, 2, 'ben', 'okafor');
-    await storeRows(page, [[1, ...shared.slice(1)] as Stored, [2, 'bp', '{"systolic":130,"diastolic":85,"heartrate":66,"arm":"right"}', '2024-06-01T08:00:00.000', 'here']]);
+    await storeRows(page, [
+      [1, ...shared.slice(1)] as Stored,
+      [2, 'bp', '{"systolic":130,"diastolic":85,"heartrate":66,"arm":"right"}', '2024-06-01T08:00:00.000', 'here'],
+    ]);
     const before = await records(page);
 
     await importFiles(page, [backup]);
@@ -223,9 +235,19 @@ describe('importing readings', () => {
   });
 
   it.each([
-    ['10 MB of random bytes', 'random.bin', () => Buffer.from(Array.from({ length: 10 * 1024 * 1024 }, (_, i) => (i * 2654435761) >>> 24)), 'random.bin cannot be imported: The file is not a table of readings (CSV): it holds binary data. Nothing was stored.'],
+    [
+      '10 MB of random bytes',
+      'random.bin',
+      () => Buffer.from(Array.from({ length: 10 * 1024 * 1024 }, (_, i) => (i * 2654435761) >>> 24)),
+      'random.bin cannot be imported: The file is not a table of readings (CSV): it holds binary data. Nothing was stored.',
+    ],
     ['an empty file', 'empty.csv', () => Buffer.alloc(0), 'empty.csv cannot be imported: The file is empty. Nothing was stored.'],
-    ['a damaged database file', 'broken.db', () => Buffer.concat([Buffer.from('SQLite format 3\u0000'), Buffer.alloc(4000, 7)]), /^broken\.db cannot be imported: .+\. Nothing was stored\.$/],
+    [
+      'a damaged database file',
+      'broken.db',
+      () => Buffer.concat([Buffer.from('SQLite format 3\u0000'), Buffer.alloc(4000, 7)]),
+      /^broken\.db cannot be imported: .+\. Nothing was stored\.$/,
+    ],
   ])('refuses %s with a clear message and leaves the data as it was', async (_, name, bytes, message) => {
     app = await openApp();
     const page = app.page;

@@ -17,7 +17,7 @@ import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import { openBrowserConnection } from '../platform/sqlite/browser_connection';
 import type { Connection, Statement } from './sqlite/connection';
-import type { BatchAnswer, OtherFile, RecordBatch } from './sqlite/record_batch';
+import type { BatchAnswer, OtherFile, RecordBatch } from './sqlite/record_batch_types';
 import { storageError } from './storage_error';
 
 // Columns are named in the order of the row maps, so every row a query returns reads the same way.

@@ -40,7 +40,7 @@ export const bpDiary: Format = {
   },
   parse: (table, { now, progress }) => {
     const columns = columnsOf(table);
-    const at = (row: readonly string[], column: Column) => (columns[column] === undefined ? undefined : row[columns[column]!]);
+    const at = (row: readonly string[], column: Column) => (columns[column] === undefined ? undefined : row[columns[column]]);
     const parsed = collect(
       table.rows.length - 1,
       (i) => table.lines[i + 1],

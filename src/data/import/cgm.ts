@@ -41,16 +41,14 @@ export const cgmExport: Format = {
           return null;
         }
         const date = moment(row[DAY] ?? '', row[TIME] ?? '', now);
-        return values.map(
-          (column): Reading => ({
-            line: table.lines[i + 1],
-            type: 'sugar',
-            date,
-            comments: textCell(row[REMARK]),
-            members: { reading: readLab(row[column], column === SENSOR ? 'Sensor glucose' : 'Blood glucose', 'glucose', MG_DL), beforeAfter: '', unit: MG_DL },
-            mealUnknown: true,
-          }),
-        );
+        return values.map((column): Reading => ({
+          line: table.lines[i + 1],
+          type: 'sugar',
+          date,
+          comments: textCell(row[REMARK]),
+          members: { reading: readLab(row[column], column === SENSOR ? 'Sensor glucose' : 'Blood glucose', 'glucose', MG_DL), beforeAfter: '', unit: MG_DL },
+          mealUnknown: true,
+        }));
       },
       progress,
     );

@@ -44,11 +44,9 @@ export function readValue(text: string | undefined, label: string, highest: numb
   return value;
 }
 
-export const readVital = (text: string | undefined, label: string, measure: keyof typeof highestVitals) =>
-  readValue(text, label, highestVitals[measure], true);
+export const readVital = (text: string | undefined, label: string, measure: keyof typeof highestVitals) => readValue(text, label, highestVitals[measure], true);
 
-export const readLab = (text: string | undefined, label: string, measure: LabMeasure, unit: string) =>
-  readValue(text, label, highestLab(measure, unit), false);
+export const readLab = (text: string | undefined, label: string, measure: LabMeasure, unit: string) => readValue(text, label, highestLab(measure, unit), false);
 
 /** The stored date text of a moment the forms could have saved: not in the future, not before 1900. */
 export function momentText(moment: Date | null, now: Date): string {

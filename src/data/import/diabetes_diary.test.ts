@@ -6,8 +6,21 @@ describe('a diabetes diary backup', () => {
 
   it('reads each entry’s blood sugar and blood pressure at the entry’s moment, with its note', () => {
     expect(parsed.readings).toEqual([
-      { line: 2, type: 'sugar', date: '2024-03-01T08:15:00.000', comments: 'Before breakfast', members: { reading: 112, beforeAfter: '', unit: 'mg/dL' }, mealUnknown: true },
-      { line: 5, type: 'bp', date: '2024-03-01T19:30:00.000', comments: 'After dinner walk', members: { systolic: 132, diastolic: 84, heartrate: 71, arm: 'left' } },
+      {
+        line: 2,
+        type: 'sugar',
+        date: '2024-03-01T08:15:00.000',
+        comments: 'Before breakfast',
+        members: { reading: 112, beforeAfter: '', unit: 'mg/dL' },
+        mealUnknown: true,
+      },
+      {
+        line: 5,
+        type: 'bp',
+        date: '2024-03-01T19:30:00.000',
+        comments: 'After dinner walk',
+        members: { systolic: 132, diastolic: 84, heartrate: 71, arm: 'left' },
+      },
     ]);
   });
 

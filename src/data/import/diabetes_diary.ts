@@ -82,12 +82,17 @@ export const diabetesDiary: Format = {
         otherKinds.set(kind || 'unnamed', (otherKinds.get(kind || 'unnamed') ?? 0) + 1);
         return null;
       }
-      const current = entry as Entry | null;
+      const current: Entry | null = entry;
       if (current === null) return { refused: 'The measurement belongs to no entry' };
       if (current.date === null) return { refused: current.dateRefused ?? 'The entry has no date' };
       const header = { line, date: current.date, comments: current.note };
       if (kind === 'bloodsugar') {
-        return { ...header, type: 'sugar', members: { reading: readLab(row[2], 'Blood sugar', 'glucose', MG_DL), beforeAfter: '', unit: MG_DL }, mealUnknown: true } satisfies Reading;
+        return {
+          ...header,
+          type: 'sugar',
+          members: { reading: readLab(row[2], 'Blood sugar', 'glucose', MG_DL), beforeAfter: '', unit: MG_DL },
+          mealUnknown: true,
+        } satisfies Reading;
       }
       return {
         ...header,

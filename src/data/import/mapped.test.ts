@@ -9,7 +9,15 @@ const table = () => {
   return reading.table;
 };
 
-const sugarMapping: Mapping = { dateColumn: 0, dateFormat: 'yyyy-MM-dd HH:mm', timeColumn: null, kind: 'sugar', values: { reading: 1 }, unit: 'mmol/L', commentsColumn: 2 };
+const sugarMapping: Mapping = {
+  dateColumn: 0,
+  dateFormat: 'yyyy-MM-dd HH:mm',
+  timeColumn: null,
+  kind: 'sugar',
+  values: { reading: 1 },
+  unit: 'mmol/L',
+  commentsColumn: 2,
+};
 
 describe('a CSV read through a mapping', () => {
   it('reads the mapped columns in the chosen unit and counts the others', () => {
@@ -28,16 +36,53 @@ describe('a CSV read through a mapping', () => {
     ['MM/dd/yyyy HH:mm', '03/01/2024', '2024-03-01T00:00:00.000'],
     ['Unix time in seconds', '1709280000', new Date(1709280000000)],
   ] as const)('reads dates written as %s', (dateFormat, cell, expected) => {
-    const parsed = parseMapped({ rows: [['d', 'v'], [cell, '100']], lines: [1, 2], delimiter: ';' }, { ...sugarMapping, dateFormat, unit: 'mg/dL', commentsColumn: null }, { now: NOW });
+    const parsed = parseMapped(
+      {
+        rows: [
+          ['d', 'v'],
+          [cell, '100'],
+        ],
+        lines: [1, 2],
+        delimiter: ';',
+      },
+      { ...sugarMapping, dateFormat, unit: 'mg/dL', commentsColumn: null },
+      { now: NOW },
+    );
     expect(parsed.refused).toEqual([]);
-    const want = typeof expected === 'string' ? expected : `${expected.getFullYear()}-${String(expected.getMonth() + 1).padStart(2, '0')}-${String(expected.getDate()).padStart(2, '0')}T${String(expected.getHours()).padStart(2, '0')}:${String(expected.getMinutes()).padStart(2, '0')}:00.000`;
+    const want =
+      typeof expected === 'string'
+        ? expected
+        : `${expected.getFullYear()}-${String(expected.getMonth() + 1).padStart(2, '0')}-${String(expected.getDate()).padStart(2, '0')}T${String(expected.getHours()).padStart(2, '0')}:${String(expected.getMinutes()).padStart(2, '0')}:00.000`;
     expect(parsed.readings[0].date).toBe(want);
   });
 
   it('reads the time from a column of its own and a blood-pressure kind', () => {
-    const mapping: Mapping = { dateColumn: 0, dateFormat: 'dd.MM.yyyy HH:mm', timeColumn: 1, kind: 'bp', values: { systolic: 2, diastolic: 3, heartrate: 4 }, unit: 'mg/dL', commentsColumn: null };
-    const parsed = parseMapped({ rows: [['d', 't', 's', 'd', 'p'], ['02.03.2024', '07:45', '120', '80', '66']], lines: [1, 2], delimiter: ';' }, mapping, { now: NOW });
-    expect(parsed.readings[0]).toMatchObject({ type: 'bp', date: '2024-03-02T07:45:00.000', members: { systolic: 120, diastolic: 80, heartrate: 66, arm: 'left' } });
+    const mapping: Mapping = {
+      dateColumn: 0,
+      dateFormat: 'dd.MM.yyyy HH:mm',
+      timeColumn: 1,
+      kind: 'bp',
+      values: { systolic: 2, diastolic: 3, heartrate: 4 },
+      unit: 'mg/dL',
+      commentsColumn: null,
+    };
+    const parsed = parseMapped(
+      {
+        rows: [
+          ['d', 't', 's', 'd', 'p'],
+          ['02.03.2024', '07:45', '120', '80', '66'],
+        ],
+        lines: [1, 2],
+        delimiter: ';',
+      },
+      mapping,
+      { now: NOW },
+    );
+    expect(parsed.readings[0]).toMatchObject({
+      type: 'bp',
+      date: '2024-03-02T07:45:00.000',
+      members: { systolic: 120, diastolic: 80, heartrate: 66, arm: 'left' },
+    });
   });
 
   it('says what is missing, and remembers only a complete mapping', () => {

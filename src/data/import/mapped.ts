@@ -44,7 +44,11 @@ interface ValueField {
 }
 
 const lab = (member: string, label: string, measure: LabMeasure): ValueField => ({ member, label, read: (text, unit) => readLab(text, label, measure, unit) });
-const vital = (member: 'systolic' | 'diastolic' | 'heartrate', label: string): ValueField => ({ member, label, read: (text) => readVital(text, label, member) });
+const vital = (member: 'systolic' | 'diastolic' | 'heartrate', label: string): ValueField => ({
+  member,
+  label,
+  read: (text) => readVital(text, label, member),
+});
 
 /** The kinds a mapping can make, each with the values it needs and what it adds itself. */
 export const mappedKinds = {
@@ -57,7 +61,13 @@ export const mappedKinds = {
   },
   rft: {
     label: 'Renal function',
-    fields: [lab('bun', 'BUN', 'bun'), lab('urea', 'Urea', 'urea'), lab('creatinine', 'Creatinine', 'creatinine'), lab('sodium', 'Sodium', 'sodium'), lab('potassium', 'Potassium', 'potassium')],
+    fields: [
+      lab('bun', 'BUN', 'bun'),
+      lab('urea', 'Urea', 'urea'),
+      lab('creatinine', 'Creatinine', 'creatinine'),
+      lab('sodium', 'Sodium', 'sodium'),
+      lab('potassium', 'Potassium', 'potassium'),
+    ],
     hasUnit: true,
   },
 } as const satisfies Record<string, { label: string; fields: readonly ValueField[]; hasUnit: boolean }>;
@@ -88,7 +98,10 @@ export function mappingGap(mapping: Mapping, columns: number): string | null {
 }
 
 function moment(mapping: Mapping, row: readonly string[], now: Date): string {
-  const text = [row[mapping.dateColumn], mapping.timeColumn === null ? '' : row[mapping.timeColumn]].map((cell) => (cell ?? '').trim()).filter((cell) => cell !== '').join(' ');
+  const text = [row[mapping.dateColumn], mapping.timeColumn === null ? '' : row[mapping.timeColumn]]
+    .map((cell) => (cell ?? '').trim())
+    .filter((cell) => cell !== '')
+    .join(' ');
   const format = dateFormats.find((candidate) => candidate.name === mapping.dateFormat)!;
   if ('epoch' in format) {
     if (!/^\d{1,15}$/.test(text)) throw new RowRefused(`The date “${text}” is not a ${format.name.toLowerCase()}`);

@@ -3,7 +3,15 @@ import { createMemoryStorage } from '../settings';
 import type { Mapping } from './mapped';
 import { rememberedMapping, rememberMapping } from './mapping_memory';
 
-const mapping: Mapping = { dateColumn: 0, dateFormat: 'dd.MM.yyyy HH:mm', timeColumn: null, kind: 'sugar', values: { reading: 1 }, unit: 'mmol/L', commentsColumn: null };
+const mapping: Mapping = {
+  dateColumn: 0,
+  dateFormat: 'dd.MM.yyyy HH:mm',
+  timeColumn: null,
+  kind: 'sugar',
+  values: { reading: 1 },
+  unit: 'mmol/L',
+  commentsColumn: null,
+};
 
 describe('remembered mappings', () => {
   it('gives a header its mapping back, whatever the case of its names, and no other header one', () => {

@@ -1,4 +1,4 @@
-import type { OtherPerson } from '../sqlite/record_batch';
+import type { OtherPerson } from '../sqlite/record_batch_types';
 
 /** A person of this phone, as the matching sees them. */
 export interface HerePerson {
@@ -16,13 +16,7 @@ export interface HerePerson {
 export type Match = { readonly how: 'sure'; readonly id: number } | { readonly how: 'unsure'; readonly ids: readonly number[] } | { readonly how: 'none' };
 
 const exact = (text: string) => text.normalize('NFC').trim();
-const loose = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .toLocaleLowerCase();
+const loose = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').replace(/\s+/g, ' ').trim().toLocaleLowerCase();
 
 export function matchPerson(person: Pick<OtherPerson, 'firstName' | 'lastName'>, here: readonly HerePerson[]): Match {
   const same = (key: (text: string) => string) => here.filter((p) => key(p.firstName) === key(person.firstName) && key(p.lastName) === key(person.lastName));

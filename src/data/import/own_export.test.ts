@@ -10,11 +10,17 @@ import { parsedAs } from './test_support';
 
 const at = '2024-05-06T07:08:09.123';
 const records = {
-  bp: [new BloodPressure(1, 'bp', 3, new BP(128, 82, 71, 'right'), at, 'after a walk; "tired"'), new BloodPressure(2, 'bp', 3, new BP(0, 0, 0, 'left'), '1999-12-31T23:59:00.000', '=cmd|x')],
+  bp: [
+    new BloodPressure(1, 'bp', 3, new BP(128, 82, 71, 'right'), at, 'after a walk; "tired"'),
+    new BloodPressure(2, 'bp', 3, new BP(0, 0, 0, 'left'), '1999-12-31T23:59:00.000', '=cmd|x'),
+  ],
   sugar: [new Sugar(3, 'sugar', 3, new SG(5.6, 'before', 'mmol/L'), at, 'line one\nline two'), new Sugar(4, 'sugar', 3, new SG(140, 'after', 'mg/dL'), at, '')],
   chlstrl: [new Cholesterol(5, 'chlstrl', 3, new CHLSTRL(190.5, 120, 55, 110.25, 'mg/dL'), at, 'Tür & Öl')],
   rft: [new RenalFunction(6, 'rft', 3, new RFT('mmol/L', 5.1, 6.2, 0.09, 140, 4.2), at, '')],
-  notes: [new Notes(7, 'note', 3, new Note('Metformin', '+500 mg twice a day', 'Medicine'), at, '@morning'), new Notes(8, 'note', 3, new Note('Call', 'x', 'Note'), at, '')],
+  notes: [
+    new Notes(7, 'note', 3, new Note('Metformin', '+500 mg twice a day', 'Medicine'), at, '@morning'),
+    new Notes(8, 'note', 3, new Note('Call', 'x', 'Note'), at, ''),
+  ],
 };
 
 /** What an exported file reads back as: the rows as they would be stored for person 3. */
@@ -53,7 +59,6 @@ describe('the report’s own spreadsheets', () => {
     const text = 'Date,Time,Glucose,Unit,Before or after a meal,Comments\n2024-01-01,10:00,5,mmol/L,,\n';
     const [reading] = parsedAs(text, 'own').readings;
     expect(reading.mealUnknown).toBe(true);
-    expect(JSON.parse(storedRows([reading], () => 1, 'after'))[0][2]).toBe('{"reading":5.0,"beforeAfter":"after","unit":"mmol/L"}');
+    expect((JSON.parse(storedRows([reading], () => 1, 'after')) as string[][])[0][2]).toBe('{"reading":5.0,"beforeAfter":"after","unit":"mmol/L"}');
   });
-
 });

@@ -54,7 +54,11 @@ export const ownSheets: readonly Sheet[] = [
     columns: ['Glucose', 'Unit', 'Before or after a meal'],
     members: (cell) => {
       const unit = unitOf(cell);
-      return { reading: readLab(cell('Glucose'), 'Glucose', 'glucose', unit), beforeAfter: choice(cell('Before or after a meal'), 'Meal', ['before', 'after', '']), unit };
+      return {
+        reading: readLab(cell('Glucose'), 'Glucose', 'glucose', unit),
+        beforeAfter: choice(cell('Before or after a meal'), 'Meal', ['before', 'after', '']),
+        unit,
+      };
     },
   },
   {

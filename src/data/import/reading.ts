@@ -51,7 +51,7 @@ export function collect(count: number, line: (index: number) => number, read: (i
     }
     if (result === null) continue;
     if ('refused' in result) refused.push({ line: line(i), reason: result.refused });
-    else if (Array.isArray(result)) readings.push(...result);
+    else if (Array.isArray(result)) readings.push(...(result as readonly Reading[]));
     else readings.push(result as Reading);
   }
   return { readings, refused, skipped: [] };

@@ -10,8 +10,14 @@ describe('an import of several files', () => {
   session.addFile('cgm.csv', fixture('cgm.csv'), { now: NOW });
   session.addFile('other.csv', fixture('other.csv'), { now: NOW });
   session.addOther('old-phone.db', {
-    persons: [{ id: 4, firstName: 'Ana', lastName: 'Lee', age: 40, weight: 60, height: 165 }, { id: 5, firstName: 'Cy', lastName: 'Vo', age: 9, weight: 30, height: 130 }],
-    rows: JSON.stringify([[4, 'bp', BP, '2023-01-02T03:04:05.000', 'theirs', 1], [5, 'bp', BP, '2023-01-03T03:04:05.000', '', 2]]),
+    persons: [
+      { id: 4, firstName: 'Ana', lastName: 'Lee', age: 40, weight: 60, height: 165 },
+      { id: 5, firstName: 'Cy', lastName: 'Vo', age: 9, weight: 30, height: 130 },
+    ],
+    rows: JSON.stringify([
+      [4, 'bp', BP, '2023-01-02T03:04:05.000', 'theirs', 1],
+      [5, 'bp', BP, '2023-01-03T03:04:05.000', '', 2],
+    ]),
     refused: [{ line: 3, reason: 'Record 3 cannot be read: x' }],
   });
 
@@ -30,7 +36,15 @@ describe('an import of several files', () => {
   });
 
   it('shows the mapped table’s first rows before it joins the import', () => {
-    const mapping = { dateColumn: 0, dateFormat: 'yyyy-MM-dd HH:mm', timeColumn: null, kind: 'sugar', values: { reading: 1 }, unit: 'mmol/L', commentsColumn: null } as const;
+    const mapping = {
+      dateColumn: 0,
+      dateFormat: 'yyyy-MM-dd HH:mm',
+      timeColumn: null,
+      kind: 'sugar',
+      values: { reading: 1 },
+      unit: 'mmol/L',
+      commentsColumn: null,
+    } as const;
     expect(session.map(mapping, { now: NOW }, true)?.readings[0]).toEqual({ line: 2, type: 'sugar', date: '2024-03-01T08:00:00.000', values: '5.6 · mmol/L' });
     expect(session.summary().unmapped).not.toBeNull();
     session.map(mapping, { now: NOW }, false);

@@ -1,4 +1,4 @@
-import type { OtherFile, OtherPerson } from '../sqlite/record_batch';
+import type { OtherFile, OtherPerson } from '../sqlite/record_batch_types';
 import { kindOrder, SHOWN_REFUSALS, storedRows, summarize, type FileSummary, type KindSummary, type Meal } from './batch';
 import type { ParseContext } from './format';
 import { readFileBytes } from './formats';
@@ -81,7 +81,14 @@ export class ImportSession {
       const table = { ...pending.table, rows: pending.table.rows.slice(0, SAMPLE_ROWS + 1), lines: pending.table.lines.slice(0, SAMPLE_ROWS + 1) };
       const parsed = parseMapped(table, mapping, context);
       return {
-        readings: parsed.readings.map((r) => ({ line: r.line, type: r.type, date: r.date, values: Object.values(r.members).filter((v) => v !== '').join(' · ') })),
+        readings: parsed.readings.map((r) => ({
+          line: r.line,
+          type: r.type,
+          date: r.date,
+          values: Object.values(r.members)
+            .filter((v) => v !== '')
+            .join(' · '),
+        })),
         refused: parsed.refused,
       };
     }
@@ -131,7 +138,11 @@ export class ImportSession {
   /** The rows to store for these targets, as the database takes them. */
   rows(targets: Targets): string {
     const parts = this.sources.map((source, file) =>
-      storedRows(source.readings, (reading) => (source.persons ? (targets.others[otherKey(file, reading.person!)] ?? null) : targets.tablePerson), targets.meal),
+      storedRows(
+        source.readings,
+        (reading) => (source.persons ? (targets.others[otherKey(file, reading.person!)] ?? null) : targets.tablePerson),
+        targets.meal,
+      ),
     );
     // Each part is a JSON array; joined, they are one.
     const inner = parts.map((part) => part.slice(1, -1)).filter((part) => part !== '');

@@ -60,4 +60,8 @@ export function readTable(text: string): Table {
 }
 
 /** A header cell compared by its letters alone: case, blanks and a byte-order mark do not count. */
-export const headerKey = (cell: string) => cell.replace(/^\uFEFF/, '').trim().toLowerCase();
+export const headerKey = (cell: string) =>
+  cell
+    .replace(/^\uFEFF/, '')
+    .trim()
+    .toLowerCase();

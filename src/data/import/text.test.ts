@@ -60,6 +60,10 @@ describe('the text of a file', () => {
   it('hands a table of no known format on to be mapped', () => {
     const reading = readFileBytes(utf8('When;Value\n2024-01-01 10:00;5\n'), { now: NOW });
     expect(reading.format).toBeNull();
-    if (reading.format === null) expect(reading.table.rows).toEqual([['When', 'Value'], ['2024-01-01 10:00', '5']]);
+    if (reading.format === null)
+      expect(reading.table.rows).toEqual([
+        ['When', 'Value'],
+        ['2024-01-01 10:00', '5'],
+      ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { RowMap, SqlValue } from '../../model/row';
-import type { BatchAnswer, OtherFile, RecordBatch } from './record_batch';
+import type { BatchAnswer, OtherFile, RecordBatch } from './record_batch_types';
 
 export type Bind = readonly SqlValue[];
 export interface Statement {

@@ -41,7 +41,9 @@ describe('an import batch', () => {
     expect(await handler.importRecords(batch, (share) => shares.push(share))).toEqual(expected);
     expect(await count()).toBe(4);
     expect(shares[0]).toBe(0);
-    expect((await handler.sugarhistory(1))[0]).toEqual(new Sugar(expect.any(Number) as number, 'sugar', 1, new SG(100, 'before', 'mg/dL'), '2024-03-01T08:15:00.000', 'another kind'));
+    expect((await handler.sugarhistory(1))[0]).toEqual(
+      new Sugar(expect.any(Number) as number, 'sugar', 1, new SG(100, 'before', 'mg/dL'), '2024-03-01T08:15:00.000', 'another kind'),
+    );
     // The same file again brings nothing new.
     expect(await handler.importPreview(batch)).toEqual({ stored: {}, duplicates: { bp: 4, sugar: 1 } });
   });
@@ -54,8 +56,16 @@ describe('an import batch', () => {
   });
 
   it.each([
-    ['a row of a person who is not stored', { persons: [], rows: rows([1, 'bp', BP_CONTENT, '2024-01-01T00:00:00.000', ''], [9, 'bp', BP_CONTENT, '2024-01-01T00:00:00.000', '']) }, 'This person is not stored'],
-    ['a person whose id is taken', { persons: [[1, 'X', 'Y', 1, 1, 1] as PersonRow], rows: rows([1, 'bp', BP_CONTENT, '2024-01-01T00:00:00.000', '']) }, 'UNIQUE'],
+    [
+      'a row of a person who is not stored',
+      { persons: [], rows: rows([1, 'bp', BP_CONTENT, '2024-01-01T00:00:00.000', ''], [9, 'bp', BP_CONTENT, '2024-01-01T00:00:00.000', '']) },
+      'This person is not stored',
+    ],
+    [
+      'a person whose id is taken',
+      { persons: [[1, 'X', 'Y', 1, 1, 1] as PersonRow], rows: rows([1, 'bp', BP_CONTENT, '2024-01-01T00:00:00.000', '']) },
+      'UNIQUE',
+    ],
     ['rows of another shape', { persons: [], rows: rows([1, 'bp', 5, '2024-01-01T00:00:00.000', '']) }, 'The readings to import are not in the expected shape'],
   ])('stores nothing of a batch with %s', async (_, batch, message) => {
     await expect(handler.importRecords(batch)).rejects.toThrow(message);

@@ -10,30 +10,15 @@ import { User } from '../../model/user';
 import { deserialize, inTransaction, queryRows } from '../../platform/sqlite/engine';
 import { storageError } from '../storage_error';
 import { checkDatabaseFile, inRollbackMode } from './file_check';
+import type { BatchAnswer, OtherFile, OtherPerson, RecordBatch } from './record_batch_types';
+
+export type { BatchAnswer, OtherFile, OtherPerson, PersonRow, RecordBatch } from './record_batch_types';
 
 /*
  * Many records stored in one transaction, as an import brings them: every row or none. A row is a
  * duplicate, and skipped, when its person already has a record of its kind in the same minute
  * with the same values (its content), stored before or earlier in the same batch.
  */
-
-/** A person to create with the batch: id, first name, last name, age, weight, height. */
-export type PersonRow = [id: number, firstName: string, lastName: string, age: number, weight: number, height: number];
-
-/**
- * New persons, and the rows to store as the JSON text of `[user, type, content, date, comments]`
- * arrays: as a text, or as its UTF-8 bytes, which cross between threads without a copy.
- */
-export interface RecordBatch {
-  readonly persons: readonly PersonRow[];
-  readonly rows: string | Uint8Array;
-}
-
-/** Per type tag: how many rows were (or, in a dry run, would be) stored, and how many were duplicates. */
-export interface BatchAnswer {
-  readonly stored: Record<string, number>;
-  readonly duplicates: Record<string, number>;
-}
 
 type Row = [number, string, string, string, string];
 
@@ -111,23 +96,6 @@ export function storeBatch(db: Database, batch: RecordBatch, dryRun: boolean, pr
   if (dryRun) work();
   else inTransaction(db, work);
   return { stored, duplicates };
-}
-
-/** A person of another database file, as it is stored there. */
-export interface OtherPerson {
-  readonly id: number;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly age: number;
-  readonly weight: number;
-  readonly height: number;
-}
-
-/** What another database file holds: its persons, its readable records as the JSON text of `[user, type, content, date, comments, id]`, and the refused ones. */
-export interface OtherFile {
-  readonly persons: readonly OtherPerson[];
-  readonly rows: string;
-  readonly refused: readonly { line: number; reason: string }[];
 }
 
 const readers: Record<string, (row: RowMap) => HealthRecord<Content>> = {

@@ -1,6 +1,6 @@
 import type { Mapping } from '../../data/import/mapped';
 import type { MappedSample, SessionSummary, Targets } from '../../data/import/session';
-import type { OtherFile } from '../../data/sqlite/record_batch';
+import type { OtherFile } from '../../data/sqlite/record_batch_types';
 import { fromReason } from '../sqlite/protocol';
 import type { ImportAnswer, ImportCall } from './protocol';
 

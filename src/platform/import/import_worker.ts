@@ -41,7 +41,11 @@ self.onmessage = ({ data }: MessageEvent<ImportRequest>) => {
   queue = queue.then(async () => {
     let answer: ImportAnswer;
     try {
-      answer = { id: data.id, ok: true, result: (await execute(data, (progress) => self.postMessage({ id: data.id, progress } satisfies ImportAnswer))) ?? null };
+      answer = {
+        id: data.id,
+        ok: true,
+        result: (await execute(data, (progress) => self.postMessage({ id: data.id, progress } satisfies ImportAnswer))) ?? null,
+      };
     } catch (error) {
       answer = { id: data.id, ok: false, error: toReason(error) };
     }

@@ -1,6 +1,6 @@
 import type { Mapping } from '../../data/import/mapped';
 import type { Targets } from '../../data/import/session';
-import type { OtherFile } from '../../data/sqlite/record_batch';
+import type { OtherFile } from '../../data/sqlite/record_batch_types';
 import type { Reason } from '../sqlite/protocol';
 
 /** One call to the import worker; it answers each with the same `id`, progress first where a call is long. */

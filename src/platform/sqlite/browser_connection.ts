@@ -2,7 +2,7 @@ import type { RowMap } from '../../model/row';
 import { track } from '../../data/busy';
 import { claimTab, holdsTab, setTabHolder } from '../tab_lock';
 import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
-import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch';
+import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
 import { databaseWorker } from './worker_start';
 

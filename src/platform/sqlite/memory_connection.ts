@@ -3,7 +3,8 @@ import type { RowMap } from '../../model/row';
 import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
 import { deserialize, exportBytes, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from '../../data/sqlite/file_check';
-import { readOtherFile, storeBatch, type BatchAnswer, type OtherFile, type RecordBatch } from '../../data/sqlite/record_batch';
+import { readOtherFile, storeBatch } from '../../data/sqlite/record_batch';
+import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
 import { fromReason, toReason } from './protocol';
 import { prepare } from '../../data/sqlite/schema';
 

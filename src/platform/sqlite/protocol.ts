@@ -1,5 +1,5 @@
 import type { Bind, Statement } from '../../data/sqlite/connection';
-import type { RecordBatch } from '../../data/sqlite/record_batch';
+import type { RecordBatch } from '../../data/sqlite/record_batch_types';
 
 /** One call to the worker; it answers each with the same `id`, in the order the calls arrived. */
 export type WorkerCall =

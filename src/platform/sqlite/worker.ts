@@ -183,7 +183,9 @@ async function execute(call: WorkerCall, id: number): Promise<unknown> {
       return deleteFile();
     // The import's code loads when an import first asks for it, so the worker's start stays small.
     case 'store':
-      return (await recordBatch()).storeBatch(await database(), call.batch, call.dryRun, (progress) => self.postMessage({ id, progress } satisfies WorkerAnswer));
+      return (await recordBatch()).storeBatch(await database(), call.batch, call.dryRun, (progress) =>
+        self.postMessage({ id, progress } satisfies WorkerAnswer),
+      );
     case 'readOther':
       return (await recordBatch()).readOtherFile(await engine(), call.bytes);
   }

@@ -7,7 +7,19 @@ export interface Option {
 }
 
 /** A labelled drop-down of options, each a value and the text it shows. */
-export function ChoiceField({ label, value, options, onChange, helper }: { label: string; value: string; options: readonly Option[]; onChange: (value: string) => void; helper?: string }) {
+export function ChoiceField({
+  label,
+  value,
+  options,
+  onChange,
+  helper,
+}: {
+  label: string;
+  value: string;
+  options: readonly Option[];
+  onChange: (value: string) => void;
+  helper?: string;
+}) {
   return (
     <TextField select fullWidth size="small" label={label} value={value} helperText={helper} onChange={(event) => onChange(event.target.value)} sx={{ my: 1 }}>
       {options.map((option) => (

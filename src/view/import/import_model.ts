@@ -1,7 +1,7 @@
 import { matchPerson, type HerePerson } from '../../data/import/match';
 import { otherKey, type SessionSummary, type Targets } from '../../data/import/session';
 import type { Meal } from '../../data/import/batch';
-import type { BatchAnswer, PersonRow } from '../../data/sqlite/record_batch';
+import type { BatchAnswer, PersonRow } from '../../data/sqlite/record_batch_types';
 import { readReal, readWhole, userFields, type UserTexts } from '../users/add_user_form';
 
 /*
@@ -35,7 +35,12 @@ export function firstChoices(summary: SessionSummary, here: readonly HerePerson[
     }
   }
   const table: PersonChoice = previous?.table ?? (here.length === 1 ? { to: 'here', id: here[0].id } : here.length === 0 ? { to: 'new' } : { to: 'unset' });
-  return { table, newPerson: previous?.newPerson ?? { firstName: '', lastName: '', age: '', weight: '', height: '' }, others, meal: previous?.meal ?? 'before' };
+  return {
+    table,
+    newPerson: previous?.newPerson ?? { firstName: '', lastName: '', age: '', weight: '', height: '' },
+    others,
+    meal: previous?.meal ?? 'before',
+  };
 }
 
 /** The new persons and where every reading goes; or what is still to be chosen. */

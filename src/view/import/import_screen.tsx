@@ -8,7 +8,7 @@ import { guessMapping, type Mapping } from '../../data/import/mapped';
 import { rememberedMapping, rememberMapping } from '../../data/import/mapping_memory';
 import type { SessionSummary } from '../../data/import/session';
 import { DatabaseHandler } from '../../data/db';
-import type { BatchAnswer } from '../../data/sqlite/record_batch';
+import type { BatchAnswer } from '../../data/sqlite/record_batch_types';
 import { hasSqliteHeader } from '../../data/sqlite/file_check';
 import type { User } from '../../model/user';
 import { ImportLink } from '../../platform/import/import_link';
@@ -51,8 +51,8 @@ export function ImportScreen() {
   const [here, setHere] = useState<User[]>([]);
   const [freeIds, setFreeIds] = useState<number[]>([]);
   const [choices, setChoices] = useState<Choices | null>(null);
-  const [answer, setAnswer] = useState<{ answer: BatchAnswer; rows: Uint8Array } | null>(null);
-  const [checkError, setCheckError] = useState<string | null>(null);
+  // The duplicates counted for a plan, kept with the plan they belong to.
+  const [checked, setChecked] = useState<{ plan: string; answer: BatchAnswer; rows: Uint8Array } | { plan: string; error: string } | null>(null);
 
   useEffect(() => () => link.current?.close(), []);
 
@@ -63,17 +63,14 @@ export function ImportScreen() {
     setStage({ at: 'failed', message });
   }, []);
 
-  const showPreview = useCallback(
-    (next: SessionSummary, people: User[]) => {
-      setSummary(next);
-      setChoices((previous) => firstChoices(next, people, previous));
-      if (next.unmapped) {
-        const initial = rememberedMapping(localStorage, next.unmapped.header) ?? guessMapping(next.unmapped.header);
-        setStage({ at: 'mapping', initial });
-      } else setStage({ at: 'preview' });
-    },
-    [],
-  );
+  const showPreview = useCallback((next: SessionSummary, people: User[]) => {
+    setSummary(next);
+    setChoices((previous) => firstChoices(next, people, previous));
+    if (next.unmapped) {
+      const initial = rememberedMapping(localStorage, next.unmapped.header) ?? guessMapping(next.unmapped.header);
+      setStage({ at: 'mapping', initial });
+    } else setStage({ at: 'preview' });
+  }, []);
 
   /** Reads the files still to read, one after the other, until one waits for its mapping. */
   const readRest = useCallback(
@@ -110,7 +107,7 @@ export function ImportScreen() {
     link.current?.close();
     link.current = new ImportLink();
     rest.current = [...files];
-    setAnswer(null);
+    setChecked(null);
     setChoices(null);
     setStage({ at: 'working', label: t.reading, share: 0 });
     try {
@@ -123,7 +120,7 @@ export function ImportScreen() {
     }
   };
 
-  const useMapping = async (mapping: Mapping) => {
+  const applyMapping = async (mapping: Mapping) => {
     if (!summary?.unmapped) return;
     rememberMapping(localStorage, summary.unmapped.header, mapping);
     try {
@@ -144,8 +141,6 @@ export function ImportScreen() {
   const plan = summary && choices && stage.at === 'preview' ? planOf(summary, choices, freeIds) : null;
   const planKey = plan && 'targets' in plan ? JSON.stringify(plan) : null;
   useEffect(() => {
-    setAnswer(null);
-    setCheckError(null);
     if (planKey === null || !link.current) return;
     const { targets, persons } = JSON.parse(planKey) as { targets: Parameters<ImportLink['rows']>[0]; persons: [] };
     let current = true;
@@ -154,13 +149,15 @@ export function ImportScreen() {
       // The check takes a copy: the bytes it is handed move to the database worker.
       .then(async (rows) => ({ rows, answer: await handler.importPreview({ persons, rows: rows.slice() }) }))
       .then(
-        ({ rows, answer }) => current && setAnswer({ answer, rows }),
-        (error: unknown) => current && setCheckError(errorText(error)),
+        ({ rows, answer }) => current && setChecked({ plan: planKey, answer, rows }),
+        (error: unknown) => current && setChecked({ plan: planKey, error: errorText(error) }),
       );
     return () => {
       current = false;
     };
   }, [planKey, handler]);
+  const answer = checked?.plan === planKey && 'answer' in checked ? checked : null;
+  const checkError = checked?.plan === planKey && 'error' in checked ? checked.error : null;
 
   const store = async () => {
     if (!answer || planKey === null) return;
@@ -220,7 +217,7 @@ export function ImportScreen() {
           unmapped={summary.unmapped}
           initial={stage.initial}
           sample={(mapping) => link.current!.sample(mapping)}
-          onUse={(mapping) => void useMapping(mapping)}
+          onUse={(mapping) => void applyMapping(mapping)}
           onSkip={() => void skipMapping()}
         />
       )}

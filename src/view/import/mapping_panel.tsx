@@ -59,7 +59,12 @@ export function MappingPanel({
         {t.mapSub}
       </Typography>
       <ChoiceField label={t.dateColumn} value={column(mapping.dateColumn)} options={columns} onChange={(v) => set({ dateColumn: Number(v) })} />
-      <ChoiceField label={t.dateFormat} value={mapping.dateFormat} options={dateFormats.map((f) => ({ value: f.name, label: f.name }))} onChange={(v) => set({ dateFormat: v as Mapping['dateFormat'] })} />
+      <ChoiceField
+        label={t.dateFormat}
+        value={mapping.dateFormat}
+        options={dateFormats.map((f) => ({ value: f.name, label: f.name }))}
+        onChange={(v) => set({ dateFormat: v as Mapping['dateFormat'] })}
+      />
       <ChoiceField label={t.timeColumn} value={column(mapping.timeColumn)} options={optional} onChange={(v) => set({ timeColumn: read(v) })} />
       <ChoiceField
         label={t.kind}
@@ -76,7 +81,14 @@ export function MappingPanel({
           onChange={(v) => set({ values: { ...mapping.values, [field.member]: Number(v) } })}
         />
       ))}
-      {kind.hasUnit && <ChoiceField label={t.unit} value={mapping.unit} options={[MG_DL, MMOL_L].map((u) => ({ value: u, label: u }))} onChange={(v) => set({ unit: v as Mapping['unit'] })} />}
+      {kind.hasUnit && (
+        <ChoiceField
+          label={t.unit}
+          value={mapping.unit}
+          options={[MG_DL, MMOL_L].map((u) => ({ value: u, label: u }))}
+          onChange={(v) => set({ unit: v as Mapping['unit'] })}
+        />
+      )}
       <ChoiceField label={t.commentsColumn} value={column(mapping.commentsColumn)} options={optional} onChange={(v) => set({ commentsColumn: read(v) })} />
       {gap !== null ? (
         <Alert severity="info">{gap}</Alert>

@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { HerePerson } from '../../data/import/match';
 import { otherKey, type SessionSummary } from '../../data/import/session';
-import type { BatchAnswer } from '../../data/sqlite/record_batch';
+import type { BatchAnswer } from '../../data/sqlite/record_batch_types';
 import { userFields, type UserTexts } from '../users/add_user_form';
 import { displayDateTime } from '../date_format';
 import { ChoiceField, type Option } from './choice_field';
@@ -14,7 +14,8 @@ import type { Choices, PersonChoice } from './import_model';
 import { backupPerson, duplicateLine, importTexts as t, kindLine, kindTitles, moreRefused, refusalLine, refusedLine, unsureMatch } from './import_texts';
 
 const choiceValue = (choice: PersonChoice) => (choice.to === 'here' ? `here:${choice.id}` : choice.to);
-const choiceOf = (value: string): PersonChoice => (value.startsWith('here:') ? { to: 'here', id: Number(value.slice(5)) } : { to: value as 'new' | 'none' | 'unset' });
+const choiceOf = (value: string): PersonChoice =>
+  value.startsWith('here:') ? { to: 'here', id: Number(value.slice(5)) } : { to: value as 'new' | 'none' | 'unset' };
 
 function personOptions(here: readonly HerePerson[], leaveOut: boolean, unset: boolean): Option[] {
   return [
@@ -26,7 +27,17 @@ function personOptions(here: readonly HerePerson[], leaveOut: boolean, unset: bo
 }
 
 /** Whose the readings are: one person for the CSV files, and per backup person their person here. */
-export function PersonPanel({ summary, here, choices, onChange }: { summary: SessionSummary; here: readonly HerePerson[]; choices: Choices; onChange: (choices: Choices) => void }) {
+export function PersonPanel({
+  summary,
+  here,
+  choices,
+  onChange,
+}: {
+  summary: SessionSummary;
+  here: readonly HerePerson[];
+  choices: Choices;
+  onChange: (choices: Choices) => void;
+}) {
   const setNew = (field: keyof UserTexts, text: string) => onChange({ ...choices, newPerson: { ...choices.newPerson, [field]: text } });
   return (
     <Box component="section" aria-label={t.whose} sx={{ px: 2 }}>
