@@ -168,6 +168,8 @@ describe('importing readings', () => {
     await page.getByRole('region', { name: 'diabetes_diary.csv' }).getByText('Line 7: Blood sugar 1200 is above 1000, the highest the forms accept').waitFor();
     await page.getByRole('region', { name: 'cgm.csv' }).getByText('Left out: 1 row without a glucose value skipped').waitFor();
     await page.getByRole('listitem', { name: 'Glucose' }).getByText('1 duplicate of stored readings, skipped').waitFor();
+    // The preview, for a person to look at; not kept in the repository.
+    await page.screenshot({ path: join(process.cwd(), 'e2e', 'screenshots', 'import-preview.png'), fullPage: true });
     // bp diary 2, diabetes diary 2 (one of them stored already), sensor 3, mapped 2.
     expect(await confirmImport(page)).toBe(8);
     await snackSays(page, 'Imported 8 readings; 1 duplicate skipped');
