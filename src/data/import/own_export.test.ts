@@ -55,6 +55,21 @@ describe('the report’s own spreadsheets', () => {
     expect(parsedAs(text, 'own').refused).toEqual([{ line: 2, reason: 'The unit “mg/dl” is neither mg/dL nor mmol/L' }]);
   });
 
+  it('reads one file of every kind, each row by its Kind column, and refuses a kind it does not keep', () => {
+    const text = [
+      'Kind,Date,Time,Systolic,Diastolic,Heart rate (per minute),Arm,Glucose,Unit,Before or after a meal,Comments',
+      'blood-pressure,2024-01-01,10:00,120,80,60,left,,mmHg,,a',
+      'glucose,2024-01-01,11:00,,,,,5.5,mmol/L,after,b',
+      'weight,2024-01-01,12:00,,,,,,,,',
+    ].join('\n');
+    const parsed = parsedAs(text, 'own');
+    expect(JSON.parse(storedRows(parsed.readings, () => 3, 'before'))).toEqual([
+      [3, 'bp', '{"systolic":120,"diastolic":80,"heartrate":60,"arm":"left"}', '2024-01-01T10:00:00.000', 'a'],
+      [3, 'sugar', '{"reading":5.5,"beforeAfter":"after","unit":"mmol/L"}', '2024-01-01T11:00:00.000', 'b'],
+    ]);
+    expect(parsed.refused).toEqual([{ line: 4, reason: 'The kind “weight” is none of the kinds this app keeps' }]);
+  });
+
   it('leaves a glucose row without a meal for the person to choose', () => {
     const text = 'Date,Time,Glucose,Unit,Before or after a meal,Comments\n2024-01-01,10:00,5,mmol/L,,\n';
     const [reading] = parsedAs(text, 'own').readings;

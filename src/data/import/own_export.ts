@@ -8,7 +8,8 @@ import { headerKey, type Table } from './table';
 
 /*
  * The spreadsheets the report exports: one file per kind, with the columns Date, Time, the kind's
- * values, and Comments. Values are in the unit they were entered in, with that unit beside them, so
+ * values, and Comments; or one file of all kinds, whose Kind column says which each row is and
+ * whose other columns are those of the kinds, by name. Values are in the unit they were entered in, with that unit beside them, so
  * each file reads back into the records it was written from (to the minute: the export gives the
  * time as hours and minutes).
  */
@@ -94,12 +95,36 @@ export const ownSheets: readonly Sheet[] = [
 
 const headerOf = (sheet: Sheet) => ['Date', 'Time', ...sheet.columns, 'Comments'].map(headerKey);
 
-function sheetOf(table: Table): Sheet | undefined {
+/** A kind column's texts that name each sheet: its file name, its type tag, its words. */
+const kindNames: Record<TypeTag, readonly string[]> = {
+  bp: ['blood-pressure', 'blood pressure', 'bp'],
+  sugar: ['glucose', 'blood glucose', 'sugar'],
+  chlstrl: ['cholesterol', 'chlstrl'],
+  rft: ['renal-function', 'renal function', 'rft'],
+  note: ['medicines', 'medicine', 'note'],
+};
+const KIND = 'kind';
+
+/** Which sheet each row is: one for a file of one kind, or the row's kind cell in one file of all kinds. */
+type SheetOfRow = (row: readonly string[]) => Sheet;
+
+function layoutOf(table: Table): SheetOfRow | null {
   const header = table.rows[0].map(headerKey);
-  return ownSheets.find((sheet) => {
+  const single = ownSheets.find((sheet) => {
     const wanted = headerOf(sheet);
     return wanted.length === header.length && wanted.every((name, i) => header[i] === name);
   });
+  if (single) return () => single;
+  // One file of every kind: a kind column beside the union of the kinds' columns.
+  const kindAt = header.indexOf(KIND);
+  const hasSheet = ownSheets.some((sheet) => headerOf(sheet).every((name) => header.includes(name)));
+  if (kindAt === -1 || !hasSheet) return null;
+  return (row) => {
+    const named = headerKey(row[kindAt] ?? '');
+    const sheet = ownSheets.find((candidate) => kindNames[candidate.type].includes(named) && headerOf(candidate).every((name) => header.includes(name)));
+    if (!sheet) throw new RowRefused(`The kind “${(row[kindAt] ?? '').trim()}” is none of the kinds this app keeps`);
+    return sheet;
+  };
 }
 
 function moment(date: string, time: string, now: Date): string {
@@ -112,16 +137,17 @@ function moment(date: string, time: string, now: Date): string {
 export const ownExport: Format = {
   name: 'own',
   label: 'This app’s spreadsheet export',
-  detect: (table) => sheetOf(table) !== undefined,
+  detect: (table) => layoutOf(table) !== null,
   parse: (table, { now, progress }) => {
-    const sheet = sheetOf(table)!;
-    const names = ['Date', 'Time', ...sheet.columns, 'Comments'];
+    const sheetOfRow = layoutOf(table)!;
+    const header = table.rows[0].map(headerKey);
     return collect(
       table.rows.length - 1,
       (i) => table.lines[i + 1],
       (i) => {
         const row = table.rows[i + 1];
-        const cell: Cells = (name) => row[names.indexOf(name)] ?? '';
+        const sheet = sheetOfRow(row);
+        const cell: Cells = (name) => row[header.indexOf(headerKey(name))] ?? '';
         const members = sheet.members(cell);
         const reading: Reading = {
           line: table.lines[i + 1],
