@@ -74,7 +74,9 @@ describe('the glue of the installed SQLite package, trimmed', () => {
 
   beforeAll(async () => {
     writeFileSync(join(scratch, 'glue.mjs'), trimmed);
-    const { t: init } = await import(/* @vite-ignore */ pathToFileURL(join(scratch, 'glue.mjs')).href);
+    const { t: init } = (await import(/* @vite-ignore */ pathToFileURL(join(scratch, 'glue.mjs')).href)) as {
+      t: (config: { instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void): object }) => Promise<Sqlite3Static>;
+    };
     const wasm = readFileSync(join(dist, 'sqlite3.wasm'));
     // Node cannot fetch the wasm file the way a browser does, so it is handed over here.
     sqlite3 = await init({

@@ -110,6 +110,7 @@ function dataset(line: ChartLine, index: number, count: number): ChartDataset<'l
 }
 
 declare module 'chart.js' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- a merged interface repeats Chart.js's type parameter by name
   interface PluginOptionsByType<TType> {
     /** The frame on all four sides of the chart area. */
     frame?: { color: string; width: number };
@@ -158,7 +159,7 @@ export function touchTip(): Plugin<'line'> {
   return {
     id: 'touchTip',
     beforeEvent(_chart, args) {
-      const native = args.event.native as (Event & { sourceCapabilities?: { firesTouchEvents?: boolean } }) | null;
+      const native: (Event & { sourceCapabilities?: { firesTouchEvents?: boolean } }) | null = args.event.native;
       // Chart.js names touches as mouse events; the browser's own event tells them apart.
       const type = native?.type ?? args.event.type;
       if (type === 'touchstart' || type === 'touchmove') touched = true;

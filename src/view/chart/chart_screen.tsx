@@ -18,7 +18,7 @@ import { useNewestLoad } from '../common/use_newest_load';
 import { useViewContext, type ViewContext } from '../form/record_form';
 import { openThenLoad } from '../list/open_then_load';
 import { displayUnit, texts } from '../list/record_list_logic';
-import type { RefreshHandle } from '../list/refresh';
+import type { RefreshHandle } from '../common/refresh';
 import { chartColours } from '../theme/colors';
 import { loadingLabel } from '../theme/messages';
 import type { ChartLook } from './chart_config';

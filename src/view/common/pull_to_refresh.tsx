@@ -192,6 +192,9 @@ export interface PullToRefreshProps {
  * A scrolling pull-to-refresh area. It scrolls in every state, so a pull works on placeholder
  * texts too; a list inside it (such as VirtualList) can be pulled once it is scrolled to the top.
  */
+/** One entry of an `sx` array. */
+type SxItem = Extract<SxProps<Theme>, ReadonlyArray<unknown>>[number];
+
 export function PullToRefresh({ area, children, label = 'Pull down or press R to refresh', sx }: PullToRefreshProps) {
   const { distance, ...binding } = usePullToRefresh(area);
   return (
@@ -213,7 +216,7 @@ export function PullToRefresh({ area, children, label = 'Pull down or press R to
           userSelect: distance > 0 ? 'none' : undefined,
           '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` },
         },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...(Array.isArray(sx) ? (sx as readonly SxItem[]) : [sx as SxItem]),
       ]}
     >
       <RefreshIndicator distance={distance} refreshing={area.refreshing} />

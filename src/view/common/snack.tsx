@@ -5,7 +5,7 @@ export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 interface SnackApi {
   /** Shows a snack bar for 4 seconds; a newer one replaces the one on screen. */
-  show(text: string): void;
+  show(this: void, text: string): void;
 }
 
 const SnackContext = createContext<SnackApi | null>(null);

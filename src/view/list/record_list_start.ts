@@ -133,7 +133,7 @@ export function useListStart<R>(
       const { list: leftList, name: leftName } = shown.current;
       if (leftList.status === 'done') keepLeftScreen(entry, { list: leftList.value, name: leftName, epoch: listEpoch.current });
     };
-  }, [handler, userId, prefsTiming, loadName, loadSettings, comingBack, entry, _onRefresh, cameBack, updateList]);
+  }, [handler, userId, prefsTiming, loadList, loadName, loadSettings, comingBack, entry, _onRefresh, cameBack, updateList]);
 
   return { handler, databaseReady, prefs: prefs.state, list, more, replaced, name: name.state, area };
 }

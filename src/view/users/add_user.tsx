@@ -81,7 +81,7 @@ export function AddScreen() {
           component="form"
           noValidate
           aria-label="Add User"
-          onSubmit={save}
+          onSubmit={(event) => void save(event)}
           sx={{ m: 2, width: '100%', maxWidth: 560, display: 'flex', flexDirection: 'column' }}
         >
           {userFields.map((field) => (
