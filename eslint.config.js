@@ -108,7 +108,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/navigation/**', 'src/view/common/back_closes.ts', 'src/view/common/overlay.tsx', 'src/view/common/screen_bar.tsx'],
+    files: ['src/navigation/**'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
 );

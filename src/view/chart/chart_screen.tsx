@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useLocation } from '../../navigation/router';
+import { useEntry } from '../../navigation/router';
 import { DatabaseHandler } from '../../data/db';
 import { loadPrefs } from '../../data/settings';
 import type { Prefs, TextKey } from '../../data/settings_types';
@@ -46,7 +46,7 @@ export interface ChartKind<R> {
  */
 export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: number }) {
   const { chart, getList, unitKey } = kind;
-  const handed = handedOver(useLocation().state);
+  const handed = handedOver(useEntry().state);
   const { needsPrefs, waitsForPrefs } = settingsUse(chart.settings, unitKey, handed);
   const handler = DatabaseHandler.instance;
   const list = useNewestLoad<readonly R[]>();

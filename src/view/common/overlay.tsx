@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { windowHistory } from '../../navigation/history';
 
 /** Closes the overlay it was handed to; closing twice does nothing. */
 export type Close = () => void;
@@ -18,24 +19,14 @@ interface Entry {
   readonly close: Close;
 }
 
-const marker = 'tavrosenOverlay';
-
 /**
- * Holds the open sheets and dialogs. Each one pushes a history entry of its own, so the browser's
- * or Android's back action closes the top overlay before it pops a screen.
+ * Holds the open sheets and dialogs. Each one is a layer of the app's history with an entry of its
+ * own, so the browser's or Android's back action closes the top overlay before it pops a screen.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const stack = useRef<Entry[]>([]);
   const nextId = useRef(1);
-  // history.back() completes later; until its popstate arrives, new history entries wait.
-  const ownBacks = useRef(0);
-  const waitingPushes = useRef<number[]>([]);
-
-  const pushEntry = useCallback((id: number) => {
-    if (ownBacks.current > 0) waitingPushes.current.push(id);
-    else window.history.pushState({ ...(window.history.state as object | null), [marker]: id }, '');
-  }, []);
 
   const remove = useCallback((id: number) => {
     stack.current = stack.current.filter((e) => e.id !== id);
@@ -45,52 +36,19 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const open = useCallback(
     (render: OverlayRender): Close => {
       const id = nextId.current++;
-      let closed = false;
+      // The back action removes the overlay; closing it otherwise also drops its history entry.
+      const layer = windowHistory().openLayer(() => remove(id));
       const close: Close = () => {
-        if (closed) return;
-        closed = true;
-        const ownsTopEntry = (window.history.state as Record<string, unknown> | null)?.[marker] === id;
         remove(id);
-        // Drop our history entry too, so a later back action pops the screen, not a ghost overlay.
-        if (ownsTopEntry && ownBacks.current === 0) {
-          ownBacks.current += 1;
-          window.history.back();
-        } else {
-          waitingPushes.current = waitingPushes.current.filter((waiting) => waiting !== id);
-        }
+        layer.close();
       };
       const entry: Entry = { id, render, close };
       stack.current = [...stack.current, entry];
       setEntries([...stack.current]);
-      pushEntry(id);
       return close;
     },
-    [remove, pushEntry],
+    [remove],
   );
-
-  useEffect(() => {
-    const onPop = (event: PopStateEvent) => {
-      if (ownBacks.current > 0) {
-        ownBacks.current -= 1;
-        const waiting = waitingPushes.current;
-        waitingPushes.current = [];
-        for (const id of waiting) {
-          if (stack.current.some((e) => e.id === id)) {
-            window.history.pushState({ ...(window.history.state as object | null), [marker]: id }, '');
-          }
-        }
-        return;
-      }
-      const active = (event.state as Record<string, unknown> | null)?.[marker];
-      // Close every overlay opened after the entry we have come back to.
-      for (const entry of [...stack.current].reverse()) {
-        if (typeof active === 'number' && entry.id <= active) break;
-        remove(entry.id);
-      }
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, [remove]);
 
   const api = useMemo(() => ({ open }), [open]);
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useLocation, useNavigationType } from '../../navigation/router';
+import { useEntry, useLocation } from '../../navigation/router';
 import { DatabaseHandler } from '../../data/db';
 import { databaseEpoch, onDatabaseEpoch } from '../../data/db_epoch';
 import { loadPrefs } from '../../data/settings';
@@ -86,10 +86,10 @@ export function useListStart<R>(
   else if (list.state.status === 'failed') previous.current = null;
   const replaced = list.state.status === 'pending' && previous.current?.epoch === databaseEpoch() ? previous.current.pages : null;
 
-  const location = useLocation();
-  const entry = `${location.key} ${location.pathname}`;
-  const navigationType = useNavigationType();
-  const [comingBack] = useState(() => (navigationType === 'POP' ? leftScreen(entry) : undefined));
+  const { pathname } = useLocation();
+  const { key, type } = useEntry();
+  const entry = `${key} ${pathname}`;
+  const [comingBack] = useState(() => (type === 'POP' ? leftScreen(entry) : undefined));
   const shown = useRef<{ list: LoadState<RecordPages<R>>; name: LoadState<string> }>({ list: list.state, name: name.state });
   useLayoutEffect(() => {
     shown.current = { list: list.state, name: name.state };
