@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,6 +15,7 @@ import { OverlayHost } from './view/common/overlay';
 import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
+import { styleCache } from './view/theme/style_cache';
 import { themeFor } from './view/theme/style';
 import { loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
 import { UserListProvider, UserScreen } from './view/users/users';
@@ -30,10 +32,12 @@ export const APP_LOCALE = 'en-US';
 export function ThemeRoot({ children }: { children: ReactNode }) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   return (
-    <ThemeProvider theme={themeFor(dark)}>
-      <CssBaseline />
-      {children}
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={themeFor(dark)}>
+        <CssBaseline />
+        {children}
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
 

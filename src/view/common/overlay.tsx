@@ -10,8 +10,47 @@ export interface OverlayApi {
   open(render: OverlayRender): Close;
 }
 
+/** Taps held back for the app while a dismissed row waits for its question. */
+export interface TapHold {
+  /** Starts holding taps back for one dismissed row; the returned function ends it, once. */
+  hold(this: void): () => void;
+  /** Whether any row holds taps back now. */
+  held(this: void): boolean;
+}
+
 const OverlayContext = createContext<OverlayApi | null>(null);
 const OverlayCountContext = createContext(0);
+const TapHoldContext = createContext<TapHold | null>(null);
+
+function swallowTap(event: Event): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+/*
+ * Between a row's dismissal and its question there is half a second of animation. A tap in that
+ * time would open another screen or dialog, and the question would then stand over it, about a
+ * row no longer in view. So while any row waits for its question, every tap on the page (rows, app
+ * bar, buttons) is swallowed before the app sees it, and no other row starts a swipe.
+ */
+function useTapHoldOf(): TapHold {
+  const waitingRows = useRef(0);
+  return useMemo(
+    () => ({
+      hold: () => {
+        if (waitingRows.current++ === 0) document.addEventListener('click', swallowTap, true);
+        let holding = true;
+        return () => {
+          if (!holding) return;
+          holding = false;
+          if (--waitingRows.current === 0) document.removeEventListener('click', swallowTap, true);
+        };
+      },
+      held: () => waitingRows.current > 0,
+    }),
+    [],
+  );
+}
 
 interface Entry {
   readonly id: number;
@@ -27,6 +66,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const stack = useRef<Entry[]>([]);
   const nextId = useRef(1);
+  const tapHold = useTapHoldOf();
 
   const remove = useCallback((id: number) => {
     stack.current = stack.current.filter((e) => e.id !== id);
@@ -53,12 +93,14 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const api = useMemo(() => ({ open }), [open]);
   return (
     <OverlayContext.Provider value={api}>
-      <OverlayCountContext.Provider value={entries.length}>
-        {children}
-        {entries.map((entry) => (
-          <OverlaySlot key={entry.id} entry={entry} />
-        ))}
-      </OverlayCountContext.Provider>
+      <TapHoldContext.Provider value={tapHold}>
+        <OverlayCountContext.Provider value={entries.length}>
+          {children}
+          {entries.map((entry) => (
+            <OverlaySlot key={entry.id} entry={entry} />
+          ))}
+        </OverlayCountContext.Provider>
+      </TapHoldContext.Provider>
     </OverlayContext.Provider>
   );
 }
@@ -71,6 +113,13 @@ export function useOverlay(): OverlayApi {
   const api = useContext(OverlayContext);
   if (!api) throw new Error('useOverlay needs an OverlayHost above it');
   return api;
+}
+
+/** The host's hold on the page's taps. */
+export function useTapHold(): TapHold {
+  const hold = useContext(TapHoldContext);
+  if (!hold) throw new Error('useTapHold needs an OverlayHost above it');
+  return hold;
 }
 
 /** How many sheets and dialogs are open. */

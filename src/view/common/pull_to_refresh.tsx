@@ -155,6 +155,9 @@ export function RefreshIndicator({ distance, refreshing }: { distance: number; r
   const offset = refreshing ? Math.max(distance, PULL_THRESHOLD) : distance;
   return (
     <Box
+      // The offset follows the finger frame by frame, so it is a style attribute: each value in `sx`
+      // would add a style rule that stays for good.
+      style={{ transform: `translateY(${offset - 44}px)` }}
       sx={{
         position: 'absolute',
         top: 0,
@@ -164,7 +167,6 @@ export function RefreshIndicator({ distance, refreshing }: { distance: number; r
         justifyContent: 'center',
         pointerEvents: 'none',
         zIndex: 2,
-        transform: `translateY(${offset - 44}px)`,
         transition: distance > 0 && !refreshing ? 'none' : 'transform 150ms ease-out',
       }}
     >
@@ -188,13 +190,13 @@ export interface PullToRefreshProps {
   readonly sx?: SxProps<Theme>;
 }
 
+/** One entry of an `sx` array. */
+type SxItem = Extract<SxProps<Theme>, ReadonlyArray<unknown>>[number];
+
 /**
  * A scrolling pull-to-refresh area. It scrolls in every state, so a pull works on placeholder
  * texts too; a list inside it (such as VirtualList) can be pulled once it is scrolled to the top.
  */
-/** One entry of an `sx` array. */
-type SxItem = Extract<SxProps<Theme>, ReadonlyArray<unknown>>[number];
-
 export function PullToRefresh({ area, children, label = 'Pull down or press R to refresh', sx }: PullToRefreshProps) {
   const { distance, ...binding } = usePullToRefresh(area);
   return (

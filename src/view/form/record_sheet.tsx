@@ -174,7 +174,8 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
         },
       }}
     >
-      <Box sx={{ pb: `${keyboard}px` }}>
+      {/* The inset changes with every frame of the keyboard's slide: a style attribute, not a new style rule each time. */}
+      <Box style={{ paddingBottom: keyboard }}>
         <Box sx={{ width: '80vw', height, boxSizing: 'content-box', display: 'flex', flexDirection: 'column', py: 1 }}>{children}</Box>
       </Box>
     </SwipeableDrawer>
