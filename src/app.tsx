@@ -25,8 +25,8 @@ import { AutomaticBackupNotice } from './view/settings/backup_notice';
 const AddScreen = lazy(() => import('./view/users/add_user').then((module) => ({ default: module.AddScreen })));
 const SettingScreen = lazy(() => import('./view/settings/settings').then((module) => ({ default: module.SettingScreen })));
 
-export const APP_TITLE = 'Health';
-export const APP_LOCALE = 'en-US';
+const APP_TITLE = 'Health';
+const APP_LOCALE = 'en-US';
 
 /** The light or dark theme, following the device; colours change over 200 ms. */
 export function ThemeRoot({ children }: { children: ReactNode }) {
@@ -42,7 +42,7 @@ export function ThemeRoot({ children }: { children: ReactNode }) {
 }
 
 /** A centred spinner for the moments before a screen can draw anything. */
-export function WaitingScreen({ label }: { label: string }) {
+function WaitingScreen({ label }: { label: string }) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress aria-label={label} />

@@ -1,9 +1,9 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 
 /** How a content member is written and what kind of JSON value it must read back as. */
-export type MemberKind = 'int' | 'real' | 'text';
+type MemberKind = 'int' | 'real' | 'text';
 export type Schema = readonly { readonly name: string; readonly kind: MemberKind }[];
-export type MemberValue = number | string;
+type MemberValue = number | string;
 export type MemberMap = Record<string, MemberValue>;
 
 /**
@@ -18,7 +18,7 @@ export function writeReal(value: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
-export function writeInt(value: number): string {
+function writeInt(value: number): string {
   if (!Number.isSafeInteger(value)) throw new Error(`Cannot store ${value} as a whole number`);
   return String(value);
 }
@@ -29,7 +29,7 @@ export function writeInt(value: number): string {
  * are bound as text and get this from SQLite itself; content applies it before writing its JSON,
  * so every column stores a broken character the same way.
  */
-export function storedText(value: string): string {
+function storedText(value: string): string {
   return value.replace(/\p{Surrogate}/gu, '\uFFFD');
 }
 

@@ -24,7 +24,7 @@
 export type NavigationType = 'POP' | 'PUSH' | 'REPLACE';
 
 /** What every history entry of the app holds. */
-export interface EntryState {
+interface EntryState {
   readonly usr: unknown;
   readonly key: string;
   readonly idx: number;
@@ -40,7 +40,7 @@ export interface BrowserHistory {
   go(delta: number): void;
 }
 
-export interface PopSource {
+interface PopSource {
   addEventListener(type: 'popstate', listener: () => void): void;
 }
 
@@ -50,7 +50,7 @@ export interface NavigateOptions {
 }
 
 /** A layer's hold on its history entry. */
-export interface Layer {
+interface Layer {
   readonly id: number;
   /** Closes the layer the app's own way (not by the back action); closing twice does nothing. */
   close(this: void): void;

@@ -9,7 +9,7 @@ export type { NavigateOptions, NavigationType } from './history';
  * stays until the next one can draw.
  */
 
-export interface Location {
+interface Location {
   readonly pathname: string;
   readonly search: string;
   readonly hash: string;
@@ -30,7 +30,7 @@ export interface RouteObject {
   readonly children?: readonly RouteObject[];
 }
 
-export type Navigate = (to: string | number, options?: NavigateOptions) => void;
+type Navigate = (to: string | number, options?: NavigateOptions) => void;
 
 interface RouterState {
   readonly location: Location;
@@ -114,7 +114,7 @@ export function Outlet() {
   return <>{useContext(OutletContext)}</>;
 }
 
-export interface Match {
+interface Match {
   readonly chain: readonly RouteObject[];
   readonly params: Record<string, string>;
   readonly score: number;

@@ -31,7 +31,7 @@ export interface KindChart<R> extends ChartEntry<R> {
 }
 
 /** The kind's history list: what its screen differs in. */
-export interface KindList<R> {
+interface KindList<R> {
   /** After the person's name in the app bar: "'s BP Data". */
   readonly titleSuffix: string;
   /** Accessible name of the list. */
@@ -42,13 +42,13 @@ export interface KindList<R> {
 }
 
 /** The kind's entry in the profile's menu and among its add options. */
-export interface KindLabels {
+interface KindLabels {
   readonly menu: string;
   readonly add: string;
 }
 
 /** A kind's database calls: its history, newest first, a window of it, and the three the sheets and the dialog use. */
-export interface KindCalls<R> extends StoredCalls<R> {
+interface KindCalls<R> extends StoredCalls<R> {
   history(userId: number): Promise<readonly R[]>;
   window(userId: number, offset: number, limit: number): Promise<readonly R[]>;
 }

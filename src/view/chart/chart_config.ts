@@ -14,7 +14,7 @@ export interface ChartLook {
   readonly frame: string;
 }
 
-export const CHANGE_ANIMATION_MS = 150;
+const CHANGE_ANIMATION_MS = 150;
 const LEFT_LABEL_SPACE = 35;
 const BOTTOM_LABEL_SPACE = 50;
 const BOTTOM_LABEL_GAP = 8;
@@ -24,7 +24,7 @@ const DOT_RADIUS = 3;
 const TAP_RADIUS = 12;
 
 /** A box in chart values: x from left to right, y from bottom to top. */
-export interface ValueBox {
+interface ValueBox {
   readonly left: number;
   readonly right: number;
   readonly bottom: number;
@@ -118,7 +118,7 @@ declare module 'chart.js' {
 }
 
 /** Draws the frame around the chart area, below the lines. */
-export const framePlugin: Plugin<'line'> = {
+const framePlugin: Plugin<'line'> = {
   id: 'frame',
   afterLayout(chart) {
     // Where the plot lies on the canvas, so an end-to-end test can tap a point where it is drawn.

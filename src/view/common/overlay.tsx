@@ -3,7 +3,7 @@ import { windowHistory } from '../../navigation/history';
 
 /** Closes the overlay it was handed to; closing twice does nothing. */
 export type Close = () => void;
-export type OverlayRender = (close: Close) => ReactNode;
+type OverlayRender = (close: Close) => ReactNode;
 
 export interface OverlayApi {
   /** Opens a sheet or dialog above the current screen; returns at once. */
@@ -11,7 +11,7 @@ export interface OverlayApi {
 }
 
 /** Taps held back for the app while a dismissed row waits for its question. */
-export interface TapHold {
+interface TapHold {
   /** Starts holding taps back for one dismissed row; the returned function ends it, once. */
   hold(this: void): () => void;
   /** Whether any row holds taps back now. */

@@ -30,7 +30,7 @@ interface Gesture {
   mode: 'undecided' | 'pull' | 'other';
 }
 
-export interface PullToRefreshBinding {
+interface PullToRefreshBinding {
   /** Attach to the scroll container that is the pull-to-refresh area. */
   readonly ref: (element: HTMLElement | null) => void;
   readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
@@ -47,7 +47,7 @@ export interface PullToRefreshBinding {
  * the area (and any list inside it) is scrolled to the top pulls the indicator down; releasing it
  * past the threshold calls `area.pulled()`. The R key on the focused area does the same.
  */
-export function usePullToRefresh(area: RefreshArea): PullToRefreshBinding {
+function usePullToRefresh(area: RefreshArea): PullToRefreshBinding {
   const gesture = useRef<Gesture | null>(null);
   const element = useRef<HTMLElement | null>(null);
   const [distance, setDistance] = useState(0);
@@ -150,7 +150,7 @@ export function usePullToRefresh(area: RefreshArea): PullToRefreshBinding {
 }
 
 /** The round spinner that follows a pull and spins while a reload starts. */
-export function RefreshIndicator({ distance, refreshing }: { distance: number; refreshing: boolean }) {
+function RefreshIndicator({ distance, refreshing }: { distance: number; refreshing: boolean }) {
   if (distance <= 0 && !refreshing) return null;
   const offset = refreshing ? Math.max(distance, PULL_THRESHOLD) : distance;
   return (
@@ -182,7 +182,7 @@ export function RefreshIndicator({ distance, refreshing }: { distance: number; r
   );
 }
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   readonly area: RefreshArea;
   readonly children: ReactNode;
   /** Accessible name of the area; it also tells keyboard users about the R key. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { afterNextFrame, type RefreshHandle } from './refresh';
 
 /** How long the refresh indicator spins after a reload has been started. */
-export const REFRESH_INDICATOR_MS = 400;
+const REFRESH_INDICATOR_MS = 400;
 
 /** A screen's refresh handle together with what its pull-to-refresh area needs to draw. */
 export interface RefreshArea extends RefreshHandle {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBack } from '../../navigation/router';
 
-export interface ScreenBarProps {
+interface ScreenBarProps {
   readonly title: ReactNode;
   /** Shows the back arrow; every screen but the home screen has one. */
   readonly back?: boolean;

@@ -9,7 +9,7 @@ interface SnackApi {
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
-export const SNACK_MS = 4000;
+const SNACK_MS = 4000;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 

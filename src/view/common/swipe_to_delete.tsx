@@ -18,7 +18,7 @@ interface Drag {
   samples: [number, number][];
 }
 
-export interface SwipeToDeleteProps {
+interface SwipeToDeleteProps {
   /** Called once the card has slid out and its row has closed up. */
   readonly onDismissed: () => void;
   readonly children: ReactNode;

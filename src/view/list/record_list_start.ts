@@ -15,7 +15,7 @@ import { RecordPages, WindowReader, type PageSource } from './record_pages';
 import { couldNotLoadSettings } from '../theme/messages';
 
 /** When a screen asks for the settings: never, once the database is open, or at once beside it. */
-export type PrefsTiming = 'none' | 'afterDatabase' | 'atStart';
+type PrefsTiming = 'none' | 'afterDatabase' | 'atStart';
 
 export interface ListStart<R> {
   readonly handler: DatabaseHandler;
