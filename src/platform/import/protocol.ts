@@ -1,7 +1,10 @@
 import type { Mapping } from '../../data/import/mapped';
 import type { Targets } from '../../data/import/session';
 import type { OtherFile } from '../../data/sqlite/record_batch_types';
-import type { Reason } from '../sqlite/protocol';
+import type { toReason } from '../sqlite/protocol';
+
+/** How an error travels between threads, as the database worker sends it. */
+type Reason = ReturnType<typeof toReason>;
 
 /** One call to the import worker; it answers each with the same `id`, progress first where a call is long. */
 export type ImportCall =

@@ -13,7 +13,8 @@ import { hasSqliteHeader } from '../../data/sqlite/file_check';
 import type { User } from '../../model/user';
 import { ImportLink } from '../../platform/import/import_link';
 import { Screen } from '../common/screen';
-import { ScreenBar, useGoBack } from '../common/screen_bar';
+import { ScreenBar } from '../common/screen_bar';
+import { useBack } from '../../navigation/router';
 import { useSnack } from '../common/snack';
 import { errorText } from '../theme/messages';
 import { duplicateCount, firstChoices, needsMeal, planOf, storedCount, type Choices } from './import_model';
@@ -42,7 +43,7 @@ async function isDatabaseFile(file: File): Promise<boolean> {
 export function ImportScreen() {
   const handler = DatabaseHandler.instance;
   const snack = useSnack();
-  const goBack = useGoBack();
+  const goBack = useBack();
   const input = useRef<HTMLInputElement>(null);
   const link = useRef<ImportLink | null>(null);
   const rest = useRef<File[]>([]);
