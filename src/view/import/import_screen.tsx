@@ -134,8 +134,12 @@ export function ImportScreen() {
   };
 
   const skipMapping = async () => {
-    await link.current!.skipUnmapped();
-    await readRest(here, 0, rest.current.length + 1);
+    try {
+      await link.current!.skipUnmapped();
+      await readRest(here, 0, rest.current.length + 1);
+    } catch (error) {
+      failed(readFailed(summary?.unmapped?.name ?? t.title, error));
+    }
   };
 
   // The duplicates, as soon as everything is chosen and whenever a choice changes.
@@ -239,7 +243,7 @@ export function ImportScreen() {
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
             {plan && 'gap' in plan && <Alert severity="info">{plan.gap}</Alert>}
             {checkError && <Alert severity="error">{checkError}</Alert>}
-            {summary.kinds.length > 0 && (
+            {summary.kinds.length > 0 && planKey !== null && (
               <Button variant="contained" disabled={!answer || toStore === 0} onClick={() => void store()}>
                 {answer ? importButton(toStore) : t.checking}
               </Button>
