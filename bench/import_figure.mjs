@@ -97,7 +97,7 @@ async function importRound(app, appUrl, path, person) {
   await app.getByRole('button', { name: /^Import [\d,]+ readings$/ }).click();
   const storing = await waited(app);
   const phases = [reading, checking, storing];
-  return { took: phases.reduce((sum, p) => sum + p.took, 0), gaps: phases.map((p) => p.gap) };
+  return { took: phases.reduce((sum, p) => sum + p.took, 0), gaps: phases.map((p) => p.gap), phases: phases.map((p) => p.took) };
 }
 
 /**
@@ -125,11 +125,13 @@ export async function importFigure({ app, bare, rounds }) {
     const times = { app: [], floor: [] };
     let rows = null;
     const gaps = [];
+    const phaseTimes = [];
     for (let i = 0; i < rounds; i++) {
       await app.bringToFront();
       const round = await importRound(app, appUrl, path, person);
       times.app.push(round.took);
       gaps.push(round.gaps);
+      phaseTimes.push(round.phases);
       rows ??= await app.evaluate(async (id) => {
         const stored = await (
           await window.tavrosenDebug.connection()
@@ -144,10 +146,15 @@ export async function importFigure({ app, bare, rounds }) {
     }
     // Per phase (reading, checking, storing), the longest frame gap of any round.
     const longest = [0, 1, 2].map((phase) => Math.round(Math.max(...gaps.map((g) => g[phase]))));
+    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const medians = [0, 1, 2].map((phase) => Math.round(median(phaseTimes.map((p) => p[phase]))));
     await app.evaluate(async (id) => window.tavrosenDebug.handler.deleteUser(id), userId);
     await app.goto(appWas);
     await bare.goto(bareWas);
-    return { ...times, note: `longest gap between frames while reading / checking / storing: ${longest.join(' / ')} ms` };
+    return {
+      ...times,
+      note: `reading / checking / storing: median ${medians.join(' / ')} ms, longest gap between frames ${longest.join(' / ')} ms`,
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -84,10 +84,8 @@ export function storeBatch(db: Database, batch: RecordBatch, dryRun: boolean, pr
         }
         keys.add(key);
         stored[type] = (stored[type] ?? 0) + 1;
-        if (insert) {
-          insert.bind(row).stepReset();
-          insert.clearBindings();
-        }
+        // Every row binds all five values, so nothing of the row before stays bound.
+        insert?.bind(row).stepReset();
       });
     } finally {
       insert?.finalize();
