@@ -20,8 +20,7 @@ import type { Connection, Statement } from './sqlite/connection';
 import { storageError } from './storage_error';
 
 // Columns are named in the order of the row maps, so every row a query returns reads the same way.
-const DATA_KEYS = ['id', 'user', 'type', 'content', 'date', 'comments'] as const;
-const USER_KEYS = ['id', 'firstName', 'lastName', 'age', 'weight', 'height'] as const;
+import { DATA_KEYS, personDelete, recordDelete, undoStatements, USER_KEYS, type Deleted } from './deleted';
 const DATA_COLUMNS = DATA_KEYS.join(', ');
 const USER_COLUMNS = USER_KEYS.join(', ');
 
@@ -185,8 +184,10 @@ export class DatabaseHandler {
   insertNote = (record: Notes) => this.insert(record);
   updateNote = (record: Notes, userId: number, recordId: number) => this.update(record, userId, recordId);
 
-  async deleteRecord(id: number): Promise<void> {
-    await (await this.connection()).run('DELETE FROM data WHERE id = ?', [id]);
+  /** Deletes a record; answers what went, for an undo. */
+  async deleteRecord(id: number): Promise<Deleted> {
+    const [records] = await (await this.connection()).transaction([recordDelete(id)]);
+    return { users: [], records };
   }
 
   async users(): Promise<User[]> {
@@ -200,12 +201,23 @@ export class DatabaseHandler {
     this.saved();
   }
 
-  /** The person and every record of theirs go together, or nothing goes. */
-  async deleteUser(id: number): Promise<void> {
-    await (await this.connection()).batch([
-      { sql: 'DELETE FROM user WHERE id = ?', bind: [id] },
-      { sql: 'DELETE FROM data WHERE user = ?', bind: [id] },
-    ]);
+  /** The person and every record of theirs go together, or nothing goes; answers what went, for an undo. */
+  async deleteUser(id: number): Promise<Deleted> {
+    const [users, records] = await (await this.connection()).transaction(personDelete(id));
+    return { users, records };
+  }
+
+  /**
+   * Puts back what a delete took, with the same ids, in one transaction: all of it or nothing.
+   * Fails when an id has been taken again meanwhile, or when a record's person is no longer stored.
+   */
+  async undoDelete(deleted: Deleted): Promise<void> {
+    const connection = await this.connection();
+    const answers = await connection.transaction(undoStatements(deleted)).catch((error: unknown) => {
+      throw error instanceof Error && /UNIQUE|PRIMARY ?KEY/i.test(error.message) ? storageError('IdTaken') : error;
+    });
+    if (answers.slice(deleted.users.length).some((rows) => rows.length === 0)) throw storageError('NoPerson');
+    this.saved();
   }
 
   async getUserName(id: number): Promise<string | null> {
