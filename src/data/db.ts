@@ -39,6 +39,7 @@ const HISTORY_COUNT = 'SELECT COUNT(*) AS count FROM data WHERE user=? AND type=
 const ALL_HISTORY_WINDOW = `${ALL_HISTORY} LIMIT ? OFFSET ?`;
 const ALL_HISTORY_COUNT = 'SELECT COUNT(*) AS count FROM data WHERE user = ?  AND type != ?';
 const INSERT_USER = `INSERT OR REPLACE INTO user(${USER_COLUMNS}) VALUES(?,?,?,?,?,?)`;
+const UPDATE_USER = 'UPDATE user SET firstName=?, lastName=?, age=?, weight=?, height=? WHERE id=?';
 
 /** The ids a new person may take; the add-user form draws among those still free. */
 const USER_ID_COUNT = 50;
@@ -218,6 +219,20 @@ export class DatabaseHandler {
     });
     if (answers.slice(deleted.users.length).some((rows) => rows.length === 0)) throw storageError('NoPerson');
     this.saved();
+  }
+
+  /** Rewrites a stored person's names and measures; fails, with nothing changed, when the person is gone. */
+  async updateUser(user: User): Promise<void> {
+    const { firstName, lastName, age, weight, height, id } = checkedUser(user);
+    const changed = await (await this.connection()).run(UPDATE_USER, [firstName, lastName, age, weight, height, id]);
+    if (changed === 0) throw storageError('NoPerson');
+    this.saved();
+  }
+
+  /** One stored person, or null. */
+  async getUser(id: number): Promise<User | null> {
+    const rows = await (await this.connection()).all(`SELECT ${USER_COLUMNS} FROM user WHERE id=?`, [id]);
+    return rows.length === 0 ? null : User.fromMap(rows[0]);
   }
 
   async getUserName(id: number): Promise<string | null> {

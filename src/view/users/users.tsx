@@ -31,7 +31,8 @@ export function UserListProvider({ children }: { children: ReactNode }) {
   return <UserListContext.Provider value={state}>{children}</UserListContext.Provider>;
 }
 
-function useUserList(): UserListState {
+/** The home screen's lasting state, for a screen that changes who is listed. */
+export function useUserList(): UserListState {
   const state = useContext(UserListContext);
   if (!state) throw new Error('UserScreen needs a UserListProvider above it');
   return state;
