@@ -48,7 +48,9 @@ function useChartImages(report: Report | null): ReportCharts | null {
       const view = report.charts[key];
       if (view === null) continue;
       try {
-        charts[key] = <ReportChart title={view.title} image={chartImage(view.series)} legend={view.legend} note={view.note} />;
+        const image = chartImage(view.series);
+        if (image === null) continue;
+        charts[key] = <ReportChart title={view.title} image={image} legend={view.legend} note={view.note} />;
       } catch (error) {
         // The figures and the table still tell the story; the page says why its chart is missing.
         charts[key] = <Typography sx={{ mt: 1.5 }}>{couldNotDraw(view.title, error)}</Typography>;
