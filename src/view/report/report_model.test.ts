@@ -43,7 +43,7 @@ describe('a report read from the database', () => {
     expect(report.made).toBe('2026-03-20 12:00');
     expect(report.bp?.figures.count).toBe(2);
     expect(report.records.bp.map((record) => record.content.systolic)).toEqual([120, 130]);
-    expect(reportFiles(report).map((file) => file.name)).toEqual(['ana-tester-blood-pressure-2026-03-20.csv']);
+    expect(reportFiles(report).map((file) => file.name)).toEqual(['ana-tester-health-report-2026-03-20.csv']);
   });
 
   it('draws the chart of the newest 30 readings of the period, as the chart screen would', async () => {
