@@ -25,7 +25,7 @@ import { chartImage, ReportChart } from './report_chart';
 import { ReportDocument, type ReportCharts } from './report_document';
 import { buildReport, loadReportSource, reportFiles, reportSettings, type Report, type ReportChartKinds, type ReportSource } from './report_model';
 import { readPeriod, reportPeriods, savePeriod, type ReportPeriod } from './report_period';
-import { pageStyle, printReport, printStyles } from './report_print';
+import { pageStyle, printReport, printStyles, usePageRule } from './report_print';
 import { shareOrDownload } from './report_share';
 import { couldNotDraw, couldNotExport, couldNotPrint, couldNotRemember, exported, reportTexts } from './report_texts';
 
@@ -110,6 +110,7 @@ export function ReportScreen({ userId }: { userId: number }) {
     [loaded, prefs, period],
   );
   const charts = useChartImages(report);
+  usePageRule(report === null ? null : pageStyle(report.title));
 
   const choose = (next: ReportPeriod | null) => {
     if (next === null) return; // the chosen button pressed again keeps its period
@@ -128,7 +129,6 @@ export function ReportScreen({ userId }: { userId: number }) {
   return (
     <Box className="report-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <GlobalStyles styles={printStyles} />
-      {report !== null && <style>{pageStyle(report.title)}</style>}
       <Box data-print="hide">
         <ScreenBar title={title} />
       </Box>

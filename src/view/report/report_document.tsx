@@ -84,15 +84,21 @@ function Listed({ listed, total }: { listed: number; total: number }) {
   return <Typography sx={{ fontSize: 12, color: paperColours.note }}>{reportTexts.listed(listed, total)}</Typography>;
 }
 
-/** A kind's part of the report; on paper the parts follow one another, so short ones share a page. */
+/**
+ * A kind's part of the report; on paper the parts follow one another, so short ones share a page.
+ * Its title, figures and chart are one block that is never split, so a title never stands alone at
+ * the foot of a page; its table may run on over the next.
+ */
 function Page({ title, summary, chart, table }: { title: string; summary?: ReactNode; chart?: ReactNode; table: ReactNode }) {
   return (
     <Box component="section" className="report-page" aria-label={title} sx={{ pt: 2 }}>
-      <Typography component="h3" sx={{ fontSize: 20, fontWeight: 700, mt: 0.5 }}>
-        {title}
-      </Typography>
-      {summary}
-      {chart}
+      <Box className="report-lead">
+        <Typography component="h3" sx={{ fontSize: 20, fontWeight: 700, mt: 0.5 }}>
+          {title}
+        </Typography>
+        {summary}
+        {chart}
+      </Box>
       {table}
     </Box>
   );

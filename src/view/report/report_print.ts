@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { white } from '../theme/colors';
 
 /**
@@ -13,7 +14,8 @@ export const printStyles = {
     '.report-screen, .report-screen main': { minHeight: '0 !important', padding: '0 !important', backgroundColor: `${white} !important` },
     '.report-document': { boxShadow: 'none !important', padding: '0 !important', maxWidth: 'none !important', fontSize: '10.5pt' },
     '.report-document h3, .report-document caption': { breakAfter: 'avoid' },
-    '.report-document tr, .report-chart, .report-head': { breakInside: 'avoid' },
+    '.report-document tr, .report-chart, .report-head, .report-lead': { breakInside: 'avoid' },
+    '.report-lead': { breakAfter: 'avoid' },
     '.report-document thead': { display: 'table-header-group' },
     '.report-table': { overflow: 'visible !important', marginTop: '2mm !important', marginBottom: '2mm !important' },
     // As wide as the page's text, which sets the printed size of the chart's labels.
@@ -31,7 +33,7 @@ export function cssString(text: string): string {
 /**
  * The printed page: its margins, and at the foot of every page the report's title and "page 2 of
  * 4", which the browser counts as it prints. Page margin boxes are no style object's rules, so this
- * is the text of a style sheet of its own.
+ * is the text of a rule of its own (see `usePageRule`).
  */
 export function pageStyle(title: string): string {
   const foot = 'font-family: Roboto, Helvetica, Arial, sans-serif; font-size: 9pt; color: #444;';
@@ -58,4 +60,24 @@ async function imagesReady(root: ParentNode): Promise<void> {
 export async function printReport(root: ParentNode = document): Promise<void> {
   await imagesReady(root);
   window.print();
+}
+
+/**
+ * Adds the page rule while the report is shown. The security policy refuses a style element with
+ * text in it, so the rule goes into an empty one through its style sheet, as the app's other
+ * styles do.
+ */
+export function usePageRule(rule: string | null): void {
+  useEffect(() => {
+    if (rule === null) return;
+    const element = document.createElement('style');
+    document.head.append(element);
+    try {
+      element.sheet?.insertRule(rule);
+    } catch (error) {
+      // A browser that cannot parse page margin boxes prints without page numbers; the report still prints.
+      console.warn('The printed pages cannot be numbered here', error);
+    }
+    return () => element.remove();
+  }, [rule]);
 }
