@@ -14,6 +14,7 @@ import type { User } from '../../model/user';
 import { storageError } from '../../data/storage_error';
 import { useNewestLoad } from '../common/use_newest_load';
 import { couldNotSave, loadFailed, loadingLabel, processingData, tooManyUsers } from '../theme/messages';
+import { forgetLeftScreens } from '../list/left_screens';
 import { useUserList } from './users';
 import {
   addUser,
@@ -74,6 +75,8 @@ export function EditUserScreen({ userId }: { userId: number }) {
       start={valuesOf(user)}
       store={async (values) => {
         await editUser(DatabaseHandler.instance, user.id, values);
+        // The screens below show the old name: each reads the person again when it is shown.
+        forgetLeftScreens();
         people._onRefresh();
       }}
     />
