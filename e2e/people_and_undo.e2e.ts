@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { App } from './browser';
-import { dialog, freshHomePerTest, pullHome, seedRecords } from './home_pages';
-import { listedPeople, openProfile, personRow, seedUser, swipeRight, typeInto } from './pages';
+import { dialog, freshHomePerTest, pullHome, seedRecords, settle } from './home_pages';
+import { homeArea, listedPeople, openProfile, personRow, pullToRefresh, seedUser, storedSettings, swipeRight, typeInto, waitForHome } from './pages';
 import { eventually, expectTitle, openList, rowTexts } from './record_pages';
 
-/* Editing a person, the home list's order, and Undo after deleting a person or a record. */
+/* Editing a person, the home list's order, Undo after deleting a person or a record, and the first-run pull hint. */
 
 let app: App;
 let page: Page;
@@ -117,5 +117,38 @@ describe('Undo', () => {
     await page.getByRole('button', { name: 'Undo' }).waitFor();
     await page.getByRole('button', { name: 'Undo' }).waitFor({ state: 'detached', timeout: 10_000 });
     expect((await everything(page)).data).toHaveLength(before.data.length - 1);
+  });
+});
+
+describe('the first-run hint', () => {
+  it('says on the home screen and the lists that pulling refreshes, until the person has pulled once', async () => {
+    const hint = page.getByText('Pull down to refresh', { exact: true });
+    await hint.waitFor();
+    await seedUser(page, 3, 'Ana', 'Lee');
+    // The new person shows only once the list is pulled, which is also the pull the hint asks for.
+    await pullToRefresh(homeArea(page));
+    await personRow(page, 'Ana').waitFor();
+    await hint.waitFor({ state: 'detached' });
+    expect((await storedSettings(page)).pulledOnce).toBe(true);
+    await openProfile(page, 'Ana');
+    await expectTitle(page, "Ana's Data");
+    await openList(page, 'BP');
+    await expectTitle(page, "Ana's BP Data");
+    await settle(page);
+    expect(await hint.count()).toBe(0);
+    await page.reload();
+    await expectTitle(page, "Ana's BP Data");
+    await settle(page);
+    expect(await hint.count()).toBe(0);
+  });
+
+  it('shows on a list of a fresh installation too', async () => {
+    await seedUser(page, 3, 'Ana', 'Lee');
+    await page.reload();
+    await waitForHome(page);
+    await openProfile(page, 'Ana');
+    await openList(page, 'Notes');
+    await expectTitle(page, "Ana's Notes");
+    await page.getByText('Pull down to refresh', { exact: true }).waitFor();
   });
 });
