@@ -113,9 +113,11 @@ const section = (page: Page, name: string) => page.getByRole('article', { name: 
 /** A table's body rows as texts, cells joined by " | ". */
 async function tableRows(page: Page, region: string, caption: string): Promise<string[]> {
   const table = section(page, region).getByRole('table', { name: caption });
-  return table.locator('tbody tr').evaluateAll((rows) =>
-    rows.map((row) => [...row.querySelectorAll('td')].map((cell) => (cell as HTMLElement).innerText.replace(/\s+/g, ' ').trim()).join(' | ')),
-  );
+  return table
+    .locator('tbody tr')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll('td')].map((cell) => (cell as HTMLElement).innerText.replace(/\s+/g, ' ').trim()).join(' | ')),
+    );
 }
 
 async function choosePeriod(page: Page, label: string): Promise<void> {
@@ -225,7 +227,9 @@ describe('the report of the last 30 days', () => {
   });
 
   it('lists the panels with each value’s flag in words, and the current medicines', async () => {
-    expect(await tableRows(page, 'Cholesterol', 'Panels')).toEqual([expect.stringMatching(/\| 250\.00 ● high \| .* \| 45\.00 ● in range \| 170\.00 ● high \|/)]);
+    expect(await tableRows(page, 'Cholesterol', 'Panels')).toEqual([
+      expect.stringMatching(/\| 250\.00 ● high \| .* \| 45\.00 ● in range \| 170\.00 ● high \|/),
+    ]);
     expect(await tableRows(page, 'Renal function', 'Panels')).toEqual([
       expect.stringMatching(/\| 30\.00 ● high \| 30\.00 ● in range \| 1\.00 ● in range \| 140\.00 mmol\/L ● in range \| 6\.00 mmol\/L ● high \| $/),
     ]);
@@ -264,7 +268,9 @@ describe('the report of everything', () => {
     await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 8'));
     expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual(['Systolic (mmHg) | 136.0 | 118 | 160', 'Diastolic (mmHg) | 91.5 | 78 | 104', 'Heartrate (bpm) | 75.9 | 64 | 90']);
     expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 4', 'Diastolic above 90 | 4', 'Either of them | 5']);
-    expect((await tableRows(page, 'Blood glucose', 'Figures'))[0]).toBe('Fasting | 3 | 89.04 mg/dL | 55.00 mg/dL | 117.12 mg/dL | 60.00–110.00 mg/dL | 1 | 1 | 1');
+    expect((await tableRows(page, 'Blood glucose', 'Figures'))[0]).toBe(
+      'Fasting | 3 | 89.04 mg/dL | 55.00 mg/dL | 117.12 mg/dL | 60.00–110.00 mg/dL | 1 | 1 | 1',
+    );
     expect(await tableRows(page, 'Cholesterol', 'Panels')).toHaveLength(2);
     expect((await tableRows(page, 'Medicines', 'Current medicines')).map((row) => row.split(' | ')[1])).toEqual(['Metformin', 'Lisinopril']);
     expect((await storedSettings(page)).reportPeriod).toBe('all');
@@ -273,7 +279,13 @@ describe('the report of everything', () => {
     await expectTitle(page, "Ana's Data");
     await openReport(page);
     await eventually(async () => expect(await page.getByRole('button', { name: 'Everything', exact: true }).getAttribute('aria-pressed')).toBe('true'));
-    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 8'));
+    await eventually(async () =>
+      expect(
+        await section(page, 'Blood pressure')
+          .getByText(/^Readings: /)
+          .innerText(),
+      ).toBe('Readings: 8'),
+    );
   });
 
   it('"Print or save as PDF" opens the print dialog', async () => {
@@ -526,6 +538,12 @@ describe('a person without readings in the period', () => {
     expect(await page.getByRole('button', { name: 'Print or save as PDF' }).isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: 'Export spreadsheet' }).isDisabled()).toBe(true);
     await choosePeriod(page, 'Everything');
-    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 1'));
+    await eventually(async () =>
+      expect(
+        await section(page, 'Blood pressure')
+          .getByText(/^Readings: /)
+          .innerText(),
+      ).toBe('Readings: 1'),
+    );
   });
 });

@@ -4,15 +4,7 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { dragIntent, pullDecision, pullDistance, PULL_THRESHOLD } from './gesture';
 import { pulledOnce, pullHintText, usePullHint } from './pull_hint';
 import type { RefreshArea } from './refresh_handle';
@@ -29,10 +21,7 @@ function atTop(target: EventTarget | null, root: HTMLElement): boolean {
 }
 
 function isTextEntry(target: EventTarget | null): boolean {
-  return (
-    target instanceof HTMLElement &&
-    (target.isContentEditable || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)
-  );
+  return target instanceof HTMLElement && (target.isContentEditable || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement);
 }
 
 interface Gesture {

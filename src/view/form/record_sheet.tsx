@@ -218,11 +218,7 @@ export function UpdateSheet<R extends Header>(props: SheetProps<R> & { recordId:
   return (
     <SheetFrame label={`${formTexts.update} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
       {state.status === 'ready' ? (
-        <RecordFormBody
-          {...props}
-          stored={state.record}
-          save={(record) => props.kind.update(record, props.userId, props.recordId)}
-        />
+        <RecordFormBody {...props} stored={state.record} save={(record) => props.kind.update(record, props.userId, props.recordId)} />
       ) : (
         <LoadState state={state} height={props.kind.form.height} />
       )}

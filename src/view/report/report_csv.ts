@@ -176,10 +176,7 @@ const FORMULA_START = /^[=+\-@\t\r]/;
 
 /** UTF-8 text of a CSV file: a byte-order mark, then a header row and one row per record. */
 export function csvText(columns: readonly string[], rows: readonly (readonly Cell[])[]): string {
-  const body = Papa.unparse(
-    { fields: [...columns], data: rows.map((row) => [...row]) },
-    { escapeFormulae: FORMULA_START, newline: '\r\n', quotes: false },
-  );
+  const body = Papa.unparse({ fields: [...columns], data: rows.map((row) => [...row]) }, { escapeFormulae: FORMULA_START, newline: '\r\n', quotes: false });
   return '\uFEFF' + body;
 }
 

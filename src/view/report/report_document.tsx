@@ -120,10 +120,7 @@ function BpPage({ figures }: { figures: BpFigures }) {
       <ReportTable
         caption="Above the limits"
         head={['', 'Readings']}
-        rows={[
-          ...figures.above.map(({ label, limit, count }) => [`${label} above ${limit}`, String(count)]),
-          ['Either of them', String(figures.aboveEither)],
-        ]}
+        rows={[...figures.above.map(({ label, limit, count }) => [`${label} above ${limit}`, String(count)]), ['Either of them', String(figures.aboveEither)]]}
       />
     </>
   );

@@ -166,9 +166,7 @@ function UserForm({ title, button, initial, start, store }: UserFormProps) {
                   autoCapitalize: field.keyboard === 'words' ? 'words' : 'off',
                   maxLength: field.maxLength,
                 },
-                input: field.suffix
-                  ? { endAdornment: <InputAdornment position="end">{field.suffix}</InputAdornment> }
-                  : undefined,
+                input: field.suffix ? { endAdornment: <InputAdornment position="end">{field.suffix}</InputAdornment> } : undefined,
               }}
             />
           ))}
