@@ -45,12 +45,12 @@ describe('the people on the home screen', () => {
     await expectTitle(page, 'Edit User');
     const field = (label: string) => page.getByLabel(label, { exact: true });
     await eventually(async () => expect(await field('First Name').inputValue()).toBe('Ana'));
-    expect([await field('Last Name').inputValue(), await field('Age').inputValue(), await field('Weight').inputValue(), await field('Height').inputValue()]).toEqual([
-      'Lee',
-      '40',
-      '70',
-      '170',
-    ]);
+    expect([
+      await field('Last Name').inputValue(),
+      await field('Age').inputValue(),
+      await field('Weight').inputValue(),
+      await field('Height').inputValue(),
+    ]).toEqual(['Lee', '40', '70', '170']);
     // An emptied name is refused as in the add form, and nothing changes.
     await field('First Name').fill('');
     await page.getByRole('button', { name: 'Update', exact: true }).click();

@@ -178,8 +178,18 @@ describe('the report of the last 30 days', () => {
   });
 
   it('sums up blood pressure over the five readings of the period', async () => {
-    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 5'));
-    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual(['Systolic (mmHg) | 132.0 | 124 | 142', 'Diastolic (mmHg) | 90.0 | 82 | 96', 'Heartrate (bpm) | 73.0 | 68 | 80']);
+    await eventually(async () =>
+      expect(
+        await section(page, 'Blood pressure')
+          .getByText(/^Readings: /)
+          .innerText(),
+      ).toBe('Readings: 5'),
+    );
+    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual([
+      'Systolic (mmHg) | 132.0 | 124 | 142',
+      'Diastolic (mmHg) | 90.0 | 82 | 96',
+      'Heartrate (bpm) | 73.0 | 68 | 80',
+    ]);
     expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 2', 'Diastolic above 90 | 2', 'Either of them | 3']);
     const rows = await tableRows(page, 'Blood pressure', 'Readings');
     expect(rows).toHaveLength(5);
@@ -233,7 +243,9 @@ describe('the report of the last 30 days', () => {
     expect(await tableRows(page, 'Renal function', 'Panels')).toEqual([
       expect.stringMatching(/\| 30\.00 ● high \| 30\.00 ● in range \| 1\.00 ● in range \| 140\.00 mmol\/L ● in range \| 6\.00 mmol\/L ● high \| $/),
     ]);
-    expect(await tableRows(page, 'Medicines', 'Current medicines')).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} \| Metformin \| 500 mg twice a day \| $/)]);
+    expect(await tableRows(page, 'Medicines', 'Current medicines')).toEqual([
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2} \| Metformin \| 500 mg twice a day \| $/),
+    ]);
     // Every note of the period but the phone contact.
     expect(await tableRows(page, 'Notes', 'Other notes')).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} \| Note \| Allergies \| penicillin \| $/)]);
     expect(await page.getByRole('article', { name: 'Report' }).innerText()).not.toContain('555-0100');
@@ -265,8 +277,18 @@ describe('the report of everything', () => {
   beforeEach(startOnReport);
 
   it('takes in every reading, and the choice is remembered', async () => {
-    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 8'));
-    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual(['Systolic (mmHg) | 136.0 | 118 | 160', 'Diastolic (mmHg) | 91.5 | 78 | 104', 'Heartrate (bpm) | 75.9 | 64 | 90']);
+    await eventually(async () =>
+      expect(
+        await section(page, 'Blood pressure')
+          .getByText(/^Readings: /)
+          .innerText(),
+      ).toBe('Readings: 8'),
+    );
+    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual([
+      'Systolic (mmHg) | 136.0 | 118 | 160',
+      'Diastolic (mmHg) | 91.5 | 78 | 104',
+      'Heartrate (bpm) | 75.9 | 64 | 90',
+    ]);
     expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 4', 'Diastolic above 90 | 4', 'Either of them | 5']);
     expect((await tableRows(page, 'Blood glucose', 'Figures'))[0]).toBe(
       'Fasting | 3 | 89.04 mg/dL | 55.00 mg/dL | 117.12 mg/dL | 60.00–110.00 mg/dL | 1 | 1 | 1',
@@ -303,72 +325,75 @@ describe('the report of everything', () => {
   it.each([
     ['A4', 210, 297],
     ['Letter', 215.9, 279.4],
-  ] as const)('prints on %s paper: the kinds follow one another on numbered pages, none mostly blank, with units and charts that fit the page', async (format, widthMm, heightMm) => {
-    const pdftotext = popplerTool('pdftotext');
-    const file = join(work, `report-${format}.pdf`);
-    writeFileSync(file, await page.pdf({ format, printBackground: true }));
-    const pageText = (first: number) => execFileSync(pdftotext, ['-layout', '-f', String(first), '-l', String(first), file, '-'], { encoding: 'utf8' });
-    const all = execFileSync(pdftotext, ['-layout', file, '-'], { encoding: 'utf8' });
-    expect(all).toContain('Health report for Ana Tester');
-    expect(all).toMatch(/Systolic \(mmHg\)\s+136\.0\s+118\s+160/);
-    for (const unit of ['Systolic (mmHg)', 'Heart rate (bpm)', 'Glucose (mg/dL)', 'Total (mg/dL)', 'Sodium (mmol/L)']) expect(all).toContain(unit);
-    expect(all).not.toContain('Print or save as PDF');
-    expect(all).not.toContain('Export spreadsheet');
-    expect(all).not.toContain("Ana's Report");
-    const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync(popplerTool('pdfinfo'), [file], { encoding: 'utf8' }))?.[1]);
-    // Five parts (four kinds with a chart each, and the notes) share the pages rather than taking one each.
-    expect(pages).toBeGreaterThanOrEqual(2);
-    expect(pages).toBeLessThanOrEqual(4);
-    for (let number = 1; number <= pages; number += 1) {
-      const text = pageText(number);
-      expect(text).toContain(`page ${number} of ${pages}`);
-      expect(text).toContain('Health report for Ana Tester');
-    }
-    const titles = ['Blood pressure', 'Blood glucose', 'Cholesterol', 'Renal function', 'Medicines', 'Notes'];
-    for (const title of titles) expect(all).toMatch(new RegExp(`^\\s*${title}\\s*$`, 'm'));
-    expect(pageText(1)).toMatch(/^\s*Blood pressure\s*$/m);
-
-    // The four charts print as pictures as wide as the page's text, so their labels print at 8 pt or more.
-    const images = execFileSync(popplerTool('pdfimages'), ['-list', file], { encoding: 'utf8' })
-      .split('\n')
-      .slice(2)
-      .map((line) => line.trim().split(/\s+/))
-      // Columns: page, number, type (an image, or the transparency mask of one), width, height, ..., x-ppi, y-ppi, ...
-      .filter((columns) => columns[2] === 'image');
-    expect(images).toHaveLength(4);
-    for (const columns of images) {
-      const printedMm = (Number(columns[3]) / Number(columns[12])) * 25.4;
-      expect(printedMm).toBeGreaterThan(widthMm - 2 * 12 - 4);
-      // pdfimages rounds the resolution, so the width it gives is within a millimetre or so.
-      expect(printedMm).toBeLessThanOrEqual(widthMm - 2 * 12 + 1.5);
-      // Labels drawn 13 px high on a 720 px wide chart.
-      expect(((printedMm / 720) * 13 * 72) / 25.4).toBeGreaterThanOrEqual(8);
-    }
-
-    // Every page but the last is filled beyond its middle; the last holds more than its foot.
-    const pictures = join(work, `gray-${format}`);
-    execFileSync(popplerTool('pdftoppm'), ['-gray', '-r', '20', file, pictures]);
-    const fill = (number: number) => {
-      const pgm = readFileSync(`${pictures}-${String(number).padStart(String(pages).length, '0')}.pgm`);
-      const [, width, height] = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.subarray(0, 40).toString('latin1'))!.map(Number);
-      const pixels = pgm.subarray(pgm.length - width * height);
-      const footRows = Math.ceil((height * 16) / heightMm);
-      let lowest = -1;
-      for (let y = 0; y < height - footRows; y += 1) {
-        if (pixels.subarray(y * width, (y + 1) * width).some((value) => value < 200)) lowest = y;
+  ] as const)(
+    'prints on %s paper: the kinds follow one another on numbered pages, none mostly blank, with units and charts that fit the page',
+    async (format, widthMm, heightMm) => {
+      const pdftotext = popplerTool('pdftotext');
+      const file = join(work, `report-${format}.pdf`);
+      writeFileSync(file, await page.pdf({ format, printBackground: true }));
+      const pageText = (first: number) => execFileSync(pdftotext, ['-layout', '-f', String(first), '-l', String(first), file, '-'], { encoding: 'utf8' });
+      const all = execFileSync(pdftotext, ['-layout', file, '-'], { encoding: 'utf8' });
+      expect(all).toContain('Health report for Ana Tester');
+      expect(all).toMatch(/Systolic \(mmHg\)\s+136\.0\s+118\s+160/);
+      for (const unit of ['Systolic (mmHg)', 'Heart rate (bpm)', 'Glucose (mg/dL)', 'Total (mg/dL)', 'Sodium (mmol/L)']) expect(all).toContain(unit);
+      expect(all).not.toContain('Print or save as PDF');
+      expect(all).not.toContain('Export spreadsheet');
+      expect(all).not.toContain("Ana's Report");
+      const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync(popplerTool('pdfinfo'), [file], { encoding: 'utf8' }))?.[1]);
+      // Five parts (four kinds with a chart each, and the notes) share the pages rather than taking one each.
+      expect(pages).toBeGreaterThanOrEqual(2);
+      expect(pages).toBeLessThanOrEqual(4);
+      for (let number = 1; number <= pages; number += 1) {
+        const text = pageText(number);
+        expect(text).toContain(`page ${number} of ${pages}`);
+        expect(text).toContain('Health report for Ana Tester');
       }
-      return lowest / height;
-    };
-    for (let number = 1; number < pages; number += 1) expect(fill(number)).toBeGreaterThan(0.5);
-    expect(fill(pages)).toBeGreaterThan(0.1);
+      const titles = ['Blood pressure', 'Blood glucose', 'Cholesterol', 'Renal function', 'Medicines', 'Notes'];
+      for (const title of titles) expect(all).toMatch(new RegExp(`^\\s*${title}\\s*$`, 'm'));
+      expect(pageText(1)).toMatch(/^\s*Blood pressure\s*$/m);
 
-    if (format === 'A4') {
-      mkdirSync(shots, { recursive: true });
-      // Every page, for a person to look at; the first is report-page-1.png.
-      execFileSync(popplerTool('pdftoppm'), ['-png', '-r', '90', file, join(shots, 'report-page')]);
-      expect(readFileSync(join(shots, 'report-page-1.png')).subarray(1, 4).toString()).toBe('PNG');
-    }
-  });
+      // The four charts print as pictures as wide as the page's text, so their labels print at 8 pt or more.
+      const images = execFileSync(popplerTool('pdfimages'), ['-list', file], { encoding: 'utf8' })
+        .split('\n')
+        .slice(2)
+        .map((line) => line.trim().split(/\s+/))
+        // Columns: page, number, type (an image, or the transparency mask of one), width, height, ..., x-ppi, y-ppi, ...
+        .filter((columns) => columns[2] === 'image');
+      expect(images).toHaveLength(4);
+      for (const columns of images) {
+        const printedMm = (Number(columns[3]) / Number(columns[12])) * 25.4;
+        expect(printedMm).toBeGreaterThan(widthMm - 2 * 12 - 4);
+        // pdfimages rounds the resolution, so the width it gives is within a millimetre or so.
+        expect(printedMm).toBeLessThanOrEqual(widthMm - 2 * 12 + 1.5);
+        // Labels drawn 13 px high on a 720 px wide chart.
+        expect(((printedMm / 720) * 13 * 72) / 25.4).toBeGreaterThanOrEqual(8);
+      }
+
+      // Every page but the last is filled beyond its middle; the last holds more than its foot.
+      const pictures = join(work, `gray-${format}`);
+      execFileSync(popplerTool('pdftoppm'), ['-gray', '-r', '20', file, pictures]);
+      const fill = (number: number) => {
+        const pgm = readFileSync(`${pictures}-${String(number).padStart(String(pages).length, '0')}.pgm`);
+        const [, width, height] = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.subarray(0, 40).toString('latin1'))!.map(Number);
+        const pixels = pgm.subarray(pgm.length - width * height);
+        const footRows = Math.ceil((height * 16) / heightMm);
+        let lowest = -1;
+        for (let y = 0; y < height - footRows; y += 1) {
+          if (pixels.subarray(y * width, (y + 1) * width).some((value) => value < 200)) lowest = y;
+        }
+        return lowest / height;
+      };
+      for (let number = 1; number < pages; number += 1) expect(fill(number)).toBeGreaterThan(0.5);
+      expect(fill(pages)).toBeGreaterThan(0.1);
+
+      if (format === 'A4') {
+        mkdirSync(shots, { recursive: true });
+        // Every page, for a person to look at; the first is report-page-1.png.
+        execFileSync(popplerTool('pdftoppm'), ['-png', '-r', '90', file, join(shots, 'report-page')]);
+        expect(readFileSync(join(shots, 'report-page-1.png')).subarray(1, 4).toString()).toBe('PNG');
+      }
+    },
+  );
 
   it('draws every point of each chart inside its picture, none on its edge', async () => {
     const pictures = page.getByRole('article', { name: 'Report' }).getByRole('img');
@@ -411,9 +436,13 @@ describe('the report of everything', () => {
     await download.saveAs(path);
     expect([...readFileSync(path).subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
 
-    const read = spawnSync('python3', ['-c', 'import csv, json, sys\nprint(json.dumps(list(csv.DictReader(open(sys.argv[1], newline="", encoding="utf-8-sig")))))', path], {
-      encoding: 'utf8',
-    });
+    const read = spawnSync(
+      'python3',
+      ['-c', 'import csv, json, sys\nprint(json.dumps(list(csv.DictReader(open(sys.argv[1], newline="", encoding="utf-8-sig")))))', path],
+      {
+        encoding: 'utf8',
+      },
+    );
     if (read.error) throw new Error(`python3 could not be run to read the spreadsheet back: ${read.error.message}`);
     expect(read.stderr).toBe('');
     const rows = JSON.parse(read.stdout) as Record<string, string>[];
@@ -446,7 +475,9 @@ describe('the report of everything', () => {
       ['250', '180', '45', '170', 'mg/dL'],
       ['190', '160', '65', '80', 'mg/dL'],
     ]);
-    expect(pick(ofKind('Renal function'), ['BUN (mg/dL)', 'Urea (mg/dL)', 'Creatinine (mg/dL)', 'Sodium (mmol/L)', 'Potassium (mmol/L)', 'Entered in'])).toEqual([
+    expect(
+      pick(ofKind('Renal function'), ['BUN (mg/dL)', 'Urea (mg/dL)', 'Creatinine (mg/dL)', 'Sodium (mmol/L)', 'Potassium (mmol/L)', 'Entered in']),
+    ).toEqual([
       ['30', '30', '1', '140', '6', 'mg/dL'],
       ['15', '25', '0.9', '140', '4.2', 'mg/dL'],
     ]);

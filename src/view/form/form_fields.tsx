@@ -103,7 +103,19 @@ export function TextInput({ multiline, ...input }: InputProps & { multiline: boo
  * The reading's date and time, in the platform's own date and time pickers. The picker offers no
  * moment after now nor before 1900; a typed one outside them gets the field's message on saving.
  */
-export function MomentInput({ label, text, message, now, onText }: { label: string; text: string; message: string | undefined; now: Date; onText: (text: string) => void }) {
+export function MomentInput({
+  label,
+  text,
+  message,
+  now,
+  onText,
+}: {
+  label: string;
+  text: string;
+  message: string | undefined;
+  now: Date;
+  onText: (text: string) => void;
+}) {
   return (
     <TextField
       variant="standard"

@@ -197,9 +197,7 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
       }}
     >
       <Box sx={{ pb: `${keyboard}px` }}>
-        <Box sx={{ width: '80vw', height: height + MOMENT_HEIGHT, boxSizing: 'content-box', display: 'flex', flexDirection: 'column', py: 1 }}>
-          {children}
-        </Box>
+        <Box sx={{ width: '80vw', height: height + MOMENT_HEIGHT, boxSizing: 'content-box', display: 'flex', flexDirection: 'column', py: 1 }}>{children}</Box>
       </Box>
     </SwipeableDrawer>
   );

@@ -60,10 +60,10 @@ export const noteKind = defineKind({
       return;
     }
     // A phone contact offers to call its number as typed or to edit it; a launch that fails is told, not swallowed.
-    const call = () => launchUrl(phoneAddress(record.content.note)).catch((error: unknown) => context.show(errorText(error)));
-    context.overlay.open((close) => (
-      <ContactDialog name={record.content.title} number={record.content.note} onCall={call} onEdit={openUpdate} close={close} />
-    ));
+    const call = () => {
+      launchUrl(phoneAddress(record.content.note)).catch((error: unknown) => context.show(errorText(error)));
+    };
+    context.overlay.open((close) => <ContactDialog name={record.content.title} number={record.content.note} onCall={call} onEdit={openUpdate} close={close} />);
   },
 });
 

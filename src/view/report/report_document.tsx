@@ -115,7 +115,12 @@ function BpPage({ figures }: { figures: BpFigures }) {
       <ReportTable
         caption="Figures"
         head={['', 'Average', 'Lowest', 'Highest']}
-        rows={figures.measures.map(({ label, field, spread }) => [withUnit(label, bpUnits[field]), average(spread.average), String(spread.lowest), String(spread.highest)])}
+        rows={figures.measures.map(({ label, field, spread }) => [
+          withUnit(label, bpUnits[field]),
+          average(spread.average),
+          String(spread.lowest),
+          String(spread.highest),
+        ])}
       />
       <ReportTable
         caption="Above the limits"
@@ -130,7 +135,17 @@ function SugarFigures({ groups, unit }: { groups: readonly SugarGroup[]; unit: s
   return (
     <ReportTable
       caption="Figures"
-      head={['', 'Readings', withUnit('Average', unit), withUnit('Lowest', unit), withUnit('Highest', unit), withUnit('Range', unit), 'In range', 'Above', 'Below']}
+      head={[
+        '',
+        'Readings',
+        withUnit('Average', unit),
+        withUnit('Lowest', unit),
+        withUnit('Highest', unit),
+        withUnit('Range', unit),
+        'In range',
+        'Above',
+        'Below',
+      ]}
       rows={groups.map((group) => [
         group.title,
         String(group.count),

@@ -197,7 +197,11 @@ function panelTable<R extends { readonly id: number | null; readonly date: strin
 }
 
 export const chlstrlTable = (records: readonly Cholesterol[], unit: string) =>
-  panelTable(records, (record) => chlstrlDetail(record, detailId(record), unit), () => unit);
+  panelTable(
+    records,
+    (record) => chlstrlDetail(record, detailId(record), unit),
+    () => unit,
+  );
 
 /** Sodium and potassium read in mmol/L whatever the display unit; the other renal values in it. */
 export const rftTable = (records: readonly RenalFunction[], unit: string) =>
@@ -233,7 +237,13 @@ export const PHONE = 'Phone';
 export function otherNotes(notes: readonly Notes[]): NoteRow[] {
   return notes
     .filter((note) => note.content.notetype !== MEDICINE && note.content.notetype !== PHONE)
-    .map((note) => ({ date: dateAndTime(note.date).date, type: note.content.notetype, title: note.content.title, text: note.content.note, comments: note.comments }));
+    .map((note) => ({
+      date: dateAndTime(note.date).date,
+      type: note.content.notetype,
+      title: note.content.title,
+      text: note.content.note,
+      comments: note.comments,
+    }));
 }
 
 /** The medicine notes among a person's notes, as a list of what they take. */

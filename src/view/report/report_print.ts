@@ -26,7 +26,9 @@ export const printStyles = {
 
 /** A text as a CSS string, so a name cannot end the string or the style sheet. */
 export function cssString(text: string): string {
-  const escaped = Array.from(text, (char) => (/[\\"<>\n\r\f]/.test(char) || char.charCodeAt(0) < 0x20 ? `\\${char.charCodeAt(0).toString(16)} ` : char)).join('');
+  const escaped = Array.from(text, (char) => (/[\\"<>\n\r\f]/.test(char) || char.charCodeAt(0) < 0x20 ? `\\${char.charCodeAt(0).toString(16)} ` : char)).join(
+    '',
+  );
   return `"${escaped}"`;
 }
 
