@@ -15,12 +15,12 @@ interface SnackApi {
    * Shows a snack bar for 4 seconds, or, with an action to offer, for a few seconds more, so there
    * is time to reach it; a newer one replaces the one on screen.
    */
-  show(text: string, action?: SnackAction): void;
+  show(this: void, text: string, action?: SnackAction): void;
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
-export const SNACK_MS = 4000;
-export const ACTION_SNACK_MS = 6000;
+const SNACK_MS = 4000;
+const ACTION_SNACK_MS = 6000;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 

@@ -7,7 +7,8 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { DatabaseHandler } from '../../data/db';
 import { Screen } from '../common/screen';
-import { ScreenBar, useGoBack } from '../common/screen_bar';
+import { useBack } from '../../navigation/router';
+import { ScreenBar } from '../common/screen_bar';
 import { useSnack } from '../common/snack';
 import Typography from '@mui/material/Typography';
 import type { User } from '../../model/user';
@@ -98,7 +99,7 @@ function UserForm({ title, button, initial, start, store }: UserFormProps) {
   const [saving, setSaving] = useState(false);
   const [full, setFull] = useState(false);
   const snack = useSnack();
-  const goBack = useGoBack();
+  const goBack = useBack();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -146,7 +147,7 @@ function UserForm({ title, button, initial, start, store }: UserFormProps) {
           component="form"
           noValidate
           aria-label={title}
-          onSubmit={save}
+          onSubmit={(event) => void save(event)}
           sx={{ m: 2, width: '100%', maxWidth: 560, display: 'flex', flexDirection: 'column' }}
         >
           {userFields.map((field) => (
