@@ -78,6 +78,10 @@ class BrowserConnection implements Connection {
     return this.call({ op: 'batch', statements });
   }
 
+  transaction(statements: readonly Statement[]): Promise<RowMap[][]> {
+    return this.call({ op: 'transaction', statements });
+  }
+
   exportFile(): Promise<Uint8Array> {
     return this.call({ op: 'export' });
   }

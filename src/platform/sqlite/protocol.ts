@@ -7,6 +7,7 @@ export type WorkerCall =
   | { op: 'all'; sql: string; bind?: Bind }
   | { op: 'run'; sql: string; bind?: Bind }
   | { op: 'batch'; statements: readonly Statement[] }
+  | { op: 'transaction'; statements: readonly Statement[] }
   | { op: 'export' }
   | { op: 'import'; bytes: Uint8Array }
   | { op: 'delete' }

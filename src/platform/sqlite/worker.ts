@@ -1,7 +1,7 @@
 // First, so that SQLite's wasm is asked for before SQLite's own script runs.
 import { instantiateSqliteWasm } from './wasm_fetch';
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { exportBytes, queryRows, runBatch, runStatement } from './engine';
+import { exportBytes, queryBatch, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from '../../data/sqlite/file_check';
 import { storageError } from '../../data/storage_error';
 import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
@@ -175,6 +175,8 @@ async function execute(call: WorkerCall, id: number): Promise<unknown> {
       return runStatement(await database(), call.sql, call.bind);
     case 'batch':
       return runBatch(await database(), call.statements);
+    case 'transaction':
+      return queryBatch(await database(), call.statements);
     case 'export':
       return exportBytes(await engine(), await database());
     case 'import':
