@@ -15,7 +15,9 @@ import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
 import { themeFor } from './view/theme/style';
-import { loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
+import { browserCannotRun, loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
+import { permanentFailure } from './platform/sqlite/retry';
+import { StorageWarning } from './view/common/storage_warning';
 import { UserListProvider, UserScreen } from './view/users/users';
 import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
@@ -46,8 +48,15 @@ export function WaitingScreen({ label }: { label: string }) {
   );
 }
 
+/** Whether the browser lacks a service the app cannot run without, so that no second try can help. */
+export function browserLacksServices(error: unknown): boolean {
+  const missing = typeof Worker === 'undefined' || typeof WebAssembly === 'undefined' || !('locks' in navigator);
+  return missing || permanentFailure(error) !== null;
+}
+
 /** Shown instead of the app when the database could not be opened. */
 export function StartupError({ error }: { error: unknown }) {
+  const hopeless = browserLacksServices(error);
   return (
     <Box
       component="main"
@@ -57,10 +66,13 @@ export function StartupError({ error }: { error: unknown }) {
       <Typography component="h1" variant="h5">
         {startupFailed}
       </Typography>
+      {hopeless && <Typography sx={{ maxWidth: 480 }}>{browserCannotRun}</Typography>}
       <Typography>{loadFailed(error)}</Typography>
-      <Button variant="contained" onClick={() => window.location.reload()}>
-        Try again
-      </Button>
+      {!hopeless && (
+        <Button variant="contained" onClick={() => window.location.reload()}>
+          Try again
+        </Button>
+      )}
     </Box>
   );
 }
@@ -142,6 +154,7 @@ export function MyApp() {
   }, []);
   return (
     <SnackHost>
+      <StorageWarning />
       <AutomaticBackupNotice />
       <UserListProvider>
         <BrowserRouter>
