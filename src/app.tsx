@@ -68,11 +68,9 @@ export function StartupError({ error }: { error: unknown }) {
       </Typography>
       {hopeless && <Typography sx={{ maxWidth: 480 }}>{browserCannotRun}</Typography>}
       <Typography>{loadFailed(error)}</Typography>
-      {!hopeless && (
-        <Button variant="contained" onClick={() => window.location.reload()}>
-          Try again
-        </Button>
-      )}
+      <Button variant="contained" onClick={() => window.location.reload()}>
+        Try again
+      </Button>
     </Box>
   );
 }
