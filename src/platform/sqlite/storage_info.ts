@@ -23,7 +23,7 @@ export function setStorageInUse(info: StorageInfo): void {
   for (const listener of listeners) listener(info);
 }
 
-const FLAG = 'tavrosen.e2e.storage';
+const FLAG = 'tavrosen-e2e-storage';
 
 /**
  * The storage a test build starts from: `?storage=indexeddb` (or `memory`, or `opfs` to go back)
