@@ -50,7 +50,7 @@ export function WaitingScreen({ label }: { label: string }) {
 
 /** Whether the browser lacks a service the app cannot run without, so that no second try can help. */
 export function browserLacksServices(error: unknown): boolean {
-  const missing = typeof Worker === 'undefined' || typeof WebAssembly === 'undefined' || !('locks' in navigator);
+  const missing = typeof Worker === 'undefined' || typeof WebAssembly === 'undefined' || !navigator.locks;
   return missing || permanentFailure(error) !== null;
 }
 
