@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { onStorageInUse, storageInUse } from '../../platform/sqlite/storage_info';
-import type { StorageInfo } from '../../platform/sqlite/storage';
+import { onStorageInUse, storageInUse, type StorageInfo } from '../../data/storage_in_use';
 import { keptInMemoryOnly, mayNotBeKept } from '../theme/messages';
 
 /** The lasting warning a storage calls for, or null when the records are kept as usual. */

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { storageState, type StorageState } from '../../platform/persistence';
-import { storageInUse } from '../../platform/sqlite/storage_info';
+import { storageInUse } from '../../data/storage_in_use';
 import { PaddedText, SettingRow } from './parts';
 import { storageNames, storageSub, storageTexts } from './storage_texts';
 

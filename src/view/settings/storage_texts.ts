@@ -1,5 +1,5 @@
 import type { StorageState } from '../../platform/persistence';
-import type { StorageKind } from '../../platform/sqlite/storage';
+import type { StorageKind } from '../../data/storage_in_use';
 
 /** The storage row of the data section: whether the data lasts, and how much room it takes. */
 export const storageTexts = {
