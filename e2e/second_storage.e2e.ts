@@ -36,7 +36,7 @@ function keptInIndexedDb(page: Page) {
     () =>
       new Promise<{ bytes: number; sqlite: boolean } | null>((resolve, reject) => {
         const open = indexedDB.open('tavrosen-files');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('files')) return resolve(null);
@@ -76,7 +76,9 @@ describe('the database kept in IndexedDB', () => {
     expect(await listedPeople(page)).toEqual(['Ana Lee\nAge: 30']);
     expect(await page.evaluate(() => window.tavrosenDebug!.storageKind())).toBe('indexeddb');
 
-    expect(await keptInIndexedDb(page)).toEqual({ bytes: expect.any(Number), sqlite: true });
+    const kept = await keptInIndexedDb(page);
+    expect(kept?.sqlite).toBe(true);
+    expect(kept?.bytes).toBeGreaterThan(0);
     expect(await privateRoot(page)).toEqual([]);
     await openSettings(page);
     expect(await storageRow(page).innerText()).toBe("In this browser's IndexedDB");

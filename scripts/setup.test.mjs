@@ -14,7 +14,11 @@ describe('what set-up does', () => {
     ['installs Chromium with apt-get as root', { ...found, missing: ['chromium'], root: true }, ['apt-get install chromium']],
     ['stops without root', { ...found, missing: ['chromium'] }, ['stop']],
     ['stops as root without apt-get', { ...found, missing: ['chromium'], root: true, aptGet: false }, ['stop']],
-    ['a fresh clone on a root machine without Chromium: both', { ...found, installedAt: null, missing: ['chromium'], root: true }, ['npm ci', 'apt-get install chromium']],
+    [
+      'a fresh clone on a root machine without Chromium: both',
+      { ...found, installedAt: null, missing: ['chromium'], root: true },
+      ['npm ci', 'apt-get install chromium'],
+    ],
     [
       'a fresh machine as root: every missing tool in one install',
       { ...found, installedAt: null, missing: ['chromium', 'firefox-esr', 'webkit2gtk-driver', 'xvfb', 'poppler-utils'], root: true },

@@ -8,9 +8,7 @@
 
 /** How a person names what they tap or type into. */
 export type Target =
-  | { role: 'button' | 'menuitem' | 'radio' | 'heading'; name: string; inDialog?: boolean }
-  | { label: string; inDialog?: boolean }
-  | { text: string | RegExp };
+  { role: 'button' | 'menuitem' | 'radio' | 'heading'; name: string; inDialog?: boolean } | { label: string; inDialog?: boolean } | { text: string | RegExp };
 
 /** An element found in the page, to tap or type into with the driver's own input. */
 export interface Element {

@@ -48,7 +48,13 @@ async function home(tab: Tab, person?: string): Promise<void> {
 async function addPerson(tab: Tab): Promise<void> {
   await (await tab.find({ role: 'button', name: 'Add user' })).click();
   await tab.find({ role: 'heading', name: 'Add User' });
-  for (const [label, value] of [['First Name', 'Ana'], ['Last Name', 'Lee'], ['Age', '30'], ['Weight', '60'], ['Height', '160']]) {
+  for (const [label, value] of [
+    ['First Name', 'Ana'],
+    ['Last Name', 'Lee'],
+    ['Age', '30'],
+    ['Weight', '60'],
+    ['Height', '160'],
+  ]) {
     await (await tab.find({ label })).type(value);
   }
   await (await tab.find({ role: 'button', name: 'Add' })).click();
@@ -117,7 +123,11 @@ describe.each(engines)('%s', (name, { make, restarts }) => {
     await (await tab.find({ role: 'button', name: 'Add' })).click();
     await (await tab.find({ role: 'button', name: 'BP' })).click();
     await (await tab.find({ role: 'radio', name: 'Left', inDialog: true })).click();
-    for (const [label, value] of [['Systolic', '128'], ['Diastolic', '84'], ['Heartrate', '70']]) {
+    for (const [label, value] of [
+      ['Systolic', '128'],
+      ['Diastolic', '84'],
+      ['Heartrate', '70'],
+    ]) {
       await (await tab.find({ label, inDialog: true })).type(value);
     }
     await (await tab.find({ role: 'button', name: 'Add', inDialog: true })).click();
@@ -163,7 +173,11 @@ describe.each(engines)('%s', (name, { make, restarts }) => {
     await tab.goto(server.url);
     await home(tab, 'Ana Lee');
     // Offline use begins once the service worker controls the page.
-    await waitFor(() => tab.run<boolean | null>('await navigator.serviceWorker.ready; return navigator.serviceWorker.controller ? true : null;'), 30_000, 'the service worker').catch(async () => {
+    await waitFor(
+      () => tab.run<boolean | null>('await navigator.serviceWorker.ready; return navigator.serviceWorker.controller ? true : null;'),
+      30_000,
+      'the service worker',
+    ).catch(async () => {
       await tab.reload();
     });
     await server.stop();

@@ -10,7 +10,12 @@ const LIB = '/usr/lib/x86_64-linux-gnu';
 /** Debian's MiniBrowser of WebKitGTK (webkit2gtk-4.0 or 4.1), or WEBKIT_MINIBROWSER. */
 export function miniBrowserPath(): string | null {
   if (process.env.WEBKIT_MINIBROWSER) return process.env.WEBKIT_MINIBROWSER;
-  const dirs = existsSync(LIB) ? readdirSync(LIB).filter((name) => /^webkit2gtk-4\.\d$/.test(name)).sort().reverse() : [];
+  const dirs = existsSync(LIB)
+    ? readdirSync(LIB)
+        .filter((name) => /^webkit2gtk-4\.\d$/.test(name))
+        .sort()
+        .reverse()
+    : [];
   const found = dirs.map((dir) => join(LIB, dir, 'MiniBrowser')).find((path) => existsSync(path));
   return found ?? null;
 }
@@ -18,12 +23,18 @@ export function miniBrowserPath(): string | null {
 export const webDriverPath = () => process.env.WEBKIT_WEBDRIVER ?? '/usr/bin/WebKitWebDriver';
 
 /** Starts a process and waits until it writes a line that `ready` recognises (or it exits). */
-function startProcess(command: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp, from: 'stdout' | 'stderr'): Promise<{ child: ChildProcess; match: RegExpExecArray }> {
+function startProcess(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  ready: RegExp,
+  from: 'stdout' | 'stderr',
+): Promise<{ child: ChildProcess; match: RegExpExecArray }> {
   const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
   return new Promise((resolve, reject) => {
     let text = '';
     const timer = setTimeout(() => reject(new Error(`${command} did not start: ${text.slice(-300)}`)), 20_000);
-    child[from]!.on('data', (chunk) => {
+    child[from].on('data', (chunk) => {
       text += String(chunk);
       const match = ready.exec(text);
       if (match) {
@@ -56,7 +67,7 @@ function tab(driver: WebDriver, handle: string): Tab {
     await focus();
     const script = `const args = arguments[0]; const done = arguments[arguments.length - 1];
       (async () => { ${body} })().then((value) => done({ ok: true, value }), (error) => done({ ok: false, error: String(error) }));`;
-    const answer = (await driver.executeAsyncScript(script, args)) as { ok: boolean; value?: T; error?: string };
+    const answer = await driver.executeAsyncScript<{ ok: boolean; value?: T; error?: string }>(script, args);
     if (!answer.ok) throw new Error(answer.error);
     return answer.value as T;
   };
@@ -73,7 +84,10 @@ function tab(driver: WebDriver, handle: string): Tab {
       await focus();
       const element = await waitFor(
         async () => {
-          const found = await driver.executeScript(`const args = arguments; ${FIND_SCRIPT.replace('const [target] = args;', 'const target = args[0];')}`, serialTarget(target));
+          const found = await driver.executeScript(
+            `const args = arguments; ${FIND_SCRIPT.replace('const [target] = args;', 'const target = args[0];')}`,
+            serialTarget(target),
+          );
           return found instanceof WebElement ? found : null;
         },
         timeoutMs,
@@ -124,7 +138,11 @@ export function webkit(port: number): Engine {
       await driverReady(serverUrl);
       const capabilities = { browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary, args: ['--automation'] } };
       driver = await new Builder().usingServer(serverUrl).withCapabilities(capabilities).build();
-      await driver.manage().window().setRect({ width: 412, height: 860 }).catch(() => undefined);
+      await driver
+        .manage()
+        .window()
+        .setRect({ width: 412, height: 860 })
+        .catch(() => undefined);
       await driver.get(url);
       return tab(driver, await driver.getWindowHandle());
     },

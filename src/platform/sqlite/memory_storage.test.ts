@@ -27,7 +27,8 @@ function failingStore(store: FileStore) {
   const state = { fail: false };
   const wrapped: FileStore = {
     read: () => store.read(),
-    write: (bytes) => (state.fail ? Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' })) : store.write(bytes)),
+    write: (bytes) =>
+      state.fail ? Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' })) : store.write(bytes),
     remove: () => store.remove(),
   };
   return { store: wrapped, state };

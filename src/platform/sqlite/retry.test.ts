@@ -20,12 +20,11 @@ describe('which storage failures cannot pass', () => {
 });
 
 describe('trying a storage again', () => {
-  const failing = (errors: unknown[]) => {
+  const failing = (errors: Error[]) => {
     let calls = 0;
-    const attempt = async () => {
+    const attempt = (): Promise<string> => {
       calls += 1;
-      if (calls <= errors.length) throw errors[calls - 1];
-      return 'open';
+      return calls <= errors.length ? Promise.reject(errors[calls - 1]) : Promise.resolve('open');
     };
     return { attempt, calls: () => calls };
   };
@@ -43,11 +42,14 @@ describe('trying a storage again', () => {
     expect(calls()).toBe(3);
   });
 
-  it.each([new Error('Missing required OPFS APIs.'), domError('NotSupportedError'), domError('SecurityError')])('throws %s at once, without a second try', async (error) => {
-    const { attempt, calls } = failing([error]);
-    const started = Date.now();
-    await expect(withRetry(attempt, [500, 500])).rejects.toBe(error);
-    expect(calls()).toBe(1);
-    expect(Date.now() - started).toBeLessThan(400);
-  });
+  it.each([new Error('Missing required OPFS APIs.'), domError('NotSupportedError'), domError('SecurityError')])(
+    'throws %s at once, without a second try',
+    async (error) => {
+      const { attempt, calls } = failing([error]);
+      const started = Date.now();
+      await expect(withRetry(attempt, [500, 500])).rejects.toBe(error);
+      expect(calls()).toBe(1);
+      expect(Date.now() - started).toBeLessThan(400);
+    },
+  );
 });

@@ -43,7 +43,10 @@ async function options(poolError: Error | null, idb: 'works' | 'refused', start?
   const factory = new IDBFactory();
   const opts: StorageOptions = {
     pool,
-    openStore: () => (idb === 'works' ? openFileStore(KEY, factory) : Promise.reject(named('InvalidStateError', 'A mutation operation was attempted on a database that did not allow mutations.'))),
+    openStore: () =>
+      idb === 'works'
+        ? openFileStore(KEY, factory)
+        : Promise.reject(named('InvalidStateError', 'A mutation operation was attempted on a database that did not allow mutations.')),
     inMemory: (store: FileStore | null) => new MemoryStorage(sqlite3, store),
     start,
   };
@@ -54,10 +57,22 @@ describe('choosing where the database lives', () => {
   it.each([
     ['the pool when it opens', null, 'works', undefined, { kind: 'opfs', refused: false }],
     ['IndexedDB without sync access handles', named('NotSupportedError'), 'works', undefined, { kind: 'indexeddb', refused: false }],
-    ['IndexedDB where SQLite finds no private file system', new Error('Missing required OPFS APIs.'), 'works', undefined, { kind: 'indexeddb', refused: false }],
+    [
+      'IndexedDB where SQLite finds no private file system',
+      new Error('Missing required OPFS APIs.'),
+      'works',
+      undefined,
+      { kind: 'indexeddb', refused: false },
+    ],
     ['IndexedDB, told as refused, in a private window', named('SecurityError'), 'works', undefined, { kind: 'indexeddb', refused: true }],
     ['memory, told as refused, where IndexedDB is refused too', named('SecurityError'), 'refused', undefined, { kind: 'memory', refused: true }],
-    ['memory where IndexedDB is refused in a browser without the API', new Error('Missing required OPFS APIs.'), 'refused', undefined, { kind: 'memory', refused: true }],
+    [
+      'memory where IndexedDB is refused in a browser without the API',
+      new Error('Missing required OPFS APIs.'),
+      'refused',
+      undefined,
+      { kind: 'memory', refused: true },
+    ],
     ['IndexedDB when the test build starts there', null, 'works', 'indexeddb', { kind: 'indexeddb', refused: false }],
     ['memory when the test build starts there', null, 'works', 'memory', { kind: 'memory', refused: true }],
   ] as const)('%s', async (_, poolError, idb, start, info) => {
@@ -66,7 +81,10 @@ describe('choosing where the database lives', () => {
     expect(chosen.info).toEqual(info);
     expect(chosen.storage.kind).toBe(info.kind);
     // The storage chosen is open and holds both tables.
-    expect(queryRows(await chosen.storage.database(), "SELECT name FROM sqlite_master WHERE type='table' ORDER BY name").map((r) => r.name)).toEqual(['data', 'user']);
+    expect(queryRows(await chosen.storage.database(), "SELECT name FROM sqlite_master WHERE type='table' ORDER BY name").map((r) => r.name)).toEqual([
+      'data',
+      'user',
+    ]);
   });
 
   it('fails the open on a failure of the pool that may pass, so no empty storage hides the records', async () => {

@@ -10,12 +10,12 @@ export interface PoolStorage extends DatabaseStorage {
 export interface StorageOptions {
   pool: PoolStorage;
   /** Opens the IndexedDB store of the file; fails where the browser refuses IndexedDB. */
-  openStore(): Promise<FileStore>;
+  openStore: () => Promise<FileStore>;
   /** The storage in memory, kept in `store` when there is one. */
-  inMemory(store: FileStore | null): DatabaseStorage;
+  inMemory: (store: FileStore | null) => DatabaseStorage;
   /** The storage the test build asks to start from; the pool when absent. */
   start?: StorageKind;
-  warn?(text: string, error: unknown): void;
+  warn?: (text: string, error: unknown) => void;
 }
 
 export interface Chosen {

@@ -151,7 +151,7 @@ async function deleteFile(): Promise<void> {
 const poolStorage: PoolStorage = {
   kind: 'opfs',
   database,
-  settle: async () => undefined,
+  settle: () => Promise.resolve(),
   importFile,
   deleteFile,
   release,
