@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { CHROMIUM_NAMES } from './chromium.mjs';
 
 /** How to get Chromium where this script may not install it itself. */
-export const chromiumHint = 'Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary';
+const chromiumHint = 'Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary';
 
 /**
  * The system tools the tests drive, each with the Debian package that brings it: the browsers of
