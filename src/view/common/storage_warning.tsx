@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { onStorageInUse, storageInUse, type StorageInfo } from '../../data/storage_in_use';
 import { keptInMemoryOnly, mayNotBeKept } from '../theme/messages';
 
@@ -18,9 +18,9 @@ const HEIGHT_PROPERTY = '--tavrosen-banner';
  * It takes no taps and cannot be closed: the person must not forget it while entering data.
  */
 export function StorageWarning() {
-  const [info, setInfo] = useState(storageInUse);
+  // Read as an outside store, so an open that completes before the first subscription is not missed.
+  const info = useSyncExternalStore(onStorageInUse, storageInUse);
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => onStorageInUse(setInfo), []);
   const text = storageWarning(info);
   useEffect(() => {
     const element = box.current;
