@@ -65,12 +65,12 @@ describe('restoreDb', () => {
     await handler.insertBp(bp(3, 5));
     const epoch = databaseEpoch();
 
-    expect(await handler.restoreDb(bytes)).toEqual({ persons: 2, records: 2 });
+    expect(await handler.restoreDb(bytes)).toEqual({ persons: 2, records: 2, leftOut: [], kept: true });
     expect(await everything(handler)).toEqual(backedUp);
     expect(databaseEpoch()).toBe(epoch + 1);
   });
 
-  it('restores a file another SQLite tool made with the two tables and one of its own, which it keeps', async () => {
+  it('restores a file another SQLite tool made with the two tables and one of its own, which it leaves out and names', async () => {
     const bytes = await fileOf(
       'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT, lastName TEXT, age INTEGER, weight REAL, height REAL);' +
         'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL, type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date TEXT NOT NULL);' +
@@ -79,11 +79,12 @@ describe('restoreDb', () => {
         "INSERT INTO user VALUES(12, 'Dee', 'Mar', 61, 58.5, 162);" +
         `INSERT INTO data VALUES(40, 12, 'bp', '{"systolic":131,"diastolic":85,"heartrate":66,"arm":"left"}', 'from elsewhere', '2024-01-02T08:00:00.000')`,
     );
-    expect(await handler.restoreDb(bytes)).toEqual({ persons: 1, records: 1 });
+    expect(await handler.restoreDb(bytes)).toEqual({ persons: 1, records: 1, leftOut: ['the table android_metadata'], kept: true });
     const [record] = await handler.bphistory(12);
     expect([record.id, record.content.systolic, record.comments]).toEqual([40, 131, 'from elsewhere']);
     const connection = await DatabaseHandler.connectionOf(handler);
-    expect(await connection.all('SELECT locale FROM android_metadata')).toEqual([{ locale: 'en_US' }]);
+    // Only what the app reads comes in: the other tool's table stays behind.
+    await expect(connection.all('SELECT locale FROM android_metadata')).rejects.toThrow('no such table: android_metadata');
     // A record added afterwards lands in the restored file.
     await handler.insertBp(bp(12, 3));
     expect(await handler.bphistory(12)).toHaveLength(2);

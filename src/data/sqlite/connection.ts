@@ -1,4 +1,5 @@
 import type { RowMap, SqlValue } from '../../model/row';
+import type { RestoreSummary } from './restore_rows';
 
 export type Bind = readonly SqlValue[];
 export interface Statement {
@@ -19,8 +20,14 @@ export interface Connection {
   batch(statements: readonly Statement[]): Promise<void>;
   /** A byte copy of the whole database file. */
   exportFile(): Promise<Uint8Array>;
-  /** Replaces the whole database file with these bytes and reopens it. */
-  importFile(bytes: Uint8Array): Promise<void>;
-  /** Deletes the database file; the next call opens a new, empty one. */
+  /**
+   * Replaces every row with those of the file `bytes`, read by the app's own readers into a new
+   * database, in one step a crash cannot tear; answers what came in and what was left out. A file
+   * that is refused changes nothing. Works also when the database cannot be opened.
+   */
+  importFile(bytes: Uint8Array): Promise<RestoreSummary>;
+  /** Empties the database in one step a crash cannot tear; works also when it cannot be opened. */
   deleteFile(): Promise<void>;
+  /** The database file's bytes as they are stored, without opening it: for a file SQLite cannot open. */
+  rawFile(): Promise<Uint8Array>;
 }

@@ -9,6 +9,7 @@ export type WorkerCall =
   | { op: 'export' }
   | { op: 'import'; bytes: Uint8Array }
   | { op: 'delete' }
+  | { op: 'raw' }
   | { op: 'release' };
 
 export type WorkerRequest = WorkerCall & { id: number };

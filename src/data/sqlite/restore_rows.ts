@@ -1,0 +1,150 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { BloodPressure } from '../../model/bloodpressure';
+import { Cholesterol } from '../../model/cholesterol';
+import { RenalFunction } from '../../model/kidney';
+import { Notes } from '../../model/notes';
+import { readHeader } from '../../model/record';
+import { rowInt, type RowMap, type SqlValue } from '../../model/row';
+import { Sugar } from '../../model/sugar';
+import { User } from '../../model/user';
+import { inTransaction } from '../../platform/sqlite/engine';
+import { badRowError, storageError } from '../storage_error';
+import { openFileSource, type FileSource } from './file_source';
+import { APP_TABLES, INDEX_NAMES, prepare, SCHEMA_VERSION, TABLE_COLUMNS } from './schema';
+
+/** What a restored file brought in, and what of it was left out. */
+export interface RestoreSummary {
+  readonly persons: number;
+  readonly records: number;
+  /** Each thing left out, as a person reads it: "the trigger wipe", "the column nick of user". */
+  readonly leftOut: readonly string[];
+}
+
+/** The reader of each type tag; a record of any other tag cannot be shown anywhere and refuses the file. */
+const RECORD_READERS: Record<string, (row: RowMap) => unknown> = {
+  [BloodPressure.tag]: BloodPressure.fromMap,
+  [Sugar.tag]: Sugar.fromMap,
+  [Cholesterol.tag]: Cholesterol.fromMap,
+  [RenalFunction.tag]: RenalFunction.fromMap,
+  [Notes.tag]: Notes.fromMap,
+};
+
+const shown = (value: SqlValue | undefined) => (typeof value === 'string' ? JSON.stringify(value) : value instanceof Uint8Array ? 'a blob' : String(value));
+
+/** Reads one row, or refuses the whole file naming the row and the reason. */
+function readRow<T>(table: string, n: number, row: RowMap, read: (row: RowMap) => T): T {
+  try {
+    return read(row);
+  } catch (error) {
+    throw badRowError(`row ${n} of the table ${table} (id ${shown(row.id)}): ${(error as Error).message}`);
+  }
+}
+
+/** The values a person's row is stored with, as the app reads them. */
+function personValues(row: RowMap): SqlValue[] {
+  const user = User.fromMap(row);
+  return [user.id, user.firstName, user.lastName, user.age, user.weight, user.height];
+}
+
+/** The values a record's row is stored with: read by its kind's own reader, the content kept as written. */
+function recordValues(row: RowMap): SqlValue[] {
+  const id = rowInt(row, 'id');
+  const header = readHeader(row);
+  const read = Object.hasOwn(RECORD_READERS, header.type) ? RECORD_READERS[header.type] : null;
+  if (!read) throw new Error(`the type ${JSON.stringify(header.type)} is not a kind of record`);
+  read(row);
+  return [id, header.user, header.type, row.content, header.comments, header.date];
+}
+
+const READERS: Record<string, (row: RowMap) => SqlValue[]> = { user: personValues, data: recordValues };
+
+/** Copies a table's rows into the new file, each through its reader where the table has one. */
+function copyTable(source: FileSource, into: Database, table: string, columns: readonly string[]): number {
+  const read = READERS[table] ?? ((row: RowMap) => columns.map((column) => row[column]));
+  const stmt = into.prepare(`INSERT INTO ${table}(${columns.join(', ')}) VALUES(${columns.map(() => '?').join(', ')})`);
+  let n = 0;
+  try {
+    for (const row of source.rows(table, columns)) {
+      n += 1;
+      const values = readRow(table, n, row, read);
+      try {
+        stmt.reset(true).bind(values as never).step();
+      } catch (error) {
+        const why = /UNIQUE|PRIMARY KEY/.test((error as Error).message) ? 'its id is used by an earlier row' : (error as Error).message;
+        throw badRowError(`row ${n} of the table ${table} (id ${shown(row.id)}): ${why}`);
+      }
+    }
+  } finally {
+    stmt.finalize();
+  }
+  return n;
+}
+
+/** `user` and `data` must be tables with every column the queries use; a view or a bare name is not ours. */
+function checkOurTables(source: FileSource): void {
+  if (source.version > SCHEMA_VERSION) throw storageError('Newer');
+  for (const [table, wanted] of Object.entries(TABLE_COLUMNS)) {
+    const isTable = source.objects.some((object) => object.type === 'table' && object.name === table);
+    const columns = new Set(isTable ? source.columns(table) : []);
+    if (!wanted.every((column) => columns.has(column))) throw storageError('NotOurs');
+  }
+}
+
+const APP_TABLE_NAMES = new Set(APP_TABLES.map((table) => table.name));
+
+/** Everything of the file that a restore does not keep, in the file's own order. */
+function leftOut(source: FileSource, fresh: Database): string[] {
+  const out: string[] = [];
+  for (const { type, name } of source.objects) {
+    // SQLite's own tables and automatic indexes are made anew by SQLite when needed.
+    if (name.startsWith('sqlite_')) continue;
+    if (type === 'table' && APP_TABLE_NAMES.has(name)) {
+      const kept = new Set(freshColumns(fresh, name));
+      for (const column of source.columns(name)) if (!kept.has(column)) out.push(`the column ${column} of ${name}`);
+      continue;
+    }
+    if (type === 'index' && INDEX_NAMES.includes(name)) continue;
+    out.push(`the ${type} ${name}`);
+  }
+  return out;
+}
+
+const freshColumns = (db: Database, table: string) => db.selectValues('SELECT name FROM pragma_table_info(?)', [table]).map(String);
+
+/**
+ * A new database in memory, made by the app's own schema code, holding the rows of `bytes`: persons
+ * and records read by the app's own readers, the rows of the app's other tables as they are.
+ * Nothing else of the file comes along: no trigger, view, foreign table or index, nor any column
+ * the app does not know. A file that is not a sound database of ours, or holds a row the app
+ * cannot read, is refused, naming the first such row; nothing has changed then.
+ */
+export function rowsOfFile(sqlite3: Sqlite3Static, bytes: Uint8Array): { db: Database; summary: RestoreSummary } {
+  const source = openFileSource(sqlite3, bytes);
+  try {
+    checkOurTables(source);
+    const fresh = prepare(new sqlite3.oo1.DB(':memory:', 'c'));
+    try {
+      const counts = inTransaction(fresh, () => {
+        const rows: Record<string, number> = {};
+        for (const { name } of APP_TABLES) {
+          if (!source.objects.some((object) => object.type === 'table' && object.name === name)) continue;
+          const theirs = new Set(source.columns(name));
+          const columns = Object.hasOwn(READERS, name) ? TABLE_COLUMNS[name as keyof typeof TABLE_COLUMNS] : freshColumns(fresh, name).filter((column) => theirs.has(column));
+          rows[name] = copyTable(source, fresh, name, columns);
+        }
+        return rows;
+      });
+      return { db: fresh, summary: { persons: counts.user, records: counts.data, leftOut: leftOut(source, fresh) } };
+    } catch (error) {
+      fresh.close();
+      throw error;
+    }
+  } finally {
+    source.close();
+  }
+}
+
+/** A new, empty database made by the app's own schema code: what a reset leaves. */
+export function emptyFile(sqlite3: Sqlite3Static): Database {
+  return prepare(new sqlite3.oo1.DB(':memory:', 'c'));
+}
