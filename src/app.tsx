@@ -15,7 +15,7 @@ import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
 import { themeFor } from './view/theme/style';
-import { loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
+import { loadFailed, loadingLabel } from './view/theme/messages';
 import { UserListProvider, UserScreen } from './view/users/users';
 import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
@@ -42,25 +42,6 @@ export function WaitingScreen({ label }: { label: string }) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress aria-label={label} />
-    </Box>
-  );
-}
-
-/** Shown instead of the app when the database could not be opened. */
-export function StartupError({ error }: { error: unknown }) {
-  return (
-    <Box
-      component="main"
-      role="alert"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 2, p: 3, textAlign: 'center' }}
-    >
-      <Typography component="h1" variant="h5">
-        {startupFailed}
-      </Typography>
-      <Typography>{loadFailed(error)}</Typography>
-      <Button variant="contained" onClick={() => window.location.reload()}>
-        Try again
-      </Button>
     </Box>
   );
 }
@@ -134,14 +115,14 @@ function Screens() {
   return useRoutes(routes);
 }
 
-/** The application root: title, locale, snack bars, the home screen's lasting state and the screens. */
-export function MyApp() {
+/** The application root: title, locale, snack bars, the home screen's lasting state and the screens. `told`: a message to show at once. */
+export function MyApp({ told }: { told?: string }) {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = APP_LOCALE;
   }, []);
   return (
-    <SnackHost>
+    <SnackHost initial={told}>
       <AutomaticBackupNotice />
       <UserListProvider>
         <BrowserRouter>

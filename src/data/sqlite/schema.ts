@@ -138,6 +138,9 @@ export function ensureIndexes(db: Database): void {
 export function prepare<D extends Database>(db: D, migrations: readonly Migration[] = MIGRATIONS): D {
   try {
     configure(db);
+    // Reading the schema once makes a file whose schema is damaged fail here, when it is opened,
+    // and not at the first query of a screen, so start-up can offer the ways back.
+    db.exec('SELECT count(*) FROM sqlite_master');
     migrate(db, migrations);
     ensureIndexes(db);
   } catch (error) {

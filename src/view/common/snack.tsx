@@ -2,10 +2,17 @@ import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useSta
 
 // The snack bar's code loads with the first message: the first screen has none to show.
 export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const Button = lazy(() => import('@mui/material/Button'));
+
+/** A button in a snack bar: its label, and what a tap on it does (the snack bar closes first). */
+export interface SnackAction {
+  readonly label: string;
+  readonly run: () => void;
+}
 
 interface SnackApi {
-  /** Shows a snack bar for 4 seconds; a newer one replaces the one on screen. */
-  show(text: string): void;
+  /** Shows a snack bar for 4 seconds, with a button when `action` is given; a newer one replaces the one on screen. */
+  show(text: string, action?: SnackAction): void;
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
@@ -13,9 +20,10 @@ export const SNACK_MS = 4000;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 
-export function SnackHost({ children }: { children: ReactNode }) {
-  const [snack, setSnack] = useState<{ key: number; text: string } | null>(null);
-  const show = useCallback((text: string) => setSnack({ key: Date.now() + Math.random(), text }), []);
+/** `initial`: a message to show as soon as the host draws, such as the outcome of a repair before the app started. */
+export function SnackHost({ children, initial }: { children: ReactNode; initial?: string }) {
+  const [snack, setSnack] = useState<{ key: number; text: string; action?: SnackAction } | null>(() => (initial ? { key: 0, text: initial } : null));
+  const show = useCallback((text: string, action?: SnackAction) => setSnack({ key: Date.now() + Math.random(), text, action }), []);
   const api = useMemo(() => ({ show }), [show]);
   return (
     <SnackContext.Provider value={api}>
@@ -26,6 +34,20 @@ export function SnackHost({ children }: { children: ReactNode }) {
             key={snack.key}
             open
             message={snack.text}
+            action={
+              snack.action && (
+                <Button
+                  color="inherit"
+                  size="small"
+                  onClick={() => {
+                    setSnack(null);
+                    snack.action?.run();
+                  }}
+                >
+                  {snack.action.label}
+                </Button>
+              )
+            }
             autoHideDuration={SNACK_MS}
             // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
             sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM } }}
