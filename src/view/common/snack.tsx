@@ -1,8 +1,8 @@
+import Button from '@mui/material/Button';
 import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 // The snack bar's code loads with the first message: the first screen has none to show.
 export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
-const Button = lazy(() => import('@mui/material/Button'));
 
 /** A button in a snack bar: its label, and what a tap on it does (the snack bar closes first). */
 export interface SnackAction {
