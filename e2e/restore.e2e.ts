@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type App } from './browser';
+import { browserPid, openApp, type App } from './browser';
 import { listedPeople, seedUser, waitForHome, waitForTestAccess } from './pages';
 import { eventually, seed } from './record_pages';
-import { confirm, openSettings, python, snackSays, tapData } from './settings_pages';
+import { confirm, openSettings, python, section, snackSays, tapData } from './settings_pages';
 
 let app: App | null = null;
 let files: string;
@@ -157,5 +157,24 @@ print('true')`,
     await page.getByRole('dialog', { name: 'Restore from' }).getByRole('button', { name: /^The data from before the last restore/ }).click();
     await snackSays(page, 'Restored 2 persons and 5 records');
     expect(await everything(page)).toEqual(before);
+  });
+});
+
+describe('"Save on each entry"', () => {
+  it('is still on after the browser is killed a second after the switch showed it on', async () => {
+    app = await openApp();
+    const pid = await browserPid(app);
+    await openSettings(app.page);
+    const toggle = section(app.page, 'General').getByRole('switch', { name: 'Save on each entry' });
+    await toggle.click();
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+    await app.page.waitForTimeout(1000);
+    const gone = new Promise((resolve) => app!.context.once('close', resolve));
+    process.kill(pid, 'SIGKILL');
+    await gone;
+
+    const page = await app.restart();
+    await openSettings(page);
+    expect(await section(page, 'General').getByRole('switch', { name: 'Save on each entry' }).isChecked()).toBe(true);
   });
 });
