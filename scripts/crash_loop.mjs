@@ -300,12 +300,26 @@ export async function replaceLoop({ url, mode, kills = 25, rows = 200_000, seed 
     const before = mode === 'restore' ? digests.small.digest : digests.large.digest;
     const after = mode === 'restore' ? digests.large.digest : digests.empty.digest;
     const args = { mode, dir: CRASH_DIR, from: before };
+    // Timed on a browser just started, as every round runs: its first restore is slower than later ones.
+    await page.evaluate(startInPage, { ...args, waitForIt: true });
+    await session.kill();
+    await session.browser.close().catch(() => undefined);
+    session = await startBrowser(profile);
+    page = await openPage(session.browser, url);
+    await installDigest(page);
+    await page.evaluate(async (args) => {
+      // The round starts from `from`; a finished operation is undone here, outside the timing.
+      const debug = window.tavrosenDebug;
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(args.dir);
+      const name = args.mode === 'restore' ? 'small.db' : 'large.db';
+      await debug.handler.restoreDb(new Uint8Array(await (await (await folder.getFileHandle(name)).getFile()).arrayBuffer()));
+    }, args);
     tookMs = await page.evaluate(startInPage, { ...args, waitForIt: true });
     log(`a whole ${mode} takes ${Math.round(tookMs)} ms (large file: ${digests.large.persons} persons, ${digests.large.records} records)`);
     for (let round = 1; round <= kills; round++) {
       await page.evaluate(startInPage, { ...args, waitForIt: false });
       // Half the kills anywhere in the operation, half near its end, where the file itself is written.
-      const share = random() < 0.5 ? random() : 0.85 + random() * 0.2;
+      const share = random() < 0.5 ? random() : 0.8 + random() * 0.5;
       const at = Math.round(share * tookMs);
       await pause(at);
       await session.kill();

@@ -1,6 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { RowMap } from '../../model/row';
-import { deserialize, queryRows } from '../../platform/sqlite/engine';
+import type { RowMap, SqlValue } from '../../model/row';
+import { queryRows } from '../../platform/sqlite/engine';
 import { storageError } from '../storage_error';
 import { hasSqliteHeader, hasWholeLength } from './file_header';
 import { readUtf16File } from './utf16_reader';
@@ -21,6 +21,12 @@ export interface FileSource {
   readonly objects: readonly FileObject[];
   columns(table: string): string[];
   rows(table: string, columns: readonly string[]): Iterable<RowMap>;
+  /**
+   * Where the file is attached to the database being built: copies a table's rows, as stored,
+   * straight into it, which spares handing each value through JavaScript twice. Absent for a
+   * file read without SQLite.
+   */
+  copyAll?(table: string, columns: readonly string[]): void;
   close(): void;
 }
 
@@ -43,7 +49,7 @@ export function inRollbackMode(bytes: Uint8Array): Uint8Array {
 
 function isSound(db: Database): boolean {
   try {
-    const rows = queryRows(db, 'PRAGMA integrity_check');
+    const rows = queryRows(db, `PRAGMA ${SOURCE}.integrity_check`);
     return rows.length === 1 && Object.values(rows[0])[0] === 'ok';
   } catch {
     // SQLite reports a file it cannot read at all by failing the check itself.
@@ -51,33 +57,57 @@ function isSound(db: Database): boolean {
   }
 }
 
-/** A UTF-8 file, read by SQLite itself on a private copy in memory, after its integrity check. */
-function sqliteSource(sqlite3: Sqlite3Static, bytes: Uint8Array): FileSource {
-  let db: Database;
+/** The schema name under which a file is attached to the database being built. */
+const SOURCE = 'restored';
+
+/**
+ * A UTF-8 file, attached to `into` (the database being built) as a private copy in memory, after
+ * its integrity check. Nothing of the file runs: its triggers act only on writes to its own
+ * tables, and nothing writes there.
+ */
+function sqliteSource(sqlite3: Sqlite3Static, bytes: Uint8Array, into: Database): FileSource {
+  const { capi, wasm } = sqlite3;
+  into.exec(`ATTACH ':memory:' AS ${SOURCE}`);
+  const detach = () => into.exec(`DETACH ${SOURCE}`);
   try {
-    db = deserialize(sqlite3, inRollbackMode(bytes));
-  } catch {
-    throw storageError('Damaged');
-  }
-  try {
-    if (!isSound(db)) throw storageError('Damaged');
-    const objects = queryRows(db, 'SELECT type, name, tbl_name AS "table" FROM sqlite_master ORDER BY rowid') as unknown as FileObject[];
+    const copy = inRollbackMode(bytes);
+    const pointer = wasm.allocFromTypedArray(copy);
+    const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+    if (capi.sqlite3_deserialize(into.pointer!, SOURCE, pointer, copy.byteLength, copy.byteLength, flags) !== 0) throw storageError('Damaged');
+    if (!isSound(into)) throw storageError('Damaged');
+    let objects: FileObject[];
+    try {
+      objects = queryRows(into, `SELECT type, name, tbl_name AS "table" FROM ${SOURCE}.sqlite_master ORDER BY rowid`) as unknown as FileObject[];
+    } catch {
+      throw storageError('Damaged');
+    }
     return {
-      version: Number(db.selectValue('PRAGMA user_version')),
+      version: Number(into.selectValue(`PRAGMA ${SOURCE}.user_version`)),
       objects,
-      columns: (table) => db.selectValues('SELECT name FROM pragma_table_info(?)', [table]).map(String),
+      columns: (table) => into.selectValues('SELECT name FROM pragma_table_info(?, ?)', [table, SOURCE]).map(String),
       *rows(table, columns) {
-        const stmt = db.prepare(`SELECT ${columns.map(quoted).join(', ')} FROM ${quoted(table)}`);
+        const stmt = into.prepare(`SELECT ${columns.map(quoted).join(', ')} FROM ${SOURCE}.${quoted(table)}`);
+        // Rows are read as arrays, which SQLite's wrapper hands over faster than objects.
+        const values: SqlValue[] = [];
         try {
-          while (stmt.step()) yield stmt.get({}) as RowMap;
+          while (stmt.step()) {
+            stmt.get(values);
+            const row: RowMap = {};
+            for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
+            yield row;
+          }
         } finally {
           stmt.finalize();
         }
       },
-      close: () => db.close(),
+      copyAll(table, columns) {
+        const list = columns.map(quoted).join(', ');
+        into.exec(`INSERT INTO main.${quoted(table)}(${list}) SELECT ${list} FROM ${SOURCE}.${quoted(table)}`);
+      },
+      close: detach,
     };
   } catch (error) {
-    db.close();
+    detach();
     throw error;
   }
 }
@@ -87,9 +117,9 @@ function sqliteSource(sqlite3: Sqlite3Static, bytes: Uint8Array): FileSource {
  * cut short or damaged. SQLite here reads UTF-8 files only; a UTF-16 file is read by a reader of
  * our own, which checks every page it walks.
  */
-export function openFileSource(sqlite3: Sqlite3Static, bytes: Uint8Array): FileSource {
+export function openFileSource(sqlite3: Sqlite3Static, bytes: Uint8Array, into: Database): FileSource {
   if (!hasSqliteHeader(bytes)) throw storageError('NotSqlite');
   if (!hasWholeLength(bytes)) throw storageError('Truncated');
   const encoding = (bytes[ENCODING_AT] << 24) | (bytes[ENCODING_AT + 1] << 16) | (bytes[ENCODING_AT + 2] << 8) | bytes[ENCODING_AT + 3];
-  return encoding === UTF8 || encoding === 0 ? sqliteSource(sqlite3, bytes) : readUtf16File(bytes, encoding);
+  return encoding === UTF8 || encoding === 0 ? sqliteSource(sqlite3, bytes, into) : readUtf16File(bytes, encoding);
 }

@@ -81,6 +81,11 @@ describe('a file with a row the app cannot read is refused, naming the first suc
       `${userTable('id TEXT PRIMARY KEY, firstName TEXT, lastName TEXT, age INTEGER, weight INTEGER, height INTEGER')}INSERT INTO user VALUES('7','Ana','Lee',40,70,170);`,
       'This file holds a row Tavrosen Health cannot read: row 1 of the table user (id "7"): Column id must be a whole number',
     ],
+    [
+      'two persons with the same id',
+      `${userTable('id INTEGER, firstName TEXT, lastName TEXT, age INTEGER, weight INTEGER, height INTEGER')}INSERT INTO user VALUES(5,'Ana','Lee',40,70,170);INSERT INTO user VALUES(5,'Ben','Lee',41,71,171);`,
+      'This file holds a row Tavrosen Health cannot read: the table user: two of its rows have the same id',
+    ],
     ['an age of 40.5', `${USER}${DATA}INSERT INTO user VALUES(5,'Ana','Lee',40,70,170);INSERT INTO user VALUES(6,'Ben','Okafor',40.5,81,180);`, 'row 2 of the table user (id 6): Column age must be a whole number'],
     ['a first name that is null', `${USER}${DATA}INSERT INTO user VALUES(5,NULL,'Lee',40,70,170);`, 'row 1 of the table user (id 5): Column firstName is null'],
     [

@@ -58,9 +58,24 @@ function recordValues(row: RowMap): SqlValue[] {
 
 const READERS: Record<string, (row: RowMap) => SqlValue[]> = { user: personValues, data: recordValues };
 
-/** Copies a table's rows into the new file, each through its reader where the table has one. */
+/**
+ * Copies a table's rows into the new file, each read through its reader where the table has one.
+ * Where the file is attached, every row is read first and then all are copied in one statement.
+ */
 function copyTable(source: FileSource, into: Database, table: string, columns: readonly string[]): number {
   const read = READERS[table] ?? ((row: RowMap) => columns.map((column) => row[column]));
+  if (source.copyAll) {
+    let n = 0;
+    if (Object.hasOwn(READERS, table)) for (const row of source.rows(table, columns)) readRow(table, ++n, row, read);
+    const before = Number(into.selectValue(`SELECT count(*) FROM main.${table}`));
+    try {
+      source.copyAll(table, columns);
+    } catch (error) {
+      const why = /UNIQUE|PRIMARY KEY/.test((error as Error).message) ? 'two of its rows have the same id' : (error as Error).message;
+      throw badRowError(`the table ${table}: ${why}`);
+    }
+    return Number(into.selectValue(`SELECT count(*) FROM main.${table}`)) - before;
+  }
   const stmt = into.prepare(`INSERT INTO ${table}(${columns.join(', ')}) VALUES(${columns.map(() => '?').join(', ')})`);
   let n = 0;
   try {
@@ -119,10 +134,16 @@ const freshColumns = (db: Database, table: string) => db.selectValues('SELECT na
  * cannot read, is refused, naming the first such row; nothing has changed then.
  */
 export function rowsOfFile(sqlite3: Sqlite3Static, bytes: Uint8Array): { db: Database; summary: RestoreSummary } {
-  const source = openFileSource(sqlite3, bytes);
+  const fresh = prepare(new sqlite3.oo1.DB(':memory:', 'c'));
+  let source: FileSource;
+  try {
+    source = openFileSource(sqlite3, bytes, fresh);
+  } catch (error) {
+    fresh.close();
+    throw error;
+  }
   try {
     checkOurTables(source);
-    const fresh = prepare(new sqlite3.oo1.DB(':memory:', 'c'));
     try {
       const counts = inTransaction(fresh, () => {
         const rows: Record<string, number> = {};
@@ -134,13 +155,16 @@ export function rowsOfFile(sqlite3: Sqlite3Static, bytes: Uint8Array): { db: Dat
         }
         return rows;
       });
-      return { db: fresh, summary: { persons: counts.user, records: counts.data, leftOut: leftOut(source, fresh) } };
+      const summary = { persons: counts.user, records: counts.data, leftOut: leftOut(source, fresh) };
+      source.close();
+      return { db: fresh, summary };
     } catch (error) {
-      fresh.close();
+      source.close();
       throw error;
     }
-  } finally {
-    source.close();
+  } catch (error) {
+    fresh.close();
+    throw error;
   }
 }
 
