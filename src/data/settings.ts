@@ -97,8 +97,14 @@ class StoragePrefs implements Prefs {
   // always sees the latest write, whichever tab of the app made it.
   private read(key: SettingKey, type: ValueType): StoredValue['value'] | null {
     checkType(key, type);
-    return decode(type, this.storage.getItem(STORAGE_PREFIX + key));
+    return decode(type, this.unmirrored.get(key) ?? this.storage.getItem(STORAGE_PREFIX + key));
   }
+
+  /**
+   * Values of durable storage that the local storage refused to copy (it is full): reads see them
+   * all the same, since they are what is on disk.
+   */
+  readonly unmirrored = new Map<SettingKey, string>();
 
   private write(key: SettingKey, stored: StoredValue): void {
     checkType(key, stored.type);
@@ -113,6 +119,7 @@ class StoragePrefs implements Prefs {
       // A full or blocked storage must not look like a saved setting.
       throw new Error(`The setting ${key} could not be saved: ${(error as Error)?.message ?? String(error)}`);
     }
+    this.unmirrored.delete(key);
     if (DURABLE_KEYS.has(key) && !this.localOnly) this.saveDurably(key, text, previous);
   }
 
@@ -170,7 +177,7 @@ class StoragePrefs implements Prefs {
    */
   containsKey(key: SettingKey): boolean {
     keyType(key);
-    return this.storage.getItem(STORAGE_PREFIX + key) !== null;
+    return this.unmirrored.has(key) || this.storage.getItem(STORAGE_PREFIX + key) !== null;
   }
 }
 
@@ -197,13 +204,22 @@ export async function createDurablePrefs(storage: KeyValueStorage, durable: Dura
     console.error('The settings that keep data safe could not be read', error);
   }
   if (!found) return new StoragePrefs(storage, null, false);
+  const prefs = new StoragePrefs(storage, durable, false);
   for (const key of DURABLE_KEYS) {
     const local = storage.getItem(STORAGE_PREFIX + key);
     const kept = Object.hasOwn(found, key) ? found[key] : null;
-    if (kept !== null && kept !== local) storage.setItem(STORAGE_PREFIX + key, kept);
-    else if (kept === null && local !== null) await durable.save(key, local).catch((error: unknown) => console.error(`The setting ${key} could not be kept safely`, error));
+    if (kept !== null && kept !== local) {
+      try {
+        storage.setItem(STORAGE_PREFIX + key, kept);
+      } catch {
+        // A full local storage: reads take the value from the store itself.
+        prefs.unmirrored.set(key, kept);
+      }
+    } else if (kept === null && local !== null) {
+      await durable.save(key, local).catch((error: unknown) => console.error(`The setting ${key} could not be kept safely`, error));
+    }
   }
-  return new StoragePrefs(storage, durable, false);
+  return prefs;
 }
 
 /** A fresh, empty in-memory Web Storage, for running the store outside a browser. */

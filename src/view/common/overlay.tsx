@@ -20,6 +20,11 @@ interface Entry {
 
 const marker = 'tavrosenOverlay';
 
+// How many sheets and dialogs are open now: a tab that takes the database back keeps them, with
+// what was typed in them, rather than starting the app afresh.
+let openNow = 0;
+export const openOverlayCount = (): number => openNow;
+
 /**
  * Holds the open sheets and dialogs. Each one pushes a history entry of its own, so the browser's
  * or Android's back action closes the top overlay before it pops a screen.
@@ -39,6 +44,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 
   const remove = useCallback((id: number) => {
     stack.current = stack.current.filter((e) => e.id !== id);
+    openNow = stack.current.length;
     setEntries([...stack.current]);
   }, []);
 
@@ -61,11 +67,20 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       };
       const entry: Entry = { id, render, close };
       stack.current = [...stack.current, entry];
+      openNow = stack.current.length;
       setEntries([...stack.current]);
       pushEntry(id);
       return close;
     },
     [remove, pushEntry],
+  );
+
+  // A host that goes (the app starting afresh) takes its overlays with it.
+  useEffect(
+    () => () => {
+      openNow = 0;
+    },
+    [],
   );
 
   useEffect(() => {
