@@ -178,3 +178,42 @@ describe('"Save on each entry"', () => {
     expect(await section(page, 'General').getByRole('switch', { name: 'Save on each entry' }).isChecked()).toBe(true);
   });
 });
+
+describe('a restore running when another tab takes the database over', () => {
+  it('tells its outcome in the tab that started it', async () => {
+    // Large enough that the restore is still under way when the other tab asks.
+    const path = join(files, 'large.db');
+    python(
+      `import sqlite3, sys
+db = sqlite3.connect(sys.argv[1])
+db.executescript('''
+CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT, lastName TEXT, age INTEGER, weight INTEGER, height INTEGER);
+CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL, type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL);
+INSERT INTO user VALUES(3, 'Ana', 'Lee', 40, 70, 170);
+INSERT INTO user VALUES(8, 'Ben', 'Okafor', 40, 70, 170);
+''')
+db.executemany('INSERT INTO data(user, type, content, comments, date) VALUES(3, ?, ?, ?, ?)', (('bp', '{"systolic":%d,"diastolic":80,"heartrate":70,"arm":"left"}' % (100 + i % 50), 'large', '2024-01-01T%02d:%02d:00.000' % (i // 60 % 24, i % 60)) for i in range(50005)))
+db.commit()
+print('true')`,
+      path,
+    );
+    app = await openApp();
+    const page = app.page;
+    await twoPeople(page);
+    const second = await app.context.newPage();
+    await second.goto(app.url);
+    const useItHere = second.getByRole('button', { name: 'Use it here' });
+    await useItHere.waitFor();
+    await page.bringToFront();
+    await openSettings(page);
+    await tapData(page, 'Restore Data');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), confirm(page, 'Restore data')]);
+    await chooser.setFiles(path);
+    // The database moves once the restore under way has ended; its outcome shows here all the same.
+    await useItHere.click();
+    await page.getByRole('heading', { name: 'Tavrosen Health moved to another tab' }).waitFor();
+    await snackSays(page, 'Restored 2 persons and 50005 records');
+    await expect.poll(() => second.evaluate(() => window.tavrosenDebug!.tabState()), { timeout: 20_000 }).toBe('owner');
+    expect(await second.evaluate(async () => (await window.tavrosenDebug!.handler.bphistory(3)).length)).toBe(50_005);
+  });
+});
