@@ -7,15 +7,7 @@ import { createPortal } from 'react-dom';
 import { onTabState, takeOver, tabState, type TabState } from './platform/tab_lock';
 import { openOverlayCount } from './view/common/overlay';
 import { ABOVE_COVER } from './view/common/snack';
-import {
-  couldNotTakeOver,
-  elsewhereExplanation,
-  movedElsewhere,
-  movedExplanation,
-  openElsewhere,
-  takeItBack,
-  useItHere,
-} from './view/theme/messages';
+import { couldNotTakeOver, elsewhereExplanation, movedElsewhere, movedExplanation, openElsewhere, takeItBack, useItHere } from './view/theme/messages';
 
 const texts = {
   elsewhere: { title: openElsewhere, explanation: elsewhereExplanation, action: useItHere },
@@ -55,7 +47,17 @@ export function TabScreen({ state }: { state: 'elsewhere' | 'moved' }) {
   return (
     <Box
       component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3, textAlign: 'center', bgcolor: 'background.default' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+        p: 3,
+        textAlign: 'center',
+        bgcolor: 'background.default',
+      }}
     >
       <Typography component="h1" variant="h5">
         {text.title}
