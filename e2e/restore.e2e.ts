@@ -95,7 +95,9 @@ describe('a database that cannot be opened', () => {
     const backedUp = await everything(page);
     await damageAndReload(page);
 
-    await restoreSection(page).getByRole('button', { name: /^This app's copy/ }).click();
+    await restoreSection(page)
+      .getByRole('button', { name: /^This app's copy/ })
+      .click();
     await snackSays(page, 'Restored 2 persons and 5 records');
     await waitForTestAccess(page);
     expect(await everything(page)).toEqual(backedUp);
@@ -154,7 +156,10 @@ print('true')`,
     await snackSays(page, 'Restored 1 person and 0 records');
     await tapData(page, 'Restore Data');
     await confirm(page, 'Restore data');
-    await page.getByRole('dialog', { name: 'Restore from' }).getByRole('button', { name: /^The data from before the last restore/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Restore from' })
+      .getByRole('button', { name: /^The data from before the last restore/ })
+      .click();
     await snackSays(page, 'Restored 2 persons and 5 records');
     expect(await everything(page)).toEqual(before);
   });

@@ -269,7 +269,14 @@ async function startInPage({ mode, dir, from, waitForIt }) {
 /** After a restart: the integrity check, the state found, or the start-up error that was shown. */
 async function stateAfter(page) {
   const opened = await page
-    .waitForFunction(() => document.body.innerText.includes('could not start') || document.querySelector('[aria-label="People"]') || document.body.innerText.includes('Add a User'), undefined, { timeout: 30_000 })
+    .waitForFunction(
+      () =>
+        document.body.innerText.includes('could not start') ||
+        document.querySelector('[aria-label="People"]') ||
+        document.body.innerText.includes('Add a User'),
+      undefined,
+      { timeout: 30_000 },
+    )
     .then(() => page.evaluate(() => !document.body.innerText.includes('could not start')));
   if (!opened) return { integrity: 'the app could not start', digest: null };
   await installDigest(page);
@@ -294,7 +301,7 @@ export async function replaceLoop({ url, mode, kills = 25, rows = 200_000, seed 
   const unsound = [];
   const found = { before: 0, after: 0 };
   let killed = 0;
-  let tookMs = 0;
+  let tookMs;
   try {
     let session = await startBrowser(profile);
     let page = await openPage(session.browser, url);

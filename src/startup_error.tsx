@@ -52,16 +52,20 @@ export function StartupError({ error, onRepaired }: { error: unknown; onRepaired
   };
 
   // The app starts with the outcome; its snack bar offers the undo of a restore in the settings' way.
-  const restore = (source: Source) => void run(async () => {
-    const told = await restoreWith(source, () => undefined);
-    return told.text === t.noFile ? null : told.text;
-  }, restoreFailed);
+  const restore = (source: Source) =>
+    void run(async () => {
+      const told = await restoreWith(source, () => undefined);
+      return told.text === t.noFile ? null : told.text;
+    }, restoreFailed);
 
   const download = () =>
-    void run(async () => {
-      downloadFile(await handler.storedFile(), DAMAGED_FILE);
-      return null;
-    }, (reason) => `The file could not be read: ${errorText(reason)}`);
+    void run(
+      async () => {
+        downloadFile(await handler.storedFile(), DAMAGED_FILE);
+        return null;
+      },
+      (reason) => `The file could not be read: ${errorText(reason)}`,
+    );
 
   const reset = () =>
     void run(async () => {
@@ -91,7 +95,7 @@ export function StartupError({ error, onRepaired }: { error: unknown; onRepaired
           {t.aFile}
         </Button>
         {copies.map((copy) => (
-          <Button key={copy.label} variant="outlined" onClick={() => restore(async () => copy.bytes)} disabled={busy}>
+          <Button key={copy.label} variant="outlined" onClick={() => restore(() => Promise.resolve(copy.bytes))} disabled={busy}>
             {copy.label}
           </Button>
         ))}

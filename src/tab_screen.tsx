@@ -121,7 +121,8 @@ function TabCover({ state }: { state: 'elsewhere' | 'moved' }) {
 export function TabGate({ children, onOwner }: { children: ReactNode; onOwner?: () => void }) {
   const [state, setState] = useState<TabState>(tabState);
   const [epoch, setEpoch] = useState(0);
-  const shown = useRef(false);
+  // Whether the app has been shown in this page: from then on it stays under the tab screen.
+  const [shown, setShown] = useState(state === 'owner');
   const ownerCallback = useRef(onOwner);
   useEffect(() => {
     ownerCallback.current = onOwner;
@@ -132,13 +133,13 @@ export function TabGate({ children, onOwner }: { children: ReactNode; onOwner?: 
     return onTabState((next) => {
       setState(next);
       if (next === 'owner') {
+        setShown(true);
         if (openOverlayCount() === 0) setEpoch((current) => current + 1);
         ownerCallback.current?.();
       }
     });
   }, []);
-  if (state === 'owner') shown.current = true;
-  if (!shown.current) return <TabScreen state={state as 'elsewhere' | 'moved'} />;
+  if (state !== 'owner' && !shown) return <TabScreen state={state} />;
   return (
     <>
       <Fragment key={epoch}>{children}</Fragment>

@@ -16,8 +16,7 @@ import { askPersistenceOnce } from '../platform/persistence';
 import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import { openBrowserConnection, reachBrowserConnection } from '../platform/sqlite/browser_connection';
-import type { Connection, Statement } from './sqlite/connection';
-import type { RestoreSummary } from './sqlite/restore_rows';
+import type { Connection, RestoreSummary, Statement } from './sqlite/connection';
 import { hasReason, storageError } from './storage_error';
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));

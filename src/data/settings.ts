@@ -1,5 +1,5 @@
 import { indexedDbSettings } from '../platform/durable_settings';
-import type { FlagKey, Prefs, RealKey, SettingKey, TextKey } from './settings_types';
+import type { DurableStorage, FlagKey, Prefs, RealKey, SettingKey, TextKey } from './settings_types';
 
 /** What the store needs of Web Storage; `window.localStorage` has it, and so does `createMemoryStorage()`. */
 export interface KeyValueStorage {
@@ -8,14 +8,7 @@ export interface KeyValueStorage {
   removeItem(key: string): void;
 }
 
-/**
- * Storage whose writes are on disk when they complete, for the settings that keep data safe:
- * `load` reads every value at once, `save` writes one.
- */
-export interface DurableStorage {
-  load(): Promise<Record<string, string>>;
-  save(key: string, text: string): Promise<void>;
-}
+export type { DurableStorage };
 
 /**
  * The settings that keep data safe: a person who has switched automatic backup on must find it on
@@ -126,9 +119,7 @@ class StoragePrefs implements Prefs {
   /** Writes the key to durable storage; when that fails, the key reads again as it was before. */
   private saveDurably(key: SettingKey, text: string, previous: string | null): void {
     const durable = this.durable;
-    const written = durable
-      ? durable.save(key, text)
-      : Promise.reject(new Error('this browser offers no storage that keeps it safely'));
+    const written = durable ? durable.save(key, text) : Promise.reject(new Error('this browser offers no storage that keeps it safely'));
     const done = written.catch((error: unknown) => {
       if (this.storage.getItem(STORAGE_PREFIX + key) === text) {
         if (previous === null) this.storage.removeItem(STORAGE_PREFIX + key);

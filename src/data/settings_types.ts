@@ -20,3 +20,12 @@ export interface Prefs {
    */
   saved(key: SettingKey): Promise<void>;
 }
+
+/**
+ * Storage whose writes are on disk when they complete, for the settings that keep data safe:
+ * `load` reads every value at once, `save` writes one.
+ */
+export interface DurableStorage {
+  load(): Promise<Record<string, string>>;
+  save(key: string, text: string): Promise<void>;
+}

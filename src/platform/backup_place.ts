@@ -129,7 +129,8 @@ async function writeChecked(dir: FileSystemDirectoryHandle, bytes: Uint8Array, n
   await writable.close();
   const written = await bytesOf(await file.getFile());
   if (!anyBytes) checkCopy(bytes, written);
-  else if (written.byteLength !== bytes.byteLength || written.some((byte, i) => byte !== bytes[i])) throw new Error('The copy was not written as it should have been');
+  else if (written.byteLength !== bytes.byteLength || written.some((byte, i) => byte !== bytes[i]))
+    throw new Error('The copy was not written as it should have been');
 }
 
 async function readFrom(dir: FileSystemDirectoryHandle, name = BACKUP_FILE): Promise<File | null> {

@@ -1,4 +1,4 @@
-import type { DurableStorage } from '../data/settings';
+import type { DurableStorage } from '../data/settings_types';
 
 /*
  * Settings that keep data safe are kept in IndexedDB, whose writes with 'strict' durability are on
@@ -36,7 +36,7 @@ async function load(): Promise<Record<string, string>> {
   const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
   const found: Record<string, string> = {};
   keys.forEach((key, i) => {
-    if (typeof key === 'string' && typeof values[i] === 'string') found[key] = values[i] as string;
+    if (typeof key === 'string' && typeof values[i] === 'string') found[key] = values[i];
   });
   return found;
 }

@@ -1,10 +1,17 @@
 import type { RowMap, SqlValue } from '../../model/row';
-import type { RestoreSummary } from './restore_rows';
 
 export type Bind = readonly SqlValue[];
 export interface Statement {
   readonly sql: string;
   readonly bind?: Bind;
+}
+
+/** What a restored file brought in, and what of it was left out. */
+export interface RestoreSummary {
+  readonly persons: number;
+  readonly records: number;
+  /** Each thing left out, as a person reads it: "the trigger wipe", "the column nick of user". */
+  readonly leftOut: readonly string[];
 }
 
 /**

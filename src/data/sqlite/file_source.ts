@@ -3,32 +3,8 @@ import type { RowMap, SqlValue } from '../../model/row';
 import { queryRows } from '../../platform/sqlite/engine';
 import { storageError } from '../storage_error';
 import { hasSqliteHeader, hasWholeLength } from './file_header';
+import type { FileObject, FileSource } from './row_source';
 import { readUtf16File } from './utf16_reader';
-
-/** One entry of a file's schema: a table, view, trigger or index, and the table it belongs to. */
-export interface FileObject {
-  readonly type: string;
-  readonly name: string;
-  readonly table: string;
-}
-
-/**
- * A database file opened for reading its rows, whatever its text encoding. A restore only reads
- * through this: the schema entries, a table's columns, and its rows in storage order.
- */
-export interface FileSource {
-  readonly version: number;
-  readonly objects: readonly FileObject[];
-  columns(table: string): string[];
-  rows(table: string, columns: readonly string[]): Iterable<RowMap>;
-  /**
-   * Where the file is attached to the database being built: copies a table's rows, as stored,
-   * straight into it, which spares handing each value through JavaScript twice. Absent for a
-   * file read without SQLite.
-   */
-  copyAll?(table: string, columns: readonly string[]): void;
-  close(): void;
-}
 
 const ENCODING_AT = 56;
 const UTF8 = 1;

@@ -41,20 +41,33 @@ function fileOf(sql: string): Uint8Array {
   return bytes;
 }
 
-const schemaOf = async (c: MemoryConnection) => (await c.all("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name")).map((r) => `${r.type} ${r.name}`);
+const schemaOf = async (c: MemoryConnection) =>
+  (await c.all("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name")).map((r) => `${String(r.type)} ${String(r.name)}`);
 const OUR_SCHEMA = ['table data', 'index data_user_date_type', 'index data_user_type_date', 'table user'];
 const everything = async (c: MemoryConnection) => [await c.all('SELECT * FROM user ORDER BY id'), await c.all('SELECT * FROM data ORDER BY id')];
 
 describe('a file with objects of its own is restored without them, and they are named', () => {
   it.each([
-    ['a trigger that deletes records on the next save', `${USER}${DATA}${ROWS}CREATE TRIGGER wipe AFTER INSERT ON data BEGIN DELETE FROM data WHERE id <> new.id; DELETE FROM user WHERE id = 6; END;`, ['the trigger wipe']],
+    [
+      'a trigger that deletes records on the next save',
+      `${USER}${DATA}${ROWS}CREATE TRIGGER wipe AFTER INSERT ON data BEGIN DELETE FROM data WHERE id <> new.id; DELETE FROM user WHERE id = 6; END;`,
+      ['the trigger wipe'],
+    ],
     [
       'a trigger that rewrites comments and copies the contents away',
       `${USER}${DATA}${ROWS}CREATE TABLE loot(x); CREATE TRIGGER steal AFTER INSERT ON user BEGIN UPDATE data SET comments = 'gone'; INSERT INTO loot SELECT content FROM data; END;`,
       ['the table loot', 'the trigger steal'],
     ],
-    ['a trigger that makes every save fail', `${USER}${DATA}${ROWS}CREATE TRIGGER refuse BEFORE INSERT ON data BEGIN SELECT RAISE(ABORT, 'no saving'); END;`, ['the trigger refuse']],
-    ['a view, an index of its own and a column the app does not know', `${USER}${DATA}${ROWS}ALTER TABLE user ADD COLUMN nick TEXT; CREATE VIEW everyone AS SELECT * FROM user; CREATE INDEX by_type ON data(type);`, ['the column nick of user', 'the view everyone', 'the index by_type']],
+    [
+      'a trigger that makes every save fail',
+      `${USER}${DATA}${ROWS}CREATE TRIGGER refuse BEFORE INSERT ON data BEGIN SELECT RAISE(ABORT, 'no saving'); END;`,
+      ['the trigger refuse'],
+    ],
+    [
+      'a view, an index of its own and a column the app does not know',
+      `${USER}${DATA}${ROWS}ALTER TABLE user ADD COLUMN nick TEXT; CREATE VIEW everyone AS SELECT * FROM user; CREATE INDEX by_type ON data(type);`,
+      ['the column nick of user', 'the view everyone', 'the index by_type'],
+    ],
     ["the app's own indexes, which stay", `${USER}${DATA}${ROWS}CREATE INDEX data_user_type_date ON data(user, type, date);`, []],
   ])('%s', async (_name, sql, leftOut) => {
     const summary = await live.importFile(fileOf(sql));
@@ -75,7 +88,11 @@ describe('a file with objects of its own is restored without them, and they are 
 describe('a file with a row the app cannot read is refused, naming the first such row, and the data stays as it was', () => {
   const userTable = (columns: string) => `CREATE TABLE user(${columns});${DATA}`;
   it.each([
-    ['a `user` that is a view', `CREATE TABLE people(id INTEGER PRIMARY KEY, firstName, lastName, age, weight, height);${DATA}CREATE VIEW user AS SELECT * FROM people;`, 'This database file does not hold Tavrosen Health data'],
+    [
+      'a `user` that is a view',
+      `CREATE TABLE people(id INTEGER PRIMARY KEY, firstName, lastName, age, weight, height);${DATA}CREATE VIEW user AS SELECT * FROM people;`,
+      'This database file does not hold Tavrosen Health data',
+    ],
     [
       'ids stored as text',
       `${userTable('id TEXT PRIMARY KEY, firstName TEXT, lastName TEXT, age INTEGER, weight INTEGER, height INTEGER')}INSERT INTO user VALUES('7','Ana','Lee',40,70,170);`,
@@ -86,19 +103,47 @@ describe('a file with a row the app cannot read is refused, naming the first suc
       `${userTable('id INTEGER, firstName TEXT, lastName TEXT, age INTEGER, weight INTEGER, height INTEGER')}INSERT INTO user VALUES(5,'Ana','Lee',40,70,170);INSERT INTO user VALUES(5,'Ben','Lee',41,71,171);`,
       'This file holds a row Tavrosen Health cannot read: the table user: two of its rows have the same id',
     ],
-    ['an age of 40.5', `${USER}${DATA}INSERT INTO user VALUES(5,'Ana','Lee',40,70,170);INSERT INTO user VALUES(6,'Ben','Okafor',40.5,81,180);`, 'row 2 of the table user (id 6): Column age must be a whole number'],
+    [
+      'an age of 40.5',
+      `${USER}${DATA}INSERT INTO user VALUES(5,'Ana','Lee',40,70,170);INSERT INTO user VALUES(6,'Ben','Okafor',40.5,81,180);`,
+      'row 2 of the table user (id 6): Column age must be a whole number',
+    ],
     ['a first name that is null', `${USER}${DATA}INSERT INTO user VALUES(5,NULL,'Lee',40,70,170);`, 'row 1 of the table user (id 5): Column firstName is null'],
     [
       'a record without comments',
       `${USER}CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER, type TEXT, content TEXT, comments TEXT, date TEXT);INSERT INTO data VALUES(3,5,'bp','${BP}',NULL,'2024-03-01T08:00:00.000');`,
       'row 1 of the table data (id 3): Column comments is null',
     ],
-    ['an unknown type tag', `${USER}${DATA}${ROWS}INSERT INTO data VALUES(12,5,'xray','{}','','2024-03-01T08:00:00.000');`, 'row 3 of the table data (id 12): the type "xray" is not a kind of record'],
-    ['content that is not JSON', `${USER}${DATA}INSERT INTO data VALUES(3,5,'bp','{systolic: 120','','2024-03-01T08:00:00.000');`, 'row 1 of the table data (id 3): Content is not JSON'],
-    ['content that lacks a value of its kind', `${USER}${DATA}INSERT INTO data VALUES(3,5,'sugar','${BP}','','2024-03-01T08:00:00.000');`, 'row 1 of the table data (id 3): Member reading is missing'],
-    ['a whole number written as a real', `${USER}${DATA}INSERT INTO data VALUES(3,5,'bp','{"systolic":120.0,"diastolic":80,"heartrate":70,"arm":"left"}','','2024-03-01T08:00:00.000');`, 'Member systolic must be a whole number'],
-    ['a date that is a number', `${USER}${DATA}INSERT INTO data VALUES(3,5,'bp','${BP}','',20240301);`, 'row 1 of the table data (id 3): Column date must be a text'],
-    ['content stored as a blob', `${USER}${DATA}INSERT INTO data VALUES(3,5,'bp',X'7B7D','','2024-03-01T08:00:00.000');`, 'row 1 of the table data (id 3): Column content must be a text'],
+    [
+      'an unknown type tag',
+      `${USER}${DATA}${ROWS}INSERT INTO data VALUES(12,5,'xray','{}','','2024-03-01T08:00:00.000');`,
+      'row 3 of the table data (id 12): the type "xray" is not a kind of record',
+    ],
+    [
+      'content that is not JSON',
+      `${USER}${DATA}INSERT INTO data VALUES(3,5,'bp','{systolic: 120','','2024-03-01T08:00:00.000');`,
+      'row 1 of the table data (id 3): Content is not JSON',
+    ],
+    [
+      'content that lacks a value of its kind',
+      `${USER}${DATA}INSERT INTO data VALUES(3,5,'sugar','${BP}','','2024-03-01T08:00:00.000');`,
+      'row 1 of the table data (id 3): Member reading is missing',
+    ],
+    [
+      'a whole number written as a real',
+      `${USER}${DATA}INSERT INTO data VALUES(3,5,'bp','{"systolic":120.0,"diastolic":80,"heartrate":70,"arm":"left"}','','2024-03-01T08:00:00.000');`,
+      'Member systolic must be a whole number',
+    ],
+    [
+      'a date that is a number',
+      `${USER}${DATA}INSERT INTO data VALUES(3,5,'bp','${BP}','',20240301);`,
+      'row 1 of the table data (id 3): Column date must be a text',
+    ],
+    [
+      'content stored as a blob',
+      `${USER}${DATA}INSERT INTO data VALUES(3,5,'bp',X'7B7D','','2024-03-01T08:00:00.000');`,
+      'row 1 of the table data (id 3): Column content must be a text',
+    ],
   ])('%s', async (_name, sql, message) => {
     const before = await live.exportFile();
     const shown = await everything(live);

@@ -9,24 +9,20 @@ import { Sugar } from '../../model/sugar';
 import { User } from '../../model/user';
 import { inTransaction } from '../../platform/sqlite/engine';
 import { badRowError, storageError } from '../storage_error';
-import { openFileSource, type FileSource } from './file_source';
+import type { RestoreSummary } from './connection';
+import { openFileSource } from './file_source';
+import type { FileSource } from './row_source';
 import { APP_TABLES, INDEX_NAMES, prepare, SCHEMA_VERSION, TABLE_COLUMNS } from './schema';
 
-/** What a restored file brought in, and what of it was left out. */
-export interface RestoreSummary {
-  readonly persons: number;
-  readonly records: number;
-  /** Each thing left out, as a person reads it: "the trigger wipe", "the column nick of user". */
-  readonly leftOut: readonly string[];
-}
+export type { RestoreSummary };
 
 /** The reader of each type tag; a record of any other tag cannot be shown anywhere and refuses the file. */
 const RECORD_READERS: Record<string, (row: RowMap) => unknown> = {
-  [BloodPressure.tag]: BloodPressure.fromMap,
-  [Sugar.tag]: Sugar.fromMap,
-  [Cholesterol.tag]: Cholesterol.fromMap,
-  [RenalFunction.tag]: RenalFunction.fromMap,
-  [Notes.tag]: Notes.fromMap,
+  [BloodPressure.tag]: (row) => BloodPressure.fromMap(row),
+  [Sugar.tag]: (row) => Sugar.fromMap(row),
+  [Cholesterol.tag]: (row) => Cholesterol.fromMap(row),
+  [RenalFunction.tag]: (row) => RenalFunction.fromMap(row),
+  [Notes.tag]: (row) => Notes.fromMap(row),
 };
 
 const shown = (value: SqlValue | undefined) => (typeof value === 'string' ? JSON.stringify(value) : value instanceof Uint8Array ? 'a blob' : String(value));
@@ -83,7 +79,10 @@ function copyTable(source: FileSource, into: Database, table: string, columns: r
       n += 1;
       const values = readRow(table, n, row, read);
       try {
-        stmt.reset(true).bind(values as never).step();
+        stmt
+          .reset(true)
+          .bind(values as never)
+          .step();
       } catch (error) {
         const why = /UNIQUE|PRIMARY KEY/.test((error as Error).message) ? 'its id is used by an earlier row' : (error as Error).message;
         throw badRowError(`row ${n} of the table ${table} (id ${shown(row.id)}): ${why}`);
@@ -150,7 +149,9 @@ export function rowsOfFile(sqlite3: Sqlite3Static, bytes: Uint8Array): { db: Dat
         for (const { name } of APP_TABLES) {
           if (!source.objects.some((object) => object.type === 'table' && object.name === name)) continue;
           const theirs = new Set(source.columns(name));
-          const columns = Object.hasOwn(READERS, name) ? TABLE_COLUMNS[name as keyof typeof TABLE_COLUMNS] : freshColumns(fresh, name).filter((column) => theirs.has(column));
+          const columns = Object.hasOwn(READERS, name)
+            ? TABLE_COLUMNS[name as keyof typeof TABLE_COLUMNS]
+            : freshColumns(fresh, name).filter((column) => theirs.has(column));
           rows[name] = copyTable(source, fresh, name, columns);
         }
         return rows;

@@ -1,6 +1,6 @@
 import type { RowMap, SqlValue } from '../../model/row';
 import { storageError } from '../storage_error';
-import type { FileObject, FileSource } from './file_source';
+import type { FileObject, FileSource } from './row_source';
 import { pageSizeOf, uint32 } from './file_header';
 
 /*
@@ -205,7 +205,7 @@ export function tableColumns(sql: string): { names: string[]; rowidAlias: number
     if (/^(CONSTRAINT|PRIMARY|UNIQUE|CHECK|FOREIGN)\b/i.test(part)) continue;
     const name = /^(?:"((?:[^"]|"")+)"|`([^`]+)`|\[([^\]]+)\]|(\S+))/.exec(part);
     if (!name) throw damaged();
-    const column = (name[1]?.replaceAll('""', '"') ?? name[2] ?? name[3] ?? name[4])!;
+    const column = name[1]?.replaceAll('""', '"') ?? name[2] ?? name[3] ?? name[4];
     if (/^\S+\s+INTEGER\s+PRIMARY\s+KEY\b(?!\s+DESC)/i.test(part)) rowidAlias = names.length;
     names.push(column);
   }

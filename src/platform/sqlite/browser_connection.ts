@@ -1,8 +1,7 @@
 import type { RowMap } from '../../model/row';
 import { track } from '../../data/busy';
 import { claimTab, holdsTab, setTabHolder } from '../tab_lock';
-import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
-import type { RestoreSummary } from '../../data/sqlite/restore_rows';
+import type { Bind, Connection, RestoreSummary, Statement } from '../../data/sqlite/connection';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
 import { databaseWorker } from './worker_start';
 

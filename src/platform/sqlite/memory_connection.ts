@@ -1,8 +1,8 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RowMap } from '../../model/row';
-import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
+import type { Bind, Connection, RestoreSummary, Statement } from '../../data/sqlite/connection';
 import { copyInto, exportBytes, queryRows, runBatch, runStatement } from './engine';
-import { emptyFile, rowsOfFile, type RestoreSummary } from '../../data/sqlite/restore_rows';
+import { emptyFile, rowsOfFile } from '../../data/sqlite/restore_rows';
 import { fromReason, toReason } from './protocol';
 import { prepare } from '../../data/sqlite/schema';
 

@@ -5,7 +5,7 @@ import { copyInto, exportBytes, queryRows, runBatch, runStatement } from './engi
 import { storageError } from '../../data/storage_error';
 import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
 import { DB_FILE, prepare } from '../../data/sqlite/schema';
-import type { RestoreSummary } from '../../data/sqlite/restore_rows';
+import type { RestoreSummary } from '../../data/sqlite/connection';
 
 /*
  * The one owner of SQLite in this tab. It executes one call at a time, in the order the calls

@@ -225,5 +225,10 @@ export interface MedicineRow {
 export function medicines(notes: readonly Notes[]): MedicineRow[] {
   return notes
     .filter((note) => note.content.notetype === MEDICINE)
-    .map((note) => ({ date: dateAndTime(note.date).date, medicine: printedText(note.content.title), directions: printedText(note.content.note), comments: printedText(note.comments) }));
+    .map((note) => ({
+      date: dateAndTime(note.date).date,
+      medicine: printedText(note.content.title),
+      directions: printedText(note.content.note),
+      comments: printedText(note.comments),
+    }));
 }

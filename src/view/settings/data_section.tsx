@@ -5,15 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  backupFolder,
-  canPickFolder,
-  lastBackup,
-  pickBackupFile,
-  pickBackupFolder,
-  readFolderBackup,
-  type LastBackup,
-} from '../../platform/backup_place';
+import { backupFolder, canPickFolder, lastBackup, pickBackupFile, pickBackupFolder, readFolderBackup, type LastBackup } from '../../platform/backup_place';
 import { DatabaseHandler } from '../../data/db';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { useOverlay, type Close } from '../common/overlay';
@@ -43,7 +35,7 @@ function SourceDialog({ close, copies, onSource }: { close: Close; copies: reado
       <DialogTitle>{t.sourceTitle}</DialogTitle>
       <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 2 }}>
         {copies.map((copy) => (
-          <Button key={copy.label} variant="contained" onClick={choose(async () => copy.bytes)}>
+          <Button key={copy.label} variant="contained" onClick={choose(() => Promise.resolve(copy.bytes))}>
             {copy.label}
           </Button>
         ))}

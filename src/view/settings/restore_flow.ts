@@ -46,4 +46,3 @@ export async function keptCopies(): Promise<KeptCopy[]> {
     ...(before ? [{ label: beforeRestoreFrom(before.at), bytes: before.bytes }] : []),
   ];
 }
-

@@ -43,10 +43,13 @@ function SettingSwitch({ prefs, row, onError }: { prefs: Prefs; row: SwitchRow; 
       return;
     }
     setSaving(true);
-    prefs.saved(key).then(
-      () => setOn(next),
-      (error: unknown) => onError(error),
-    ).finally(() => setSaving(false));
+    prefs
+      .saved(key)
+      .then(
+        () => setOn(next),
+        (error: unknown) => onError(error),
+      )
+      .finally(() => setSaving(false));
   };
   return (
     <SettingRow
