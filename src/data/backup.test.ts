@@ -120,6 +120,50 @@ describe('restoreDb', () => {
   });
 });
 
+describe('restoreDb keeps the data from before', () => {
+  it('hands the data stored now to be kept before anything changes, and answers that it can be put back', async () => {
+    const kept: Uint8Array[] = [];
+    const h = memoryHandler({ settings: async () => prefs, keepBefore: async (bytes) => void kept.push(bytes) });
+    await storeTwo(h);
+    const before = await (await DatabaseHandler.connectionOf(h)).exportFile();
+    const other = memoryHandler({ settings: async () => prefs });
+    await other.insertUser(new User(9, 'Other', 'One', 30, 60, 160));
+    expect(await h.restoreDb(await (await DatabaseHandler.connectionOf(other)).exportFile())).toMatchObject({ persons: 1, records: 0, kept: true });
+    expect(kept).toEqual([before]);
+    // Putting it back is a restore of what was kept.
+    await h.restoreDb(kept[0]);
+    expect((await h.users()).map((u) => u.id)).toEqual([3, 7]);
+  });
+
+  it('does not start when the data stored now cannot be kept, and nothing changes', async () => {
+    const h = memoryHandler({ settings: async () => prefs, keepBefore: () => Promise.reject(new Error('no room left')) });
+    await storeTwo(h);
+    const backup = await (await MemoryConnection.open()).exportFile();
+    await expect(h.restoreDb(backup)).rejects.toThrow('the data stored now could not be kept aside first (no room left)');
+    expect((await h.users()).map((u) => u.id)).toEqual([3, 7]);
+  });
+
+  it('restores and resets through the connection that needs no open file when the database cannot be opened', async () => {
+    const live = await MemoryConnection.open();
+    const kept: Uint8Array[] = [];
+    const h = memoryHandler({
+      settings: async () => prefs,
+      connect: () => Promise.reject(new Error('SQLITE_CORRUPT: database disk image is malformed')),
+      reach: async () => live,
+      keepBefore: async (bytes) => void kept.push(bytes),
+    });
+    await expect(h.users()).rejects.toThrow('malformed');
+    const other = memoryHandler({ settings: async () => prefs });
+    await storeTwo(other);
+    expect(await h.restoreDb(await (await DatabaseHandler.connectionOf(other)).exportFile())).toMatchObject({ persons: 2, records: 2 });
+    expect(kept).toHaveLength(1);
+    expect(await live.all('SELECT id FROM user ORDER BY id')).toEqual([{ id: 3 }, { id: 7 }]);
+    await h.deleteDB();
+    expect(await live.all('SELECT id FROM user')).toEqual([]);
+    expect((await h.storedFile()).subarray(0, 15)).toEqual(new TextEncoder().encode('SQLite format 3'));
+  });
+});
+
 describe('deleteDB', () => {
   it('leaves an empty database with both tables and the settings as they were', async () => {
     prefs.setString('sugarUnit', 'mmol/L');
