@@ -1,7 +1,7 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { rowsOfFile } from './restore_rows';
 
-export { hasSqliteHeader, hasWholeLength } from './file_header';
+export { hasSqliteHeader } from './file_header';
 
 /**
  * Refuses, with a message a person can read, bytes that must not replace the database: not SQLite

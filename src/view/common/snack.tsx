@@ -13,14 +13,14 @@ export interface SnackAction {
 
 interface SnackApi {
   /** Shows a snack bar for 4 seconds, with a button when `action` is given; a newer one replaces the one on screen. */
-  show(text: string, action?: SnackAction): void;
+  show(this: void, text: string, action?: SnackAction): void;
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
 
 /** Marks the snack bars' place on the page: they stay readable above the other-tab screen. */
 export const ABOVE_COVER = 'data-above-cover';
-export const SNACK_MS = 4000;
+const SNACK_MS = 4000;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 

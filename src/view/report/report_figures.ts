@@ -31,7 +31,7 @@ export function printedText(text: string): string {
  * the app never disagree.
  */
 
-export interface Spread {
+interface Spread {
   readonly average: number;
   readonly lowest: number;
   readonly highest: number;
@@ -56,13 +56,13 @@ const detailId = (record: { readonly id: number | null }) => record.id ?? 0;
 
 type BpField = (typeof bpLimits)[number]['field'];
 
-export interface BpMeasure {
+interface BpMeasure {
   readonly label: string;
   readonly field: BpField;
   readonly spread: Spread;
 }
 
-export interface BpAbove {
+interface BpAbove {
   readonly label: string;
   readonly limit: number;
   readonly count: number;
@@ -116,7 +116,7 @@ export function bpRows(records: readonly BloodPressure[]): BpRow[] {
 
 // Glucose
 
-export const mealGroups = [
+const mealGroups = [
   { meal: 'before', title: 'Fasting' },
   { meal: 'after', title: 'After meal' },
   { meal: '', title: 'Not marked before or after a meal' },
