@@ -382,7 +382,7 @@ describe('the settings that keep data safe are on disk before they are shown as 
     await vi.waitFor(() => expect(empty.pending).toHaveLength(1));
     empty.pending[0].finish();
     expect((await loading).getBool('alwaysbackupDB')).toBe(true);
-    expect(JSON.parse(empty.kept.alwaysbackupDB).value).toBe(true);
+    expect((JSON.parse(empty.kept.alwaysbackupDB) as { value: unknown }).value).toBe(true);
   });
 
   it('a first-run seeding after a crash that lost the local keys keeps the durably stored alwaysbackupDB', async () => {
