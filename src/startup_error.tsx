@@ -11,9 +11,9 @@ import { keptCopies, restoreWith, type KeptCopy, type Source } from './view/sett
 import { errorText, loadFailed, startupFailed } from './view/theme/messages';
 
 /** The name the damaged file downloads under, so that it never lands over a backup. */
-export const DAMAGED_FILE = 'tavrosen-damaged.db';
+const DAMAGED_FILE = 'tavrosen-damaged.db';
 
-export const startupTexts = {
+const startupTexts = {
   tryAgain: 'Try again',
   restoreFrom: 'Restore your data from',
   download: 'Download the damaged file',

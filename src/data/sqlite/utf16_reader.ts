@@ -183,7 +183,7 @@ function* tableRows(p: Pages, root: number, seen = new Set<number>()): Generator
 }
 
 /** The column names of a CREATE TABLE text, and which of them is the rowid's alias. */
-export function tableColumns(sql: string): { names: string[]; rowidAlias: number } {
+function tableColumns(sql: string): { names: string[]; rowidAlias: number } {
   const open = sql.indexOf('(');
   const close = sql.lastIndexOf(')');
   if (open < 0 || close < open) throw damaged();

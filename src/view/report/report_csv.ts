@@ -67,7 +67,7 @@ const medicineSheet: Sheet<Notes> = {
  * line). The pattern is anchored at the start only: a comment like "=1+1" followed by a new line
  * is caught too. Numbers are written as numbers and never changed.
  */
-export const FORMULA_START = /^[=+\-@\t\r\n\uFF1D\uFF0B\uFF0D\uFF20\u2212]/;
+const FORMULA_START = /^[=+\-@\t\r\n\uFF1D\uFF0B\uFF0D\uFF20\u2212]/;
 
 /** UTF-8 text of a CSV file: a byte-order mark, then a header row and one row per record. */
 export function csvText(columns: readonly string[], rows: readonly (readonly Cell[])[]): string {

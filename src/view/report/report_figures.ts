@@ -12,7 +12,7 @@ import { sugarDetail, type SugarLimits } from '../sugar/sugar_format';
 import { convertUnit, MG_DL } from '../theme/globals_units';
 
 /** The most of one text a printed report shows; the exported spreadsheet holds every character. */
-export const PRINTED_TEXT_MAX = 2000;
+const PRINTED_TEXT_MAX = 2000;
 
 /**
  * A text as the printed report shows it: whole up to 2,000 characters; a longer one (a pasted

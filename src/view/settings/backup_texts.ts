@@ -49,7 +49,7 @@ export const resetFailed = (error: unknown) => `Reset failed: ${errorText(error)
 const NAMED = 4;
 
 /** What a restore left out of the file, for the end of its snack bar; empty when nothing. */
-export function leftOutText(leftOut: readonly string[]): string {
+function leftOutText(leftOut: readonly string[]): string {
   if (leftOut.length === 0) return '';
   const named = leftOut.slice(0, NAMED).join(', ');
   const more = leftOut.length > NAMED ? ` and ${leftOut.length - NAMED} more` : '';

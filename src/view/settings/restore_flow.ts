@@ -27,7 +27,7 @@ export async function restoreWith(source: Source, again: (source: Source) => voi
 }
 
 /** The data as it was before the last restore; fails when it is no longer there. */
-export async function beforeRestoreBytes(): Promise<Uint8Array> {
+async function beforeRestoreBytes(): Promise<Uint8Array> {
   const kept = await readBeforeRestore();
   if (!kept) throw new Error('The data from before the restore is no longer kept');
   return kept.bytes;
