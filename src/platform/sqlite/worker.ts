@@ -1,7 +1,7 @@
 // First, so that SQLite's wasm is asked for before SQLite's own script runs.
 import { instantiateSqliteWasm } from './wasm_fetch';
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { copyInto, exportBytes, queryRows, runBatch, runStatement } from './engine';
+import { copyInto, exportBytes, queryBatch, queryRows, runBatch, runStatement } from './engine';
 import { storageError } from '../../data/storage_error';
 import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
 import { DB_FILE, prepare } from '../../data/sqlite/schema';
@@ -173,7 +173,9 @@ async function rawFile(): Promise<Uint8Array> {
   return util.getFileNames().includes(DB_FILE) ? util.exportFile(DB_FILE) : new Uint8Array(0);
 }
 
-async function execute(call: WorkerCall): Promise<unknown> {
+const recordBatch = () => import('../../data/sqlite/record_batch');
+
+async function execute(call: WorkerCall, id: number): Promise<unknown> {
   if (call.op === 'open') {
     released = false;
     await database();
@@ -189,6 +191,8 @@ async function execute(call: WorkerCall): Promise<unknown> {
       return runStatement(await database(), call.sql, call.bind);
     case 'batch':
       return runBatch(await database(), call.statements);
+    case 'transaction':
+      return queryBatch(await database(), call.statements);
     case 'export':
       return exportBytes(await engine(), await database());
     case 'import':
@@ -197,6 +201,13 @@ async function execute(call: WorkerCall): Promise<unknown> {
       return deleteFile();
     case 'raw':
       return rawFile();
+    // The import's code loads when an import first asks for it, so the worker's start stays small.
+    case 'store':
+      return (await recordBatch()).storeBatch(await database(), call.batch, call.dryRun, (progress) =>
+        self.postMessage({ id, progress } satisfies WorkerAnswer),
+      );
+    case 'readOther':
+      return (await recordBatch()).readOtherFile(await engine(), call.bytes);
   }
 }
 
@@ -204,7 +215,7 @@ async function answer(request: WorkerRequest): Promise<void> {
   let message: WorkerAnswer;
   quotaHit = false;
   try {
-    message = { id: request.id, ok: true, result: (await execute(request)) ?? null };
+    message = { id: request.id, ok: true, result: (await execute(request, request.id)) ?? null };
   } catch (error) {
     message = { id: request.id, ok: false, error: toReason(failure(error)) };
   }

@@ -5,14 +5,17 @@ import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useSta
 // The snack bar's code loads with the first message: the first screen has none to show.
 export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
-/** A button in a snack bar: its label, and what a tap on it does (the snack bar closes first). */
+/** A button in a snack bar, such as "Undo"; pressing it closes the snack bar. */
 export interface SnackAction {
   readonly label: string;
   readonly run: () => void;
 }
 
 interface SnackApi {
-  /** Shows a snack bar for 4 seconds, with a button when `action` is given; a newer one replaces the one on screen. */
+  /**
+   * Shows a snack bar for 4 seconds, or, with an action to offer, for a few seconds more, so there
+   * is time to reach it; a newer one replaces the one on screen.
+   */
   show(this: void, text: string, action?: SnackAction): void;
 }
 
@@ -21,6 +24,7 @@ const SnackContext = createContext<SnackApi | null>(null);
 /** Marks the snack bars' place on the page: they stay readable above the other-tab screen. */
 export const ABOVE_COVER = 'data-above-cover';
 const SNACK_MS = 4000;
+const ACTION_SNACK_MS = 6000;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 
@@ -28,6 +32,7 @@ const SNACK_BOTTOM = 88;
 export function SnackHost({ children, initial }: { children: ReactNode; initial?: string }) {
   const [snack, setSnack] = useState<{ key: number; text: string; action?: SnackAction } | null>(() => (initial ? { key: 0, text: initial } : null));
   const show = useCallback((text: string, action?: SnackAction) => setSnack({ key: Date.now() + Math.random(), text, action }), []);
+  const action = snack?.action;
   const api = useMemo(() => ({ show }), [show]);
   return (
     <SnackContext.Provider value={api}>
@@ -41,21 +46,21 @@ export function SnackHost({ children, initial }: { children: ReactNode; initial?
                 key={snack.key}
                 open
                 message={snack.text}
+                autoHideDuration={action ? ACTION_SNACK_MS : SNACK_MS}
                 action={
-                  snack.action && (
+                  action && (
                     <Button
                       color="inherit"
                       size="small"
                       onClick={() => {
                         setSnack(null);
-                        snack.action?.run();
+                        action.run();
                       }}
                     >
-                      {snack.action.label}
+                      {action.label}
                     </Button>
                   )
                 }
-                autoHideDuration={SNACK_MS}
                 // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
                 sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM } }}
                 onClose={(_, reason) => {

@@ -21,6 +21,13 @@ export const couldNotSave = (error: unknown) => `Could not save: ${errorText(err
 /** A deletion that did not happen; the item stays listed. */
 export const couldNotDelete = (error: unknown) => `Could not delete: ${errorText(error)}`;
 
+/** After a delete, with "Undo" beside it for a few seconds. */
+export const recordDeleted = 'Record deleted';
+export const userDeleted = 'User deleted';
+export const undo = 'Undo';
+/** An undo that could not put back what was deleted; nothing of it is back. */
+export const couldNotUndo = (error: unknown) => `Could not undo: ${errorText(error)}`;
+
 /** Settings could not be read from storage. */
 export const couldNotLoadSettings = (error: unknown) => `Could not load the settings: ${errorText(error)}`;
 
