@@ -17,8 +17,7 @@ import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
 import { styleCache } from './view/theme/style_cache';
 import { themeFor } from './view/theme/style';
-import { browserCannotRun, loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
-import { permanentFailure } from './platform/sqlite/retry';
+import { loadFailed, loadingLabel } from './view/theme/messages';
 import { StorageWarning } from './view/common/storage_warning';
 import { UserListProvider, UserScreen } from './view/users/users';
 import { AutomaticBackupNotice } from './view/settings/backup_notice';
@@ -49,33 +48,6 @@ function WaitingScreen({ label }: { label: string }) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress aria-label={label} />
-    </Box>
-  );
-}
-
-/** Whether the browser lacks a service the app cannot run without, so that no second try can help. */
-export function browserLacksServices(error: unknown): boolean {
-  const missing = typeof Worker === 'undefined' || typeof WebAssembly === 'undefined' || !navigator.locks;
-  return missing || permanentFailure(error) !== null;
-}
-
-/** Shown instead of the app when the database could not be opened. */
-export function StartupError({ error }: { error: unknown }) {
-  const hopeless = browserLacksServices(error);
-  return (
-    <Box
-      component="main"
-      role="alert"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 2, p: 3, textAlign: 'center' }}
-    >
-      <Typography component="h1" variant="h5">
-        {startupFailed}
-      </Typography>
-      {hopeless && <Typography sx={{ maxWidth: 480 }}>{browserCannotRun}</Typography>}
-      <Typography>{loadFailed(error)}</Typography>
-      <Button variant="contained" onClick={() => window.location.reload()}>
-        Try again
-      </Button>
     </Box>
   );
 }
@@ -150,14 +122,14 @@ function Screens() {
   return useRoutes(routes);
 }
 
-/** The application root: title, locale, snack bars, the home screen's lasting state and the screens. */
-export function MyApp() {
+/** The application root: title, locale, snack bars, the home screen's lasting state and the screens. `told`: a message to show at once. */
+export function MyApp({ told }: { told?: string }) {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = APP_LOCALE;
   }, []);
   return (
-    <SnackHost>
+    <SnackHost initial={told}>
       <StorageWarning />
       <AutomaticBackupNotice />
       <UserListProvider>
