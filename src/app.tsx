@@ -5,7 +5,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes, type RouteObject } from './navigation/router';
 import { Screen } from './view/common/screen';
 import { ScreenBar } from './view/common/screen_bar';
@@ -14,14 +14,18 @@ import { OverlayHost } from './view/common/overlay';
 import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
+import { screenCode } from './view/common/screen_code';
 import { themeFor } from './view/theme/style';
 import { loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
 import { UserListProvider, UserScreen } from './view/users/users';
 import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
-// The first screen is part of the start-up bundle; the others load when they are first opened.
-const AddScreen = lazy(() => import('./view/users/add_user').then((module) => ({ default: module.AddScreen })));
-const SettingScreen = lazy(() => import('./view/settings/settings').then((module) => ({ default: module.SettingScreen })));
+// The first screen is part of the start-up bundle; the others load when they are first opened, or
+// before, once the first screen has drawn (screen_prefetch.ts).
+export const addUserCode = screenCode(() => import('./view/users/add_user').then((module) => module.AddScreen));
+export const settingsCode = screenCode(() => import('./view/settings/settings').then((module) => module.SettingScreen));
+const AddScreen = addUserCode.Screen;
+const SettingScreen = settingsCode.Screen;
 
 export const APP_TITLE = 'Health';
 export const APP_LOCALE = 'en-US';
@@ -65,17 +69,25 @@ export function StartupError({ error }: { error: unknown }) {
   );
 }
 
-/** Every screen sits in this frame: sheets and dialogs open above it and can navigate. */
+/**
+ * Every screen sits in this frame: sheets and dialogs open above it and can navigate. The spinner's
+ * boundary lies outside the screen's own, keyed one, so it stays the same across screens: a change
+ * of screen (a transition) whose code is still loading keeps the screen shown until the next one
+ * draws, which it does as soon as its code is here. A boundary new with each screen would show its
+ * spinner instead, and React holds back the reveal of content that replaces a fallback until 300 ms
+ * after the fallback showed. The spinner shows only where nothing was shown before: a screen
+ * opened by its address.
+ */
 function Frame() {
   // A new place is a new screen: an error shown for the last one does not stay.
   const { key } = useLocation();
   return (
     <OverlayHost>
-      <ScreenErrorBoundary key={key}>
-        <Suspense fallback={<WaitingScreen label={loadingLabel} />}>
+      <Suspense fallback={<WaitingScreen label={loadingLabel} />}>
+        <ScreenErrorBoundary key={key}>
           <Outlet />
-        </Suspense>
-      </ScreenErrorBoundary>
+        </ScreenErrorBoundary>
+      </Suspense>
       <UpdatePrompt />
     </OverlayHost>
   );
