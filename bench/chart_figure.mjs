@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { loadedAhead } from './bench_kit.mjs';
 
 export const CHART_READINGS = 30;
 
@@ -111,33 +112,47 @@ const scriptName = (response) => {
 };
 
 /**
- * The scripts a chart loads beyond what the screens before it loaded, gzipped, on a fresh profile of
- * the test build served at `appUrl` from `dir`; which of them carry Chart.js, and which scripts of
- * the first screen do (none should).
+ * The scripts a chart loads beyond what the first screen loads, gzipped, on a fresh profile of the
+ * test build served at `appUrl` from `dir`: the home screen's scripts, then, in a new browser on the
+ * same profile, the scripts of a chart opened by its address. What either page loads ahead of the
+ * next screens once it has drawn is not its own code and is left out. Also which of the chart's
+ * scripts carry Chart.js, and which scripts of the first screen do (none should).
  */
 export async function chartCodeSize({ appUrl, dir, executablePath, args = [] }) {
   const profile = mkdtempSync(join(tmpdir(), 'tavrosen-bench-chart-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args, serviceWorkers: 'block' });
-  const loaded = new Set();
-  context.on('response', (response) => {
-    const name = scriptName(response);
-    if (name) loaded.add(name);
-  });
+  const launch = () => chromium.launchPersistentContext(profile, { executablePath, headless: true, args, serviceWorkers: 'block' });
+  /** In a browser of its own on the profile: the page at `url`, and what `use` makes of it. */
+  const inBrowser = async (url, use) => {
+    const context = await launch();
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      return await use(page, context);
+    } finally {
+      await context.close();
+    }
+  };
+  /** The scripts a page at `url` loads of its own until the network is idle. */
+  const scriptsOf = (url, shown) =>
+    inBrowser(url, async (page, context) => {
+      const loaded = new Set();
+      context.on('response', (response) => {
+        const name = scriptName(response);
+        if (name) loaded.add(name);
+      });
+      await page.goto(url);
+      await shown(page).waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      const ahead = await loadedAhead(page);
+      return [...loaded].filter((name) => !ahead.has(name));
+    });
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(appUrl);
-    await page.getByText('Add a User').or(page.getByRole('list', { name: 'People' })).first().waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    const firstScreen = new Set(loaded);
-    const userId = await chartPerson(page);
-    await page.goto(`${appUrl}bp/${userId}`);
-    await page.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    const beforeChart = new Set(loaded);
-    await page.getByRole('button', { name: 'Chart' }).click();
-    await page.locator('canvas[data-plot-area]').waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    const names = [...loaded].filter((name) => !beforeChart.has(name)).sort();
+    const userId = await inBrowser(appUrl, async (page) => {
+      await page.goto(appUrl);
+      return chartPerson(page);
+    });
+    const firstScreen = new Set(await scriptsOf(appUrl, (page) => page.getByRole('list', { name: 'People' })));
+    const chart = await scriptsOf(`${appUrl}chart/bp/${userId}`, (page) => page.locator('canvas[data-plot-area]'));
+    const names = chart.filter((name) => !firstScreen.has(name)).sort();
     const file = (name) => readFileSync(join(dir, 'assets', name));
     const bytes = names.reduce((sum, name) => sum + gzipSync(file(name), { level: 9 }).length, 0);
     // A message of Chart.js itself marks the files that carry the library.
@@ -149,7 +164,6 @@ export async function chartCodeSize({ appUrl, dir, executablePath, args = [] }) 
       firstScreenWithChartJs: [...firstScreen].filter(carriesChartJs),
     };
   } finally {
-    await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
 }

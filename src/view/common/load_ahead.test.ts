@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOAD_AHEAD_MARK, loadAhead, type Later } from './load_ahead';
+import { LOAD_AHEAD_DONE_MARK, LOAD_AHEAD_MARK, loadAhead, type Later } from './load_ahead';
 
 /** A scheduler the test runs by hand: each call queues its task. */
 function queue() {
@@ -31,9 +31,11 @@ describe('loadAhead', () => {
     expect(idle.tasks).toHaveLength(1);
     idle.runOne();
     await settle();
+    expect(performance.getEntriesByName(LOAD_AHEAD_DONE_MARK)).toHaveLength(0);
     idle.runOne();
     await finished;
     expect(started).toEqual(['profile', 'settings', 'list']);
+    expect(performance.getEntriesByName(LOAD_AHEAD_DONE_MARK)).toHaveLength(1);
   });
 
   it('goes on past a load that fails', async () => {

@@ -8,6 +8,8 @@ export type Later = (run: () => void) => void;
 
 /** Marked when the loading ahead begins: what the page loaded before it is the first screen's own code. */
 export const LOAD_AHEAD_MARK = 'tavrosen:load-ahead';
+/** Marked once every load ahead has settled. */
+export const LOAD_AHEAD_DONE_MARK = 'tavrosen:load-ahead-done';
 
 // Where the browser has no idle callback, a short timer stands in for it.
 const browserIdle: Later = (run) => {
@@ -29,6 +31,7 @@ export function loadAhead(loads: readonly (() => Promise<unknown>)[], idle: Late
       performance.mark(LOAD_AHEAD_MARK);
       const next = (at: number) => {
         if (at >= loads.length) {
+          performance.mark(LOAD_AHEAD_DONE_MARK);
           done();
           return;
         }
