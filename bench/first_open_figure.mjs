@@ -27,7 +27,12 @@ async function fresh(app, appUrl, path, shown) {
   await app.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, LOAD_AHEAD_DONE_MARK, { timeout: 30_000 });
 }
 
-const timelineShown = (app) => app.getByRole('listitem').filter({ hasText: /BP: \d+\/\d+/ }).first().waitFor({ timeout: 30_000 });
+const timelineShown = (app) =>
+  app
+    .getByRole('listitem')
+    .filter({ hasText: /BP: \d+\/\d+/ })
+    .first()
+    .waitFor({ timeout: 30_000 });
 const homeShown = (app) => app.getByRole('button', { name: ready.home }).waitFor({ timeout: 30_000 });
 
 async function menuItem(app, name) {

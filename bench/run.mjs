@@ -54,7 +54,11 @@ const patterns = {
 
 function serve(dir, port) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is not built`);
-  return spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'], { stdio: 'ignore' });
+  return spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'],
+    { stdio: 'ignore' },
+  );
 }
 
 async function waitUp(url) {
@@ -232,7 +236,14 @@ async function prepareTimeline(app, bare) {
   await app.evaluate(async (n) => {
     for (const kind of ['bp', 'sugar', 'chlstrl', 'rft']) await window.tavrosenDebug.seed(kind, 2, n);
   }, perKind);
-  await bare.evaluate((n) => window.bare.seed(0, ['bp', 'sugar', 'chlstrl', 'rft'].map((kind) => [kind, 2, n])), perKind);
+  await bare.evaluate(
+    (n) =>
+      window.bare.seed(
+        0,
+        ['bp', 'sugar', 'chlstrl', 'rft'].map((kind) => [kind, 2, n]),
+      ),
+    perKind,
+  );
 }
 
 async function openPages(context, bench) {
@@ -331,7 +342,10 @@ async function firstScreenScripts(bench) {
 // ---- the run -----------------------------------------------------------------------------------
 
 const ms = (s) => `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.max.toFixed(0)}`;
-const load = () => loadavg().map((n) => n.toFixed(1)).join(' ');
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
 
 async function main() {
   const url = (port) => `http://127.0.0.1:${port}/`;
@@ -342,7 +356,9 @@ async function main() {
   const other = [];
   try {
     await Promise.all([waitUp(bench.appUrl), waitUp(bench.bareUrl), waitUp(bench.productionUrl)]);
-    console.log(`${ROUNDS} rounds per figure (${COLD_ROUNDS} for the cold start), app and floor alternated, each figure ${modes.join(' and ')} (loaded: ${LOAD_LOOPS} busy loops); load average at start: ${load()}`);
+    console.log(
+      `${ROUNDS} rounds per figure (${COLD_ROUNDS} for the cold start), app and floor alternated, each figure ${modes.join(' and ')} (loaded: ${LOAD_LOOPS} busy loops); load average at start: ${load()}`,
+    );
 
     // One profile holds both origins' databases, prepared once: the app's through its test hook.
     const setup = await launch(bench.profile);
@@ -369,7 +385,9 @@ async function main() {
       for (const mode of modes) {
         measured[mode] = await underLoad(mode, () => runFigure(figure, pages, bench));
         const at = measured[mode];
-        console.log(`${figure.label} (${mode}): app ${ms(at.app)} ms, against ${ms(at.floor)} ms (min / median / max), ratio ${at.ratio.toFixed(2)} (bar ${figure.bar}) — load ${at.load}`);
+        console.log(
+          `${figure.label} (${mode}): app ${ms(at.app)} ms, against ${ms(at.floor)} ms (min / median / max), ratio ${at.ratio.toFixed(2)} (bar ${figure.bar}) — load ${at.load}`,
+        );
       }
       rows.push(row(figure.label, figure.bar, measured, (m) => m));
       (figure.also ?? []).forEach((also, i) => rows.push(row(also.label, also.bar, measured, (m) => m.also[i])));
@@ -446,7 +464,13 @@ async function otherFigures(context, pages, bench, other) {
     note: `${chart.names.join(', ')}; first-screen scripts carrying Chart.js: ${chart.firstScreenWithChartJs.join(', ') || 'none'}`,
   });
   const size = await firstScreenScripts(bench);
-  other.push({ label: "first screen's JavaScript, gzipped", value: `${size.kb.toFixed(1)} KB`, bar: '200 KB', ok: size.kb <= 200, note: size.names.join(', ') });
+  other.push({
+    label: "first screen's JavaScript, gzipped",
+    value: `${size.kb.toFixed(1)} KB`,
+    bar: '200 KB',
+    ok: size.kb <= 200,
+    note: size.names.join(', '),
+  });
   for (const row of other) console.log(`${row.label}: ${row.value} (bar ${row.bar})${row.note ? ` — ${row.note}` : ''}`);
 }
 
@@ -457,7 +481,13 @@ function report(rows, other) {
   console.log(`|---|${modes.map(() => '---|').join('')}---|---|`);
   const cell = (m) => `${m.app.median.toFixed(0)} / ${m.floor.median.toFixed(0)} = ${m.ratio.toFixed(2)}×`;
   for (const r of rows) console.log(`| ${r.label} | ${modes.map((mode) => cell(r.byMode[mode])).join(' | ')} | ≤ ${r.bar}× | ${r.ok ? 'ok' : 'OVER'} |`);
-  for (const r of other) console.log(`| ${r.label} | ${r.value} |${modes.slice(1).map(() => ' |').join('')} ≤ ${r.bar} | ${r.ok ? 'ok' : 'OVER'} |`);
+  for (const r of other)
+    console.log(
+      `| ${r.label} | ${r.value} |${modes
+        .slice(1)
+        .map(() => ' |')
+        .join('')} ≤ ${r.bar} | ${r.ok ? 'ok' : 'OVER'} |`,
+    );
   console.log(`\nload average at the end: ${load()}; "loaded" ran with ${LOAD_LOOPS} busy loops of the bench's own (half the cores)`);
   if (![...rows, ...other].every((r) => r.ok)) process.exitCode = 1;
 }

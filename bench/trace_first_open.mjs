@@ -34,18 +34,28 @@ function marks() {
       document.querySelector('[role="progressbar"]') ? 'a spinner' : '',
       document.querySelector('[role="list"][aria-label="Blood pressure readings"] [role="listitem"]') ? 'the list rows' : '',
       document.querySelector('h1, h6')?.textContent ?? '',
-    ].filter(Boolean).join(', ');
+    ]
+      .filter(Boolean)
+      .join(', ');
     if (now !== shown) performance.mark(`trace:frame shows ${now}`);
     shown = now;
     requestAnimationFrame(frame);
   };
-  addEventListener('pointerdown', () => {
-    performance.mark('trace:tap');
-    requestAnimationFrame(frame);
-  }, true);
+  addEventListener(
+    'pointerdown',
+    () => {
+      performance.mark('trace:tap');
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
 }
 
-const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore' });
+const server = spawn(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+  { stdio: 'ignore' },
+);
 const profile = mkdtempSync(join(tmpdir(), 'tavrosen-trace-'));
 try {
   for (let i = 0; i < 100; i++) {
@@ -55,7 +65,13 @@ try {
       await new Promise((r) => setTimeout(r, 200));
     }
   }
-  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args: ['--disable-gpu'], viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu'],
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(marks);
   let page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
@@ -89,7 +105,9 @@ try {
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'loading', 'toplevel'] },
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'loading', 'toplevel'],
+    },
     transferMode: 'ReportEvents',
   });
   if (open === 'list') {
@@ -110,8 +128,16 @@ try {
 }
 
 function summarize(events) {
-  if (process.env.TRACE_DEBUG) console.log(events.filter((e) => e.name?.startsWith('trace:')).map((e) => e.name + ' ' + e.ph + ' ' + e.tid).join('\n'));
-  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain" && events.some((m) => m.pid === e.pid && m.tid === e.tid && m.name === "trace:tap"));
+  if (process.env.TRACE_DEBUG)
+    console.log(
+      events
+        .filter((e) => e.name?.startsWith('trace:'))
+        .map((e) => e.name + ' ' + e.ph + ' ' + e.tid)
+        .join('\n'),
+    );
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((m) => m.pid === e.pid && m.tid === e.tid && m.name === 'trace:tap'),
+  );
   const onMain = (e) => e.pid === main.pid && e.tid === main.tid;
   const tap = events.find((e) => onMain(e) && e.name === 'trace:tap');
   if (!tap) throw new Error('No tap was marked');
@@ -125,21 +151,22 @@ function summarize(events) {
       const name = request?.args?.data?.url?.split('/').pop();
       if (name) lines.push([e.ts, `${at(e)}  ${e.name === 'ResourceFinish' ? 'arrived' : 'response'} ${name}`]);
     }
-    if (onMain(e) && e.name === 'EvaluateScript' && e.args?.data?.url) lines.push([e.ts, `${at(e)}  evaluate ${e.args.data.url.split('/').pop()} (${(e.dur / 1000).toFixed(1)} ms)`]);
+    if (onMain(e) && e.name === 'EvaluateScript' && e.args?.data?.url)
+      lines.push([e.ts, `${at(e)}  evaluate ${e.args.data.url.split('/').pop()} (${(e.dur / 1000).toFixed(1)} ms)`]);
     if (onMain(e) && e.name === 'v8.evaluateModule') lines.push([e.ts, `${at(e)}  evaluate module (${((e.dur ?? 0) / 1000).toFixed(1)} ms)`]);
-    if (onMain(e) && e.name === 'TimerInstall' && e.args?.data?.timeout >= 20) lines.push([e.ts, `${at(e)}  timer set: ${e.args.data.timeout} ms (id ${e.args.data.timerId})`]);
+    if (onMain(e) && e.name === 'TimerInstall' && e.args?.data?.timeout >= 20)
+      lines.push([e.ts, `${at(e)}  timer set: ${e.args.data.timeout} ms (id ${e.args.data.timerId})`]);
     if (onMain(e) && e.name === 'TimerFire') {
       const id = e.args?.data?.timerId;
       const install = events.find((i) => i.name === 'TimerInstall' && i.args?.data?.timerId === id && onMain(i));
       if (install?.args?.data?.timeout >= 20) lines.push([e.ts, `${at(e)}  timer fired: id ${id} (${((e.dur ?? 0) / 1000).toFixed(1)} ms)`]);
     }
-    if (onMain(e) && e.name === 'Commit' && e.dur === undefined && false) lines.push([e.ts, `${at(e)}  frame commit`]);
   }
   lines.sort((a, b) => a[0] - b[0]);
   console.log(`ms after the tap (trace of the first ${open === 'list' ? 'BP list' : 'settings'} open)`);
   for (const [, line] of lines) console.log(line);
   // The main thread's tasks from the tap to the rows shown: busy time and idle stretches.
-  const end = events.find((e) => onMain(e) && (/^trace:frame shows .*(the list rows|Settings)/.test(e.name)));
+  const end = events.find((e) => onMain(e) && /^trace:frame shows .*(the list rows|Settings)/.test(e.name));
   const tasks = events.filter((e) => onMain(e) && e.name === 'RunTask' && e.ts >= tap.ts && e.ts <= (end?.ts ?? Infinity)).sort((a, b) => a.ts - b.ts);
   let busy = 0;
   let last = tap.ts;
@@ -149,5 +176,7 @@ function summarize(events) {
     busy += task.dur ?? 0;
     last = Math.max(last, task.ts + (task.dur ?? 0));
   }
-  console.log(`main thread busy ${(busy / 1000).toFixed(0)} ms of ${(((end?.ts ?? last) - tap.ts) / 1000).toFixed(0)} ms; idle stretches over 30 ms: ${gaps.join(', ') || 'none'}`);
+  console.log(
+    `main thread busy ${(busy / 1000).toFixed(0)} ms of ${(((end?.ts ?? last) - tap.ts) / 1000).toFixed(0)} ms; idle stretches over 30 ms: ${gaps.join(', ') || 'none'}`,
+  );
 }

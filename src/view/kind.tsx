@@ -135,10 +135,11 @@ function chartScreen<R>(chart: KindChart<R> | null, openers: FormOpeners, unitKe
   // Made once, so the chart's load keeps its identity and starts once per screen.
   const kind: ChartKind<R> = { chart, getList: (handler, userId) => chart.query(handler)(userId), add: openers.add, unitKey };
   const code = screenCode<{ userId: number }>(() =>
-    loadChartFrame().then(({ ChartScreen }) =>
-      function KindChart({ userId }: { userId: number }) {
-        return <ChartScreen kind={kind} userId={userId} />;
-      },
+    loadChartFrame().then(
+      ({ ChartScreen }) =>
+        function KindChart({ userId }: { userId: number }) {
+          return <ChartScreen kind={kind} userId={userId} />;
+        },
     ),
   );
   chartCodes.push(code);

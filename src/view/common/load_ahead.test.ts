@@ -15,8 +15,9 @@ describe('loadAhead', () => {
     const idle = queue();
     const drawn = queue();
     const started: string[] = [];
-    const load = (name: string) => async () => {
+    const load = (name: string) => () => {
       started.push(name);
+      return Promise.resolve();
     };
     const finished = loadAhead([load('profile'), load('settings'), load('list')], idle.later, drawn.later);
     expect(idle.tasks).toHaveLength(0);
@@ -43,12 +44,13 @@ describe('loadAhead', () => {
     const now: Later = (run) => run();
     await loadAhead(
       [
-        async () => {
+        () => {
           started.push('offline');
-          throw new Error('offline');
+          return Promise.reject(new Error('offline'));
         },
-        async () => {
+        () => {
           started.push('settings');
+          return Promise.resolve();
         },
       ],
       now,

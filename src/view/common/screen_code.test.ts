@@ -8,17 +8,20 @@ const Screen = ({ name }: { name: string }) => createElement('p', null, name);
 /** What React draws for the lazy screen in one pass: the screen, or the fallback while it waits for its code. */
 const drawn = (code: ScreenCode<{ name: string }>) =>
   // Without the boundary's markers, which the server renderer writes around it.
-  renderToString(createElement(Suspense, { fallback: createElement('i', null, 'waiting') }, createElement(code.Screen, { name: 'Ana' }))).replace(/<!--.*?-->/g, '');
+  renderToString(createElement(Suspense, { fallback: createElement('i', null, 'waiting') }, createElement(code.Screen, { name: 'Ana' }))).replace(
+    /<!--.*?-->/g,
+    '',
+  );
 
 describe('screenCode', () => {
   it('draws a preloaded screen at its first open, without waiting', async () => {
-    const code = screenCode(async () => Screen);
+    const code = screenCode(() => Promise.resolve(Screen));
     await code.preload();
     expect(drawn(code)).toBe('<p>Ana</p>');
   });
 
   it('waits for a screen whose code has not been loaded, then draws it', async () => {
-    const code = screenCode(async () => Screen);
+    const code = screenCode(() => Promise.resolve(Screen));
     expect(drawn(code)).toContain('waiting');
     await code.preload();
     await Promise.resolve();
@@ -27,9 +30,9 @@ describe('screenCode', () => {
 
   it('loads once, whether the preload or the open asks first', async () => {
     let loads = 0;
-    const code = screenCode(async () => {
+    const code = screenCode(() => {
       loads += 1;
-      return Screen;
+      return Promise.resolve(Screen);
     });
     drawn(code);
     await Promise.all([code.preload(), code.preload()]);
@@ -39,10 +42,9 @@ describe('screenCode', () => {
 
   it('tries a failed preload again, and the open then draws the screen', async () => {
     let loads = 0;
-    const code = screenCode(async () => {
+    const code = screenCode(() => {
       loads += 1;
-      if (loads === 1) throw new Error('offline');
-      return Screen;
+      return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Screen);
     });
     await expect(code.preload()).rejects.toThrow('offline');
     await code.preload();

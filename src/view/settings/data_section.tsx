@@ -141,11 +141,14 @@ export function DataSection() {
         sub={t.resetSub}
         busy={busy}
         onTap={() =>
-          showDialogs(t.resetTitle, t.resetQuestion, () =>
-            void run(async () => {
-              await handler.deleteDB();
-              return t.resetDone;
-            }, resetFailed),
+          showDialogs(
+            t.resetTitle,
+            t.resetQuestion,
+            () =>
+              void run(async () => {
+                await handler.deleteDB();
+                return t.resetDone;
+              }, resetFailed),
           )
         }
       />
