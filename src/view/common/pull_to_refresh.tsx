@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { dragIntent, pullDecision, pullDistance, PULL_THRESHOLD } from './gesture';
 import type { RefreshArea } from './refresh_handle';
 
@@ -194,13 +194,14 @@ export interface PullToRefreshProps {
  */
 export function PullToRefresh({ area, children, label = 'Pull down or press R to refresh', sx }: PullToRefreshProps) {
   const { distance, ...binding } = usePullToRefresh(area);
+  const refreshing = useSyncExternalStore(area.spinning.subscribe, area.spinning.get);
   return (
     <Box
       {...binding}
       role="region"
       aria-label={label}
       aria-keyshortcuts="R"
-      aria-busy={area.refreshing}
+      aria-busy={refreshing}
       tabIndex={0}
       sx={[
         {
@@ -216,7 +217,7 @@ export function PullToRefresh({ area, children, label = 'Pull down or press R to
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <RefreshIndicator distance={distance} refreshing={area.refreshing} />
+      <RefreshIndicator distance={distance} refreshing={refreshing} />
       {children}
     </Box>
   );
