@@ -41,12 +41,18 @@ async function timedTap(page, tap) {
   return page.evaluate(() => window.__chartDone);
 }
 
-/** A person of their own with 30 blood-pressure readings, stored through the app's test hook; their id. */
-async function chartPerson(app) {
+/**
+ * A person of their own with 30 blood-pressure readings, stored once through the app's test hook
+ * (each figure that needs them, quiet and loaded, finds the same person); their id.
+ */
+export async function chartPerson(app) {
   await app.waitForFunction(() => window.tavrosenDebug !== undefined, null, { timeout: 30_000 });
   return app.evaluate(async (count) => {
     const debug = window.tavrosenDebug;
-    const taken = new Set((await debug.handler.users()).map((user) => user.id));
+    const people = await debug.handler.users();
+    const stored = people.find((user) => user.firstName === 'Chart' && user.lastName === 'Bench');
+    if (stored) return stored.id;
+    const taken = new Set(people.map((user) => user.id));
     const id = Array.from({ length: 50 }, (_, i) => i).find((i) => !taken.has(i));
     if (id === undefined) throw new Error('No free person id for the chart benchmark');
     await debug.seedUser(id, 'Chart', 'Bench');

@@ -7,9 +7,9 @@
 // has loaded ahead the code of the next screens (a person's first tap comes after that moment),
 // then times the open, goes back, and times the same open again.
 import { timedTap } from './bench_kit.mjs';
+import { CHART_READINGS, chartPerson } from './chart_figure.mjs';
 
 const LOAD_AHEAD_DONE_MARK = 'tavrosen:load-ahead-done';
-const CHART_READINGS = 30;
 
 const ready = {
   timeline: 'BP: \\d+/\\d+',
@@ -100,22 +100,6 @@ const screens = {
   }),
 };
 
-/** A person of their own with 30 blood-pressure readings for the chart, stored once through the test hook. */
-async function chartUser(app) {
-  return app.evaluate(async (count) => {
-    const debug = window.tavrosenDebug;
-    const people = await debug.handler.users();
-    const stored = people.find((user) => user.firstName === 'First' && user.lastName === 'Chart');
-    if (stored) return stored.id;
-    const taken = new Set(people.map((user) => user.id));
-    const id = Array.from({ length: 50 }, (_, i) => i).find((i) => !taken.has(i));
-    if (id === undefined) throw new Error('No free person id for the first-open chart figure');
-    await debug.seedUser(id, 'First', 'Chart');
-    await debug.seed('bp', id, count);
-    return id;
-  }, CHART_READINGS);
-}
-
 /**
  * The first-open figure of one screen: its first opens against its second opens, and, with
  * `floor`, also against a bare round alternated with them.
@@ -123,7 +107,7 @@ async function chartUser(app) {
 function firstOpen(name, floor = null) {
   return async (pages) => {
     const { app, bare, bench, rounds } = pages;
-    const user = name === 'chart' ? await chartUser(app) : null;
+    const user = name === 'chart' ? await chartPerson(app) : null;
     const screen = screens[name](app, user);
     const back = backButton(app);
     const firsts = [];
