@@ -118,9 +118,9 @@ const scriptName = (response) => {
 };
 
 /**
- * The scripts a chart loads beyond what the first screen loads, gzipped, on a fresh profile of the
- * test build served at `appUrl` from `dir`: the home screen's scripts, then, in a new browser on the
- * same profile, the scripts of a chart opened by its address. What either page loads ahead of the
+ * The scripts a chart loads beyond what the first screen and the chart's list load, gzipped, on a
+ * fresh profile of the test build served at `appUrl` from `dir`: the home screen's scripts and the
+ * list's, then the scripts of a chart opened by its address, each in a new browser on the profile. What either page loads ahead of the
  * next screens once it has drawn is not its own code and is left out. Also which of the chart's
  * scripts carry Chart.js, and which scripts of the first screen do (none should).
  */
@@ -157,8 +157,12 @@ export async function chartCodeSize({ appUrl, dir, executablePath, args = [] }) 
       return chartPerson(page);
     });
     const firstScreen = new Set(await scriptsOf(appUrl, (page) => page.getByRole('list', { name: 'People' })));
+    // The chart opens from its list: what the list loads is not the chart's.
+    const list = new Set(
+      await scriptsOf(`${appUrl}bp/${userId}`, (page) => page.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first()),
+    );
     const chart = await scriptsOf(`${appUrl}chart/bp/${userId}`, (page) => page.locator('canvas[data-plot-area]'));
-    const names = chart.filter((name) => !firstScreen.has(name)).sort();
+    const names = chart.filter((name) => !firstScreen.has(name) && !list.has(name)).sort();
     const file = (name) => readFileSync(join(dir, 'assets', name));
     const bytes = names.reduce((sum, name) => sum + gzipSync(file(name), { level: 9 }).length, 0);
     // A message of Chart.js itself marks the files that carry the library.
