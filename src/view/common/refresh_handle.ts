@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { afterNextFrame, type RefreshHandle } from '../list/refresh';
+import { afterNextFrame, type RefreshHandle } from './refresh';
 
 /** How long the refresh indicator spins after a reload has been started. */
-export const REFRESH_INDICATOR_MS = 400;
+const REFRESH_INDICATOR_MS = 400;
 
 /** Whether a refresh indicator spins, for the one part that draws it to follow. */
 export interface Spinning {
@@ -19,7 +19,7 @@ export interface RefreshArea extends RefreshHandle {
   /** True while the indicator spins. */
   readonly spinning: Spinning;
   /** A completed pull (or the R key): shows the spinner and reloads at once. */
-  pulled(): void;
+  pulled(this: void): void;
 }
 
 /**
