@@ -21,6 +21,7 @@ import { chromium } from 'playwright-core';
 import { alternate, installTimer, loadedAhead, stats, timedTap } from './bench_kit.mjs';
 import { CHART_READINGS, chartCodeSize, chartOpening } from './chart_figure.mjs';
 import { LOAD_LOOPS, startCpuLoad } from './cpu_load.mjs';
+import { IMPORT_ROWS, importFigure } from './import_figure.mjs';
 
 // Figures from files of their own, each exporting `figures`: a new file plugs in with one line here.
 const figureFiles = ['./first_open_figure.mjs'];
@@ -208,6 +209,7 @@ const allFigures = [
   { label: `timeline of ${TIMELINE_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: timeline, on: 'home', needs: 'timeline' },
   // Against Chart.js alone drawing the same lines on a bare page; the figure prepares its own person.
   { label: `chart of ${CHART_READINGS} readings opened from its list`, bar: 3, run: (pages) => chartOpening(pages), on: 'home' },
+  { label: `import of ${IMPORT_ROWS.toLocaleString('en')} CGM rows`, bar: 2, run: (pages) => importFigure(pages), on: 'home' },
 ];
 for (const file of figureFiles) allFigures.push(...(await import(file)).figures);
 
@@ -386,7 +388,7 @@ async function main() {
         measured[mode] = await underLoad(mode, () => runFigure(figure, pages, bench));
         const at = measured[mode];
         console.log(
-          `${figure.label} (${mode}): app ${ms(at.app)} ms, against ${ms(at.floor)} ms (min / median / max), ratio ${at.ratio.toFixed(2)} (bar ${figure.bar}) — load ${at.load}`,
+          `${figure.label} (${mode}): app ${ms(at.app)} ms, against ${ms(at.floor)} ms (min / median / max), ratio ${at.ratio.toFixed(2)} (bar ${figure.bar}) — load ${at.load}${at.note ? `; ${at.note}` : ''}`,
         );
       }
       rows.push(row(figure.label, figure.bar, measured, (m) => m));
@@ -406,10 +408,10 @@ async function main() {
 }
 
 /** The medians and ratio of a run's app and floor rounds, with the load average after it. */
-function measure({ app, floor }) {
+function measure({ app, floor, note }) {
   const a = stats(app);
   const f = stats(floor);
-  return { app: a, floor: f, ratio: a.median / f.median, load: load() };
+  return { app: a, floor: f, ratio: a.median / f.median, load: load(), note };
 }
 
 /** One figure's rounds: on the profile it starts from, and back from it. */

@@ -6,7 +6,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { Component, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes, type RouteObject } from './navigation/router';
 import { Screen } from './view/common/screen';
 import { ScreenBar } from './view/common/screen_bar';
@@ -18,7 +18,8 @@ import { UpdatePrompt } from './view/common/update_prompt';
 import { screenCode } from './view/common/screen_code';
 import { styleCache } from './view/theme/style_cache';
 import { themeFor } from './view/theme/style';
-import { loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
+import { loadFailed, loadingLabel } from './view/theme/messages';
+import { StorageWarning } from './view/common/storage_warning';
 import { UserListProvider, UserScreen } from './view/users/users';
 import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
@@ -27,6 +28,7 @@ import { AutomaticBackupNotice } from './view/settings/backup_notice';
 export const addUserCode = screenCode(() => import('./view/users/add_user').then((module) => module.AddScreen));
 export const settingsCode = screenCode(() => import('./view/settings/settings').then((module) => module.SettingScreen));
 const AddScreen = addUserCode.Screen;
+const ImportScreen = lazy(() => import('./view/import/import_screen').then((module) => ({ default: module.ImportScreen })));
 const SettingScreen = settingsCode.Screen;
 
 const APP_TITLE = 'Health';
@@ -50,25 +52,6 @@ function WaitingScreen({ label }: { label: string }) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress aria-label={label} />
-    </Box>
-  );
-}
-
-/** Shown instead of the app when the database could not be opened. */
-export function StartupError({ error }: { error: unknown }) {
-  return (
-    <Box
-      component="main"
-      role="alert"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 2, p: 3, textAlign: 'center' }}
-    >
-      <Typography component="h1" variant="h5">
-        {startupFailed}
-      </Typography>
-      <Typography>{loadFailed(error)}</Typography>
-      <Button variant="contained" onClick={() => window.location.reload()}>
-        Try again
-      </Button>
     </Box>
   );
 }
@@ -136,6 +119,7 @@ export const routes: RouteObject[] = [
       { index: true, element: <UserScreen /> },
       { path: 'add-user', element: <AddScreen /> },
       { path: 'settings', element: <SettingScreen /> },
+      { path: 'import', element: <ImportScreen /> },
       ...recordRoutes,
       { path: '*', element: <NotFound /> },
     ],
@@ -150,14 +134,15 @@ function Screens() {
   return useRoutes(routes);
 }
 
-/** The application root: title, locale, snack bars, the home screen's lasting state and the screens. */
-export function MyApp() {
+/** The application root: title, locale, snack bars, the home screen's lasting state and the screens. `told`: a message to show at once. */
+export function MyApp({ told }: { told?: string }) {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = APP_LOCALE;
   }, []);
   return (
-    <SnackHost>
+    <SnackHost initial={told}>
+      <StorageWarning />
       <AutomaticBackupNotice />
       <UserListProvider>
         <BrowserRouter>

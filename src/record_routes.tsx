@@ -1,4 +1,4 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { useParams, type RouteObject } from './navigation/router';
 import { parseUserId } from './view/list/record_list_logic';
 import { screenCode } from './view/common/screen_code';
@@ -11,6 +11,7 @@ type PersonScreen = ComponentType<{ route: string | undefined; userId: number }>
 export const profileCode = screenCode<PersonProps>(() => import('./view/profile/profile').then((m) => m.ProfileScreen));
 export const kindListCode = screenCode<PersonProps>(() => import('./view/kind_screens').then((m) => m.KindScreen));
 const kindChartCode = screenCode<PersonProps>(() => import('./view/kind_screens').then((m) => m.KindChartScreen));
+const EditUserScreen = lazy(() => import('./view/users/add_user').then((m) => ({ default: m.EditUserScreen })));
 export const reportCode = screenCode<PersonProps>(() => import('./view/report/report').then((m) => m.ReportScreen));
 /** The chart screens' frame and the chart library, which the kinds' charts load on their first open. */
 export const chartCode = { preload: () => import('./view/kind_screens').then((m) => m.preloadChart()) };
@@ -30,10 +31,11 @@ const person = (path: string, screen: LazyExoticComponent<PersonScreen>): RouteO
   element: <ForPerson screen={screen} />,
 });
 
-/** The screens of a person's records: the profile timeline, each kind's history list and its chart. */
+/** The screens of a person and their records: the profile timeline, the person's edit form, each kind's history list and its chart. */
 export const recordRoutes: RouteObject[] = [
   person('/profile/:userId', profileCode.Screen),
   person('/report/:userId', reportCode.Screen),
+  person('/edit-user/:userId', EditUserScreen),
   person('/:kind/:userId', kindListCode.Screen),
   person('/chart/:kind/:userId', kindChartCode.Screen),
 ];

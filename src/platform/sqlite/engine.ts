@@ -66,6 +66,11 @@ export function runBatch(db: Database, statements: readonly Statement[]): void {
   });
 }
 
+/** All statements or none, each answering its rows (a DELETE or INSERT with RETURNING, a query). */
+export function queryBatch(db: Database, statements: readonly Statement[]): RowMap[][] {
+  return inTransaction(db, () => statements.map(({ sql, bind }) => queryRows(db, sql, bind)));
+}
+
 /** A byte copy of the whole database, read through SQLite so it is always a consistent file. */
 export function exportBytes(sqlite3: Sqlite3Static, db: Database): Uint8Array {
   return sqlite3.capi.sqlite3_js_db_export(db);
@@ -91,4 +96,20 @@ export function deserialize(sqlite3: Sqlite3Static, bytes: Uint8Array): Database
     throw error;
   }
   return db;
+}
+
+/**
+ * Makes `into` hold exactly what `from` holds, with SQLite's backup API: every page is written in
+ * one write transaction of `into`, under its rollback journal, so a crash at any moment leaves
+ * `into` as it was or as `from`, never a mix. Works the same whatever storage `into` lives on.
+ */
+export function copyInto(sqlite3: Sqlite3Static, from: Database, into: Database): void {
+  const { capi } = sqlite3;
+  const backup = capi.sqlite3_backup_init(into.pointer!, 'main', from.pointer!, 'main');
+  if (!backup) throw new Error(`The database could not be replaced: ${capi.sqlite3_errmsg(into.pointer!)}`);
+  // A step that fails part way leaves its transaction open; finishing rolls it back.
+  const stepped = capi.sqlite3_backup_step(backup, -1);
+  const finished = capi.sqlite3_backup_finish(backup);
+  if (stepped !== capi.SQLITE_DONE) into.checkRc(stepped);
+  into.checkRc(finished);
 }

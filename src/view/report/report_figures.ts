@@ -9,7 +9,21 @@ import type { DetailView, Level, ValueRow } from '../form/detail_model';
 import { shownValue } from '../../model/reading_text';
 import { rftDetail } from '../rft/rft_format';
 import { sugarDetail, type SugarLimits } from '../sugar/sugar_format';
-import { convertUnit, MG_DL } from '../theme/globals_units';
+import { convertUnit, isConverted, MG_DL, MMOL_L, renalSubstances } from '../theme/globals_units';
+
+/** The most of one text a printed report shows; the exported spreadsheet holds every character. */
+const PRINTED_TEXT_MAX = 2000;
+
+/**
+ * A text as the printed report shows it: whole up to 2,000 characters; a longer one (a pasted
+ * letter in a note would fill pages) is cut there, followed by "…" and its full length.
+ */
+export function printedText(text: string): string {
+  if (text.length <= PRINTED_TEXT_MAX) return text;
+  // A cut between the two halves of a surrogate pair would leave half a character.
+  const end = /[\uD800-\uDBFF]/.test(text[PRINTED_TEXT_MAX - 1]) ? PRINTED_TEXT_MAX - 1 : PRINTED_TEXT_MAX;
+  return `${text.slice(0, end)}… (${text.length.toLocaleString('en-US')} characters)`;
+}
 
 /**
  * The figures of a report, worked out from the same rows the detail dialogs show: every level,
@@ -96,7 +110,7 @@ export function bpRows(records: readonly BloodPressure[]): BpRow[] {
     ...dateAndTime(record.date),
     values: bpDetail(record, detailId(record)).rows,
     arm: record.content.arm,
-    comments: record.comments,
+    comments: printedText(record.comments),
   }));
 }
 
@@ -173,7 +187,7 @@ export function sugarRows(records: readonly Sugar[], unit: string, limits: Sugar
     ...dateAndTime(record.date),
     meal: mealGroups.find((group) => group.meal === mealOf(record.content.beforeAfter))?.title ?? '',
     value: sugarDetail(record, detailId(record), unit, limits).rows[0],
-    comments: record.comments,
+    comments: printedText(record.comments),
   }));
 }
 
@@ -184,17 +198,32 @@ export interface PanelTable {
   readonly rows: readonly { readonly date: string; readonly time: string; readonly values: readonly ValueRow[]; readonly comments: string }[];
 }
 
+/** A column's title with the unit of its values: "Total (mg/dL)". */
+export const withUnit = (title: string, unit: string) => `${title} (${unit})`;
+
 function panelTable<R extends { readonly id: number | null; readonly date: string; readonly comments: string }>(
   records: readonly R[],
   detail: (record: R) => DetailView,
+  unitOf: (column: number) => string,
 ): PanelTable {
-  const rows = records.map((record) => ({ ...dateAndTime(record.date), values: detail(record).rows, comments: record.comments }));
-  return { columns: rows[0]?.values.map((value) => bpName(value.label)) ?? [], rows };
+  const rows = records.map((record) => ({ ...dateAndTime(record.date), values: detail(record).rows, comments: printedText(record.comments) }));
+  return { columns: rows[0]?.values.map((value, column) => withUnit(bpName(value.label), unitOf(column))) ?? [], rows };
 }
 
-export const chlstrlTable = (records: readonly Cholesterol[], unit: string) => panelTable(records, (record) => chlstrlDetail(record, detailId(record), unit));
+export const chlstrlTable = (records: readonly Cholesterol[], unit: string) =>
+  panelTable(
+    records,
+    (record) => chlstrlDetail(record, detailId(record), unit),
+    () => unit,
+  );
 
-export const rftTable = (records: readonly RenalFunction[], unit: string) => panelTable(records, (record) => rftDetail(record, detailId(record), unit));
+/** Sodium and potassium read in mmol/L whatever the display unit; the other renal values in it. */
+export const rftTable = (records: readonly RenalFunction[], unit: string) =>
+  panelTable(
+    records,
+    (record) => rftDetail(record, detailId(record), unit),
+    (column) => (isConverted(renalSubstances[column]) ? unit : MMOL_L),
+  );
 
 // Medicines
 
@@ -207,9 +236,38 @@ export interface MedicineRow {
   readonly comments: string;
 }
 
+/** A note of the report's list of notes: every note but phone contacts, which are no health facts. */
+export interface NoteRow {
+  readonly date: string;
+  readonly type: string;
+  readonly title: string;
+  readonly text: string;
+  readonly comments: string;
+}
+
+export const PHONE = 'Phone';
+
+/** The notes of a person that are not medicines nor contacts (allergies, plain notes), newest first. */
+export function otherNotes(notes: readonly Notes[]): NoteRow[] {
+  return notes
+    .filter((note) => note.content.notetype !== MEDICINE && note.content.notetype !== PHONE)
+    .map((note) => ({
+      date: dateAndTime(note.date).date,
+      type: note.content.notetype,
+      title: note.content.title,
+      text: note.content.note,
+      comments: note.comments,
+    }));
+}
+
 /** The medicine notes among a person's notes, as a list of what they take. */
 export function medicines(notes: readonly Notes[]): MedicineRow[] {
   return notes
     .filter((note) => note.content.notetype === MEDICINE)
-    .map((note) => ({ date: dateAndTime(note.date).date, medicine: note.content.title, directions: note.content.note, comments: note.comments }));
+    .map((note) => ({
+      date: dateAndTime(note.date).date,
+      medicine: printedText(note.content.title),
+      directions: printedText(note.content.note),
+      comments: printedText(note.comments),
+    }));
 }
