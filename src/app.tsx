@@ -15,6 +15,7 @@ import { OverlayHost } from './view/common/overlay';
 import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
+import { screenCode } from './view/common/screen_code';
 import { styleCache } from './view/theme/style_cache';
 import { themeFor } from './view/theme/style';
 import { loadFailed, loadingLabel } from './view/theme/messages';
@@ -22,10 +23,13 @@ import { StorageWarning } from './view/common/storage_warning';
 import { UserListProvider, UserScreen } from './view/users/users';
 import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
-// The first screen is part of the start-up bundle; the others load when they are first opened.
-const AddScreen = lazy(() => import('./view/users/add_user').then((module) => ({ default: module.AddScreen })));
+// The first screen is part of the start-up bundle; the others load when they are first opened, or
+// before, once the first screen has drawn (screen_prefetch.ts).
+export const addUserCode = screenCode(() => import('./view/users/add_user').then((module) => module.AddScreen));
+export const settingsCode = screenCode(() => import('./view/settings/settings').then((module) => module.SettingScreen));
+const AddScreen = addUserCode.Screen;
 const ImportScreen = lazy(() => import('./view/import/import_screen').then((module) => ({ default: module.ImportScreen })));
-const SettingScreen = lazy(() => import('./view/settings/settings').then((module) => ({ default: module.SettingScreen })));
+const SettingScreen = settingsCode.Screen;
 
 const APP_TITLE = 'Health';
 const APP_LOCALE = 'en-US';
@@ -52,17 +56,25 @@ function WaitingScreen({ label }: { label: string }) {
   );
 }
 
-/** Every screen sits in this frame: sheets and dialogs open above it and can navigate. */
+/**
+ * Every screen sits in this frame: sheets and dialogs open above it and can navigate. The spinner's
+ * boundary lies outside the screen's own, keyed one, so it stays the same across screens: a change
+ * of screen (a transition) whose code is still loading keeps the screen shown until the next one
+ * draws, which it does as soon as its code is here. A boundary new with each screen would show its
+ * spinner instead, and React holds back the reveal of content that replaces a fallback until 300 ms
+ * after the fallback showed. The spinner shows only where nothing was shown before: a screen
+ * opened by its address.
+ */
 function Frame() {
   // A new place is a new screen: an error shown for the last one does not stay.
   const { key } = useLocation();
   return (
     <OverlayHost>
-      <ScreenErrorBoundary key={key}>
-        <Suspense fallback={<WaitingScreen label={loadingLabel} />}>
+      <Suspense fallback={<WaitingScreen label={loadingLabel} />}>
+        <ScreenErrorBoundary key={key}>
           <Outlet />
-        </Suspense>
-      </ScreenErrorBoundary>
+        </ScreenErrorBoundary>
+      </Suspense>
       <UpdatePrompt />
     </OverlayHost>
   );

@@ -10,6 +10,7 @@ import { hasReason } from './data/storage_error';
 import { tabState } from './platform/tab_lock';
 import { TabGate } from './tab_screen';
 import { registerServiceWorker } from './platform/service_worker';
+import { prefetchScreens } from './screen_prefetch';
 
 /**
  * The browser services the app leans on, each asked for on its own and not waited for (a browser
@@ -74,6 +75,7 @@ export async function start(opening: Promise<unknown>): Promise<void> {
   show(app());
   try {
     await opening;
+    void prefetchScreens();
   } catch (error) {
     // Another tab holds the database: the tab gate shows the other-tab screen until this tab takes it over.
     if (tabState() === 'elsewhere' || hasReason(error, 'OpenElsewhere')) return;
