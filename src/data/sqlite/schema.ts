@@ -1,6 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { inTransaction } from '../../platform/sqlite/engine';
 import { storageError } from '../storage_error';
+import { SYNC_SCHEMA, SYNC_TABLE_NAMES } from './sync_tables';
 
 /** The database file's name in the pool. */
 export const DB_FILE = '/tavrosen.db';
@@ -108,14 +109,28 @@ export function ensureIndexes(db: Database): void {
   }
 }
 
+/** The tables the app itself creates beside `user` and `data`; a restored file keeps them. */
+export const APP_TABLES: readonly string[] = [...SYNC_TABLE_NAMES];
+
+/**
+ * Adds sync's tables and triggers a file does not have yet, on every open, without a new schema
+ * version: an older build still opens the file, and simply never writes the outbox.
+ */
+export function ensureSyncTables(db: Database): void {
+  inTransaction(db, () => {
+    for (const sql of SYNC_SCHEMA) db.exec(sql);
+  });
+}
+
 /**
  * Makes a database just opened ready for use: its settings, its tables at the newest version, then
- * its indexes. Closes it when either of the first two fails.
+ * its sync tables, then its indexes. Closes it when any of the first three fails.
  */
 export function prepare<D extends Database>(db: D, migrations: readonly Migration[] = MIGRATIONS): D {
   try {
     configure(db);
     migrate(db, migrations);
+    ensureSyncTables(db);
     ensureIndexes(db);
   } catch (error) {
     db.close();
