@@ -22,6 +22,7 @@ import { AutomaticBackupNotice } from './view/settings/backup_notice';
 // The first screen is part of the start-up bundle; the others load when they are first opened.
 const AddScreen = lazy(() => import('./view/users/add_user').then((module) => ({ default: module.AddScreen })));
 const SettingScreen = lazy(() => import('./view/settings/settings').then((module) => ({ default: module.SettingScreen })));
+const SyncScreen = lazy(() => import('./view/settings/sync_screen').then((module) => ({ default: module.SyncScreen })));
 
 export const APP_TITLE = 'Health';
 export const APP_LOCALE = 'en-US';
@@ -120,6 +121,7 @@ export const routes: RouteObject[] = [
       { index: true, element: <UserScreen /> },
       { path: 'add-user', element: <AddScreen /> },
       { path: 'settings', element: <SettingScreen /> },
+      { path: 'settings/sync', element: <SyncScreen /> },
       ...recordRoutes,
       { path: '*', element: <NotFound /> },
     ],

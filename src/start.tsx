@@ -10,6 +10,16 @@ import { hasReason } from './data/storage_error';
 import { tabState } from './platform/tab_lock';
 import { TabGate } from './tab_screen';
 import { registerServiceWorker } from './platform/service_worker';
+import { syncIsOn } from './data/sync/sync_settings';
+
+/** A phone in a family goes on syncing once this tab holds the database; the engine loads only then. */
+function resumeSyncOnce(): void {
+  if (!syncIsOn()) return;
+  import('./data/sync/sync_service').then(
+    (sync) => sync.resumeSync(),
+    (error: unknown) => console.error('Sync could not start', error),
+  ).catch((error: unknown) => console.error('Sync could not start', error));
+}
 
 /**
  * The browser services the app leans on, each asked for on its own and not waited for (a browser
@@ -64,7 +74,12 @@ export async function start(opening: Promise<unknown>): Promise<void> {
   const root = createRoot(container);
   const show = (node: ReactNode) => root.render(<ThemeRoot>{node}</ThemeRoot>);
   const app = (
-    <TabGate onOwner={() => void installDebugHookOnce()}>
+    <TabGate
+      onOwner={() => {
+        void installDebugHookOnce();
+        resumeSyncOnce();
+      }}
+    >
       <MyApp />
     </TabGate>
   );
