@@ -97,7 +97,7 @@ if (existsSync(join(root, 'index.html'))) {
 }
 
 const server = app.listen(Number(options.port), options.host, () => {
-  console.log(`Relay listening on http://${options.host}:${options.port}/relay/ (rooms in ${store})`);
+  console.log(`Relay listening on http://${options.host}:${server.address().port}/relay/ (rooms in ${store})`);
 });
 
 function stop() {

@@ -89,6 +89,7 @@ export async function start(opening: Promise<unknown>): Promise<void> {
   show(app);
   try {
     await opening;
+    resumeSyncOnce();
   } catch (error) {
     // Another tab holds the database: the tab gate shows the other-tab screen until this tab takes it over.
     if (tabState() === 'elsewhere' || hasReason(error, 'OpenElsewhere')) return;
