@@ -18,6 +18,7 @@ import type { Prefs } from './settings_types';
 import { openBrowserConnection } from '../platform/sqlite/browser_connection';
 import type { Connection, Statement } from './sqlite/connection';
 import { storageError } from './storage_error';
+import { syncIsOn } from './sync/sync_settings';
 
 // Columns are named in the order of the row maps, so every row a query returns reads the same way.
 const DATA_KEYS = ['id', 'user', 'type', 'content', 'date', 'comments'] as const;
@@ -300,6 +301,8 @@ export class DatabaseHandler {
     const connection = await this.connection();
     await connection.importFile(bytes);
     bumpDatabaseEpoch();
+    // A file saved while this phone was in a family would go on queueing changes for no one.
+    if (!syncIsOn()) await connection.batch([{ sql: 'DELETE FROM sync_state' }, { sql: 'DELETE FROM sync_outbox' }]).catch(() => undefined);
     try {
       const [{ persons, records }] = await connection.all('SELECT (SELECT count(*) FROM user) AS persons, (SELECT count(*) FROM data) AS records');
       return { persons: Number(persons), records: Number(records) };
@@ -307,6 +310,15 @@ export class DatabaseHandler {
       // The restore itself is done; a count that fails must not report it as failed.
       return null;
     }
+  }
+
+  /**
+   * Deletes every person and record through ordinary statements, in one transaction, so that a
+   * family this phone shares with hears of each deletion; the file and its sync tables stay.
+   */
+  async deleteEverything(): Promise<void> {
+    await (await this.connection()).batch([{ sql: 'DELETE FROM data' }, { sql: 'DELETE FROM user' }]);
+    bumpDatabaseEpoch();
   }
 
   /** Deletes the database file; the next operation starts on an empty one. The settings stay as they are. */

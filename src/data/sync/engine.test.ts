@@ -173,4 +173,24 @@ describe('sync between two phones', () => {
     expect((await systolics(a)).length).toBe(1);
     expect((await systolics(b)).length).toBe(1);
   });
+
+  it('a file restored from an older backup joins again without undoing the newer changes of the family', async () => {
+    const { phones: [a, b] } = await family();
+    await a.handler.insertUser(new User(3, 'Lin', 'M', 40, 70, 170));
+    await a.handler.insertBp(bp(3, 120));
+    await a.engine.round();
+    await b.engine.round();
+    const backup = await a.connection.exportFile();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await b.connection.run("UPDATE data SET comments = 'newer on B'");
+    await b.engine.round();
+    await a.engine.round();
+
+    await a.connection.importFile(backup);
+    await a.connection.run("DELETE FROM sync_state WHERE key = 'mirror'");
+    await a.engine.adoptMirror();
+    await a.engine.round();
+    await b.engine.round();
+    for (const p of [a, b]) expect(await p.connection.all('SELECT comments FROM data')).toEqual([{ comments: 'newer on B' }]);
+  });
 });

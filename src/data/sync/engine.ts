@@ -15,7 +15,7 @@ const BATCH = 500;
 
 /** The parts of a PouchDB database the engine uses. */
 export interface Mirror {
-  allDocs(options: { keys: string[] }): Promise<{ rows: { key: string; value?: { rev: string; deleted?: boolean }; error?: string }[] }>;
+  allDocs(options: { keys: string[]; include_docs?: boolean }): Promise<{ rows: { key: string; value?: { rev: string; deleted?: boolean }; doc?: Doc | null; error?: string }[] }>;
   bulkDocs(docs: object[]): Promise<({ ok?: boolean; id?: string; rev?: string; error?: string | boolean; message?: string })[]>;
   bulkGet(options: { docs: { id: string; rev?: string }[] }): Promise<{ results: { id: string; docs: ({ ok?: Doc } | { error?: unknown })[] }[] }>;
   get(id: string, options?: object): Promise<unknown>;
@@ -94,22 +94,37 @@ export class SyncEngine {
     for (let round = 0; round < 1000; round += 1) {
       const batch = await takeOutbox(this.connection, BATCH);
       if (batch.length === 0) break;
-      const current = await this.mirror.allDocs({ keys: batch.map((item) => item.gid) });
+      const current = await this.mirror.allDocs({ keys: batch.map((item) => item.gid), include_docs: true });
       const revs = new Map(current.rows.map((row) => [row.key, row.value?.rev]));
+      // A change older than the one the family already has is not sent: the newer one comes in instead.
+      const older = new Set<string>();
+      for (const row of current.rows) {
+        const item = batch.find((entry) => entry.gid === row.key);
+        if (!item || !row.doc?.sealed) continue;
+        const theirs = await unseal(this.key, row.key, row.doc.sealed).catch(() => null);
+        if (theirs && theirs.changed > item.changed) older.add(row.key);
+      }
+      const fresh = batch.filter((item) => !older.has(item.gid));
       const docs = await Promise.all(
-        batch.map(async ({ gid, version }) => ({
+        fresh.map(async ({ gid, version }) => ({
           _id: gid,
           ...(revs.get(gid) ? { _rev: revs.get(gid) } : {}),
           ...(version.deleted ? { _deleted: true } : {}),
           sealed: await seal(this.key, gid, version),
         })),
       );
-      const results = await this.mirror.bulkDocs(docs);
-      const done = batch.flatMap((item, i) => {
+      const results = docs.length > 0 ? await this.mirror.bulkDocs(docs) : [];
+      const done = fresh.flatMap((item, i) => {
         const rev = results[i]?.rev;
         return results[i]?.ok && rev ? [{ gid: item.gid, changed: item.changed, rev }] : [];
       });
-      if (done.length === 0) throw new Error(`The sync mirror refused the changes: ${results[0]?.message ?? results[0]?.error}`);
+      // The older ones leave the outbox with no revision applied, so the newer version is taken in.
+      await handedOver(this.connection, batch.filter((item) => older.has(item.gid)).map((item) => ({ gid: item.gid, changed: item.changed, rev: null })));
+      if (older.size > 0) {
+        const newer = await this.arrivals(current.rows.filter((row) => older.has(row.key) && row.value).map((row) => ({ id: row.key, rev: row.value!.rev })));
+        await applyArrivals(this.connection, newer.arrivals, null);
+      }
+      if (done.length === 0 && older.size === 0) throw new Error(`The sync mirror refused the changes: ${results[0]?.message ?? results[0]?.error}`);
       await handedOver(this.connection, done);
       sent += done.length;
     }

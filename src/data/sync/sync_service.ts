@@ -154,6 +154,18 @@ export async function leaveFamily(): Promise<void> {
   tell();
 }
 
+/**
+ * After a restore or a reset replaced the file: sync starts again on the new file, which queues
+ * what it holds and takes in everything the family has; a change older than the family's loses.
+ */
+export async function afterFileReplaced(): Promise<void> {
+  const settings = readFamily();
+  await stopRounds();
+  if (!settings) return;
+  await connection().then((c) => c.run("DELETE FROM sync_state WHERE key = 'mirror'"));
+  await begin(settings);
+}
+
 /** A round now, instead of at the next tick. */
 export async function syncNow(): Promise<void> {
   const run = running;

@@ -33,9 +33,9 @@ export function forgetFamily(storage: Storage = localStorage): void {
   storage.removeItem(STORE_KEY);
 }
 
-export function syncIsOn(storage: Storage = localStorage): boolean {
+export function syncIsOn(storage?: Storage): boolean {
   try {
-    return storage.getItem(STORE_KEY) !== null;
+    return (storage ?? globalThis.localStorage)?.getItem(STORE_KEY) != null;
   } catch {
     return false;
   }

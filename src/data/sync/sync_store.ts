@@ -88,7 +88,7 @@ export async function takeOutbox(connection: Connection, limit: number): Promise
 }
 
 /** These changes are in the engine's hands under these revisions; a newer change made meanwhile stays queued. */
-export async function handedOver(connection: Connection, done: readonly { gid: string; changed: number; rev: string }[]): Promise<void> {
+export async function handedOver(connection: Connection, done: readonly { gid: string; changed: number; rev: string | null }[]): Promise<void> {
   if (done.length === 0) return;
   await connection.batch(
     done.flatMap(({ gid, changed, rev }) => [

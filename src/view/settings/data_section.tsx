@@ -22,6 +22,11 @@ import { useSnack } from '../common/snack';
 import { appCopyFrom, backupDone, backupFailed, backupTexts as t, folderSub, resetFailed, restoreDone, restoreFailed } from './backup_texts';
 import { PaddedText, Section, SettingRow } from './parts';
 import { StorageRow } from './storage_row';
+import { syncIsOn } from '../../data/sync/sync_settings';
+import { FamilyDialog, familyTexts as f, type FamilyChoice } from './family_dialog';
+
+// Sync's engine loads only when a phone in a family restores or resets.
+const syncService = () => import('../../data/sync/sync_service');
 
 type Source = () => Promise<Uint8Array | null>;
 
@@ -98,20 +103,63 @@ export function DataSection() {
     [readPlace, snack],
   );
 
-  const restoreFrom = (source: Source) =>
+  /** `after`: what follows a restore that took place (the family hears of the new file). */
+  const restoreFrom = (source: Source, after?: () => Promise<void>) =>
     run(async () => {
       const bytes = await source();
-      return bytes ? restoreDone(await handler.restoreDb(bytes)) : t.noFile;
+      if (!bytes) return t.noFile;
+      const done = restoreDone(await handler.restoreDb(bytes));
+      await after?.();
+      return done;
     }, restoreFailed);
 
-  const chooseSource = async () => {
+  const chooseSource = async (after?: () => Promise<void>) => {
     const folder = await backupFolder();
-    if (folder) return restoreFrom(() => readFolderBackup(folder));
+    if (folder) return restoreFrom(() => readFolderBackup(folder), after);
     const copy = await readAppCopy();
-    if (!copy) return restoreFrom(pickBackupFile);
+    if (!copy) return restoreFrom(pickBackupFile, after);
     overlay.open((close) => (
-      <SourceDialog close={close} at={copy.at} onAppCopy={() => void restoreFrom(async () => copy.bytes)} onFile={() => void restoreFrom(pickBackupFile)} />
+      <SourceDialog
+        close={close}
+        at={copy.at}
+        onAppCopy={() => void restoreFrom(async () => copy.bytes, after)}
+        onFile={() => void restoreFrom(pickBackupFile, after)}
+      />
     ));
+  };
+
+  const askFamily = (title: string, message: string, choices: FamilyChoice[]) =>
+    overlay.open((close) => <FamilyDialog close={close} title={title} message={message} choices={choices} />);
+
+  const reset = () =>
+    run(async () => {
+      await handler.deleteDB();
+      return t.resetDone;
+    }, resetFailed);
+
+  const restoreTapped = () => {
+    const restore = (after?: () => Promise<void>) => void chooseSource(after).catch((error: unknown) => snack.show(restoreFailed(error)));
+    if (!syncIsOn()) return showDialogs(t.restoreTitle, t.restoreQuestion, () => restore());
+    askFamily(f.restoreTitle, f.restoreMessage, [
+      { label: f.leaveThenRestore, act: () => void syncService().then((sync) => sync.leaveFamily()).then(() => restore(), (error: unknown) => snack.show(restoreFailed(error))) },
+      { label: f.restoreAndShare, act: () => restore(async () => (await syncService()).afterFileReplaced()) },
+    ]);
+  };
+
+  const resetTapped = () => {
+    if (!syncIsOn()) return showDialogs(t.resetTitle, t.resetQuestion, () => void reset());
+    askFamily(f.resetTitle, f.resetMessage, [
+      { label: f.resetThisPhone, act: () => void run(async () => {
+        await (await syncService()).leaveFamily();
+        await handler.deleteDB();
+        return t.resetDone;
+      }, resetFailed) },
+      { label: f.resetEveryPhone, act: () => void run(async () => {
+        await handler.deleteEverything();
+        void (await syncService()).syncNow();
+        return f.everyPhoneDone;
+      }, resetFailed) },
+    ]);
   };
 
   const pickFolder = () =>
@@ -134,20 +182,13 @@ export function DataSection() {
         head={t.restoreHead}
         sub={t.restoreSub}
         busy={busy}
-        onTap={() => showDialogs(t.restoreTitle, t.restoreQuestion, () => void chooseSource().catch((error: unknown) => snack.show(restoreFailed(error))))}
+        onTap={restoreTapped}
       />
       <ActionRow
         head={t.resetHead}
         sub={t.resetSub}
         busy={busy}
-        onTap={() =>
-          showDialogs(t.resetTitle, t.resetQuestion, () =>
-            void run(async () => {
-              await handler.deleteDB();
-              return t.resetDone;
-            }, resetFailed),
-          )
-        }
+        onTap={resetTapped}
       />
       {busy && <CircularProgress aria-label={t.working} sx={{ display: 'block', mx: 'auto', my: 1 }} />}
     </Section>
