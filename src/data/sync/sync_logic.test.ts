@@ -17,12 +17,13 @@ describe('the family key', () => {
   });
 
   it.each([
-    ['a word changed', (w: string[]) => [...w.slice(0, 11), w[11] === 'abandon' ? 'ability' : 'abandon']],
+    ['a word changed', (w: string[]) => ['zoo', ...w.slice(1)]],
+    ['two words swapped', (w: string[]) => [w[1], w[0], ...w.slice(2)]],
     ['a word missing', (w: string[]) => w.slice(0, 11)],
     ['a word that is no key word', (w: string[]) => [...w.slice(0, 11), 'tavrosen']],
   ])('refuses words with %s', (_, change) => {
     // A fixed key: a changed last word can still pass the words' checksum for one key in sixteen.
-    const words = keyWords(new Uint8Array(16).fill(7)).split(' ');
+    const words = keyWords(Uint8Array.from({ length: 16 }, (_, i) => i * 17)).split(' ');
     expect(keyFromWords(change(words).join(' '))).toBeNull();
   });
 
