@@ -13,6 +13,7 @@ import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHART_READINGS, chartCodeSize, chartOpening } from './chart_figure.mjs';
+import { SYNC_READINGS, firstSync } from './sync_figure.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 // A cold start is one browser start: its time moves by a frame or two from one start to the next
@@ -246,6 +247,8 @@ const allFigures = [
   { label: `timeline of ${TIMELINE_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: timeline, on: 'home', needs: 'timeline' },
   // Against Chart.js alone drawing the same lines on a bare page; the figure prepares its own person.
   { label: `chart of ${CHART_READINGS} readings opened from its list`, bar: 3, run: (pages) => chartOpening({ ...pages, rounds: ROUNDS }), on: 'home' },
+  // Against PouchDB alone replicating the same documents unsealed; brings its own relays and phones.
+  { label: `first sync of ${SYNC_READINGS.toLocaleString('en')} readings to an empty phone`, bar: 2, run: () => firstSync({ executablePath, args: flags, rounds: Math.min(ROUNDS, 3), appDir, ports: [appPort + 3, appPort + 4] }), cold: true },
 ];
 
 // BENCH_ONLY=cold,save runs only the figures whose label holds one of the words, and none of the
