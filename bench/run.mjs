@@ -88,7 +88,11 @@ async function timedTap(page, pattern, tap) {
 
 function serve(dir, port) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is not built`);
-  return spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'], { stdio: 'ignore' });
+  return spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'],
+    { stdio: 'ignore' },
+  );
 }
 
 async function waitUp(url) {
@@ -248,7 +252,12 @@ const allFigures = [
   // Against Chart.js alone drawing the same lines on a bare page; the figure prepares its own person.
   { label: `chart of ${CHART_READINGS} readings opened from its list`, bar: 3, run: (pages) => chartOpening({ ...pages, rounds: ROUNDS }), on: 'home' },
   // Against PouchDB alone replicating the same documents unsealed; brings its own relays and phones.
-  { label: `first sync of ${SYNC_READINGS.toLocaleString('en')} readings to an empty phone`, bar: 2, run: () => firstSync({ executablePath, args: flags, rounds: Math.min(ROUNDS, 3), appDir, ports: [appPort + 3, appPort + 4] }), cold: true },
+  {
+    label: `first sync of ${SYNC_READINGS.toLocaleString('en')} readings to an empty phone`,
+    bar: 2,
+    run: () => firstSync({ executablePath, args: flags, rounds: Math.min(ROUNDS, 3), appDir, ports: [appPort + 3, appPort + 4] }),
+    cold: true,
+  },
 ];
 
 // BENCH_ONLY=cold,save runs only the figures whose label holds one of the words, and none of the
@@ -275,7 +284,14 @@ async function prepareTimeline(app, bare) {
   await app.evaluate(async (n) => {
     for (const kind of ['bp', 'sugar', 'chlstrl', 'rft']) await window.tavrosenDebug.seed(kind, 2, n);
   }, perKind);
-  await bare.evaluate((n) => window.bare.seed(0, ['bp', 'sugar', 'chlstrl', 'rft'].map((kind) => [kind, 2, n])), perKind);
+  await bare.evaluate(
+    (n) =>
+      window.bare.seed(
+        0,
+        ['bp', 'sugar', 'chlstrl', 'rft'].map((kind) => [kind, 2, n]),
+      ),
+    perKind,
+  );
 }
 
 async function openPages(context, bench) {
@@ -376,7 +392,10 @@ const stats = (values) => {
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 };
 const ms = (s) => `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.max.toFixed(0)}`;
-const load = () => loadavg().map((n) => n.toFixed(1)).join(' ');
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
 
 async function main() {
   const url = (port) => `http://127.0.0.1:${port}/`;
@@ -459,7 +478,13 @@ async function otherFigures(context, pages, bench, other) {
     note: `${chart.names.join(', ')}; first-screen scripts carrying Chart.js: ${chart.firstScreenWithChartJs.join(', ') || 'none'}`,
   });
   const size = await firstScreenScripts(bench);
-  other.push({ label: "first screen's JavaScript, gzipped", value: `${size.kb.toFixed(1)} KB`, bar: '200 KB', ok: size.kb <= 200, note: size.names.join(', ') });
+  other.push({
+    label: "first screen's JavaScript, gzipped",
+    value: `${size.kb.toFixed(1)} KB`,
+    bar: '200 KB',
+    ok: size.kb <= 200,
+    note: size.names.join(', '),
+  });
   for (const row of other) console.log(`${row.label}: ${row.value} (bar ${row.bar})${row.note ? ` — ${row.note}` : ''}`);
 }
 

@@ -21,7 +21,9 @@ const require = createRequire(import.meta.url);
 
 function startRelay(app, port) {
   const store = mkdtempSync(join(tmpdir(), 'tavrosen-bench-relay-'));
-  const child = spawn(process.execPath, ['relay/relay.mjs', '--port', String(port), '--store', store, '--app', app, '--with-parent'], { stdio: ['pipe', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['relay/relay.mjs', '--port', String(port), '--store', store, '--app', app, '--with-parent'], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout.on('data', (chunk) => {
@@ -35,7 +37,13 @@ function startRelay(app, port) {
 
 async function browser(executablePath, args) {
   const profile = mkdtempSync(join(tmpdir(), 'tavrosen-bench-sync-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args, serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args,
+    serviceWorkers: 'block',
+    viewport: { width: 412, height: 860 },
+  });
   const page = context.pages()[0] ?? (await context.newPage());
   return { page, close: async () => (await context.close(), rmSync(profile, { recursive: true, force: true })) };
 }
@@ -52,7 +60,10 @@ async function sourcePhone(url, executablePath, args) {
   }, SYNC_READINGS);
   await page.goto(`${url}settings/sync`);
   await page.getByRole('button', { name: 'Start a family' }).click();
-  await page.getByRole('status').filter({ hasText: /^Synced/ }).waitFor({ timeout: 600_000 });
+  await page
+    .getByRole('status')
+    .filter({ hasText: /^Synced/ })
+    .waitFor({ timeout: 600_000 });
   await page.getByRole('button', { name: 'Show the family key' }).click();
   const words = (await page.getByLabel('Family key words').innerText()).trim();
   // The documents the family's room holds, opened, for the bare room: the same versions, unsealed.
@@ -61,10 +72,23 @@ async function sourcePhone(url, executablePath, args) {
     const rows = await connection.all(
       "SELECT i.gid, i.changed, d.type, d.content, d.comments, d.date, p.gid AS person FROM data d JOIN sync_id i ON i.tbl = 'data' AND i.local = d.id JOIN sync_id p ON p.tbl = 'user' AND p.local = d.user",
     );
-    const [user] = await connection.all("SELECT i.gid, i.changed, u.firstName, u.lastName, u.age, u.weight, u.height FROM user u JOIN sync_id i ON i.tbl = 'user' AND i.local = u.id");
+    const [user] = await connection.all(
+      "SELECT i.gid, i.changed, u.firstName, u.lastName, u.age, u.weight, u.height FROM user u JOIN sync_id i ON i.tbl = 'user' AND i.local = u.id",
+    );
     return [
-      { _id: user.gid, t: 'user', changed: user.changed, row: { firstName: user.firstName, lastName: user.lastName, age: user.age, weight: user.weight, height: user.height } },
-      ...rows.map((r) => ({ _id: r.gid, t: 'data', changed: r.changed, user: r.person, row: { type: r.type, content: r.content, comments: r.comments, date: r.date } })),
+      {
+        _id: user.gid,
+        t: 'user',
+        changed: user.changed,
+        row: { firstName: user.firstName, lastName: user.lastName, age: user.age, weight: user.weight, height: user.height },
+      },
+      ...rows.map((r) => ({
+        _id: r.gid,
+        t: 'data',
+        changed: r.changed,
+        user: r.person,
+        row: { type: r.type, content: r.content, comments: r.comments, date: r.date },
+      })),
     ];
   });
   await phone.close();
@@ -156,5 +180,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { app, floor } = await firstSync({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'], rounds });
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const fmt = (values) => values.map((v) => (v / 1000).toFixed(2)).join(' / ');
-  console.log(`first sync of ${SYNC_READINGS.toLocaleString('en')} readings to an empty phone: app ${fmt(app)} s, floor ${fmt(floor)} s, ratio ${(median(app) / median(floor)).toFixed(2)}`);
+  console.log(
+    `first sync of ${SYNC_READINGS.toLocaleString('en')} readings to an empty phone: app ${fmt(app)} s, floor ${fmt(floor)} s, ratio ${(median(app) / median(floor)).toFixed(2)}`,
+  );
 }

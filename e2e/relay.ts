@@ -32,8 +32,8 @@ function launch(port: number, store: string): Promise<{ child: ChildProcess; por
         resolve({ child, port: Number(found[1]) });
       }
     };
-    child.stdout!.on('data', read);
-    child.stderr!.on('data', read);
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
     child.on('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`The relay stopped (${code}): ${output}`));
@@ -58,7 +58,9 @@ function walk(dir: string): string[] {
 
 export async function startRelay(): Promise<TestRelay> {
   const store = mkdtempSync(join(tmpdir(), 'tavrosen-relay-'));
-  let { child, port } = await launch(0, store);
+  const started = await launch(0, store);
+  const port = started.port;
+  let child = started.child;
   return {
     url: `http://127.0.0.1:${port}/`,
     store,

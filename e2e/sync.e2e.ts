@@ -50,12 +50,17 @@ async function readings(page: Page, firstName: string): Promise<string[]> {
   await home(page);
   await openProfile(page, firstName);
   const list = page.getByRole('list', { name: 'Readings' });
-  await list.or(page.getByText(/No readings|Add a reading|No Data/i)).first().waitFor();
+  await list
+    .or(page.getByText(/No readings|Add a reading|No Data/i))
+    .first()
+    .waitFor();
   return list.getByRole('listitem').allInnerTexts();
 }
 
 const storedComments = (page: Page) =>
-  page.evaluate(async () => (await (await window.tavrosenDebug!.connection()).all('SELECT comments FROM data ORDER BY comments')).map((row) => row.comments as string));
+  page.evaluate(async () =>
+    (await (await window.tavrosenDebug!.connection()).all('SELECT comments FROM data ORDER BY comments')).map((row) => row.comments as string),
+  );
 
 beforeAll(async () => {
   relay = await startRelay();
@@ -80,7 +85,10 @@ describe('sync between two phones through the relay', () => {
     await a.page.getByRole('button', { name: 'Add', exact: true }).click();
     await a.page.getByRole('button', { name: 'BP', exact: true }).click();
     await fillAndAdd(a.page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '173', Diastolic: '95', Heartrate: '66' }, ['Left']);
-    await a.page.getByRole('list', { name: 'Readings' }).getByText(/^BP: 173\/95/).waitFor();
+    await a.page
+      .getByRole('list', { name: 'Readings' })
+      .getByText(/^BP: 173\/95/)
+      .waitFor();
 
     await home(a.page);
     await openSync(a.page);

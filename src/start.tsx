@@ -15,10 +15,12 @@ import { syncIsOn } from './data/sync/sync_settings';
 /** A phone in a family goes on syncing once this tab holds the database; the engine loads only then. */
 function resumeSyncOnce(): void {
   if (!syncIsOn()) return;
-  import('./data/sync/sync_service').then(
-    (sync) => sync.resumeSync(),
-    (error: unknown) => console.error('Sync could not start', error),
-  ).catch((error: unknown) => console.error('Sync could not start', error));
+  import('./data/sync/sync_service')
+    .then(
+      (sync) => sync.resumeSync(),
+      (error: unknown) => console.error('Sync could not start', error),
+    )
+    .catch((error: unknown) => console.error('Sync could not start', error));
 }
 
 /**

@@ -13,7 +13,12 @@ export interface Conflict {
 
 export async function listConflicts(connection: Connection): Promise<Conflict[]> {
   const rows = await connection.all('SELECT id, gid, version, kept FROM sync_conflict ORDER BY changed DESC');
-  return rows.map((row) => ({ id: rowInt(row, 'id'), gid: rowText(row, 'gid'), version: checkedVersion(JSON.parse(rowText(row, 'version'))), kept: rowInt(row, 'kept') }));
+  return rows.map((row) => ({
+    id: rowInt(row, 'id'),
+    gid: rowText(row, 'gid'),
+    version: checkedVersion(JSON.parse(rowText(row, 'version'))),
+    kept: rowInt(row, 'kept'),
+  }));
 }
 
 export async function dismissConflict(connection: Connection, id: number): Promise<void> {
@@ -25,9 +30,18 @@ const LOCAL = '(SELECT local FROM sync_id WHERE gid = ?)';
 /** The statements that make the stored row what `version` says, as a change of this phone's own. */
 function takeStatements(gid: string, version: Version): Statement[] {
   if (version.t === 'user') {
-    if (version.deleted) return [{ sql: `DELETE FROM data WHERE user = ${LOCAL}`, bind: [gid] }, { sql: `DELETE FROM user WHERE id = ${LOCAL}`, bind: [gid] }];
+    if (version.deleted)
+      return [
+        { sql: `DELETE FROM data WHERE user = ${LOCAL}`, bind: [gid] },
+        { sql: `DELETE FROM user WHERE id = ${LOCAL}`, bind: [gid] },
+      ];
     const { firstName, lastName, age, weight, height } = version.row;
-    return [{ sql: `UPDATE user SET firstName = ?, lastName = ?, age = ?, weight = ?, height = ? WHERE id = ${LOCAL}`, bind: [firstName, lastName, age, weight, height, gid] }];
+    return [
+      {
+        sql: `UPDATE user SET firstName = ?, lastName = ?, age = ?, weight = ?, height = ? WHERE id = ${LOCAL}`,
+        bind: [firstName, lastName, age, weight, height, gid],
+      },
+    ];
   }
   if (version.deleted) return [{ sql: `DELETE FROM data WHERE id = ${LOCAL}`, bind: [gid] }];
   const { type, content, comments, date } = version.row;

@@ -27,19 +27,20 @@ interface Phone {
 
 async function phone(relay: PouchDatabase, key: Uint8Array): Promise<Phone> {
   const connection = await MemoryConnection.open();
-  const handler = memoryHandler({ connect: async () => connection });
+  const handler = memoryHandler({ connect: () => Promise.resolve(connection) });
   const mirror = pouch();
   const self: Phone = { handler, connection, online: true, engine: null as unknown as SyncEngine };
   const replicate = async () => {
     if (!self.online) throw new Error('Offline');
     await mirror.sync(relay);
   };
-  self.engine = new SyncEngine(connection, mirror as unknown as Mirror, await sealKey(key), replicate);
+  self.engine = new SyncEngine(connection, mirror, await sealKey(key), replicate);
   await self.engine.adoptMirror();
   return self;
 }
 
-const bp = (user: number, systolic: number, date = '2024-03-07T09:00:00.000') => new BloodPressure(null, 'bp', user, new BP(systolic, 80, 72, 'left'), date, '');
+const bp = (user: number, systolic: number, date = '2024-03-07T09:00:00.000') =>
+  new BloodPressure(null, 'bp', user, new BP(systolic, 80, 72, 'left'), date, '');
 const names_ = async (p: Phone) => (await p.handler.users()).map((u) => u.firstName).sort();
 const systolics = async (p: Phone) => {
   const [person] = await p.handler.users();
@@ -56,7 +57,9 @@ async function family(count = 2) {
 
 describe('sync between two phones', () => {
   it('shares persons and records both ways, with new local ids, and deletions', async () => {
-    const { phones: [a, b] } = await family();
+    const {
+      phones: [a, b],
+    } = await family();
     await a.handler.insertUser(new User(7, 'Grace', 'Hopper', 80, 60, 160));
     await a.handler.insertBp(bp(7, 128));
     await a.engine.round();
@@ -84,7 +87,9 @@ describe('sync between two phones', () => {
   });
 
   it('merges changes made offline on both phones: the newer wins, the other is listed and can be taken', async () => {
-    const { phones: [a, b] } = await family();
+    const {
+      phones: [a, b],
+    } = await family();
     await a.handler.insertUser(new User(1, 'Ada', 'L', 70, 55, 165));
     await a.engine.round();
     await b.engine.round();
@@ -124,13 +129,17 @@ describe('sync between two phones', () => {
   });
 
   it('takes the same change twice, and a round broken off in the middle, without harm', async () => {
-    const { relay, key, phones: [a, b] } = await family();
+    const {
+      relay,
+      key,
+      phones: [a, b],
+    } = await family();
     await a.handler.insertUser(new User(3, 'Lin', 'M', 40, 70, 170));
     for (let i = 0; i < 20; i += 1) await a.handler.insertBp(bp(3, 100 + i));
     await a.engine.round();
     // B's first round is cut off after the changes reached its mirror but before they were applied.
     const broken = new SyncEngine(b.connection, (b.engine as unknown as { mirror: Mirror }).mirror, await sealKey(key), async () => {
-      await ((b.engine as unknown as { mirror: PouchDatabase }).mirror).replicate.from(relay);
+      await (b.engine as unknown as { mirror: PouchDatabase }).mirror.replicate.from(relay);
       throw new Error('cut off');
     });
     await expect(broken.round()).rejects.toThrow('cut off');
@@ -141,7 +150,10 @@ describe('sync between two phones', () => {
   });
 
   it('a phone with another key reads nothing and changes nothing of the family', async () => {
-    const { relay, phones: [a] } = await family(1);
+    const {
+      relay,
+      phones: [a],
+    } = await family(1);
     await a.handler.insertUser(new User(3, 'Lin', 'M', 40, 70, 170));
     await a.engine.round();
     const stranger = await phone(relay, newFamilyKey());
@@ -157,13 +169,17 @@ describe('sync between two phones', () => {
   });
 
   it('fills a lost mirror again from the file and the relay, without doubling anything', async () => {
-    const { relay, key, phones: [a, b] } = await family();
+    const {
+      relay,
+      key,
+      phones: [a, b],
+    } = await family();
     await a.handler.insertUser(new User(3, 'Lin', 'M', 40, 70, 170));
     await a.handler.insertBp(bp(3, 120));
     await a.engine.round();
     await b.engine.round();
     const fresh = pouch();
-    const again = new SyncEngine(b.connection, fresh as unknown as Mirror, await sealKey(key), async () => void (await fresh.sync(relay)));
+    const again = new SyncEngine(b.connection, fresh, await sealKey(key), async () => void (await fresh.sync(relay)));
     await again.adoptMirror();
     await again.round();
     await again.round();
@@ -175,7 +191,9 @@ describe('sync between two phones', () => {
   });
 
   it('a file restored from an older backup joins again without undoing the newer changes of the family', async () => {
-    const { phones: [a, b] } = await family();
+    const {
+      phones: [a, b],
+    } = await family();
     await a.handler.insertUser(new User(3, 'Lin', 'M', 40, 70, 170));
     await a.handler.insertBp(bp(3, 120));
     await a.engine.round();

@@ -15,8 +15,11 @@ const BATCH = 500;
 
 /** The parts of a PouchDB database the engine uses. */
 export interface Mirror {
-  allDocs(options: { keys: string[]; include_docs?: boolean }): Promise<{ rows: { key: string; value?: { rev: string; deleted?: boolean }; doc?: Doc | null; error?: string }[] }>;
-  bulkDocs(docs: object[]): Promise<({ ok?: boolean; id?: string; rev?: string; error?: string | boolean; message?: string })[]>;
+  allDocs(options: {
+    keys: string[];
+    include_docs?: boolean;
+  }): Promise<{ rows: { key: string; value?: { rev: string; deleted?: boolean }; doc?: Doc | null; error?: string }[] }>;
+  bulkDocs(docs: object[]): Promise<{ ok?: boolean; id?: string; rev?: string; error?: string | boolean; message?: string }[]>;
   bulkGet(options: { docs: { id: string; rev?: string }[] }): Promise<{ results: { id: string; docs: ({ ok?: Doc } | { error?: unknown })[] }[] }>;
   get(id: string, options?: object): Promise<unknown>;
   put(doc: object): Promise<unknown>;
@@ -43,7 +46,11 @@ export interface RoundResult {
 const MARK = '_local/tavrosen_phone';
 
 /** Sequences are numbers in the browser's engine and texts on CouchDB; they are kept as text. */
-const since = (seq: unknown) => (seq === null || seq === undefined ? 0 : /^\d+$/.test(String(seq)) ? Number(seq) : String(seq));
+const since = (seq: unknown): number | string => {
+  if (typeof seq === 'number') return seq;
+  if (typeof seq !== 'string') return 0;
+  return /^\d+$/.test(seq) ? Number(seq) : seq;
+};
 
 export class SyncEngine {
   constructor(
@@ -119,7 +126,10 @@ export class SyncEngine {
         return results[i]?.ok && rev ? [{ gid: item.gid, changed: item.changed, rev }] : [];
       });
       // The older ones leave the outbox with no revision applied, so the newer version is taken in.
-      await handedOver(this.connection, batch.filter((item) => older.has(item.gid)).map((item) => ({ gid: item.gid, changed: item.changed, rev: null })));
+      await handedOver(
+        this.connection,
+        batch.filter((item) => older.has(item.gid)).map((item) => ({ gid: item.gid, changed: item.changed, rev: null })),
+      );
       if (older.size > 0) {
         const newer = await this.arrivals(current.rows.filter((row) => older.has(row.key) && row.value).map((row) => ({ id: row.key, rev: row.value!.rev })));
         await applyArrivals(this.connection, newer.arrivals, null);

@@ -102,7 +102,15 @@ describe('the relay address', () => {
 describe('a version listed as changed on two phones', () => {
   it.each([
     [person, 'Ana Lee, 30 years, 60.5 kg, 160 cm'],
-    [{ t: 'data', changed: 1, user: 'p', row: { type: 'bp', content: '{"systolic":120,"diastolic":80}', comments: 'after a walk', date: '2024-03-07T09:05:00.000' } }, 'Blood pressure of 2024-03-07 09:05: systolic 120, diastolic 80 (after a walk)'],
+    [
+      {
+        t: 'data',
+        changed: 1,
+        user: 'p',
+        row: { type: 'bp', content: '{"systolic":120,"diastolic":80}', comments: 'after a walk', date: '2024-03-07T09:05:00.000' },
+      },
+      'Blood pressure of 2024-03-07 09:05: systolic 120, diastolic 80 (after a walk)',
+    ],
     [{ t: 'data', changed: 1, deleted: true }, 'A reading, deleted on the other phone'],
   ] as [Version, string][])('reads as one line', (version, text) => expect(versionText(version)).toBe(text));
 });

@@ -63,8 +63,8 @@ function tell(): void {
 
 async function open(settings: FamilySettings): Promise<Running> {
   const room = await roomName(settings.key);
-  const mirror = new PouchDB(`tavrosen-sync-${room.slice(7, 39)}`, { auto_compaction: true }) as PouchDatabase;
-  const remote = new PouchDB(new URL(room, settings.relay).href, { skip_setup: false }) as PouchDatabase;
+  const mirror = new PouchDB(`tavrosen-sync-${room.slice(7, 39)}`, { auto_compaction: true });
+  const remote = new PouchDB(new URL(room, settings.relay).href, { skip_setup: false });
   const engine = new SyncEngine(await connection(), mirror, await sealKey(settings.key), async () => {
     await mirror.sync(remote, { batch_size: 500, batches_limit: 4 });
   });

@@ -26,8 +26,12 @@ export interface Outgoing {
 export async function startOutbox(connection: Connection): Promise<void> {
   await connection.batch([
     { sql: "INSERT OR IGNORE INTO sync_state(key, value) VALUES('on', 1)" },
-    { sql: `INSERT INTO sync_id(gid, tbl, local, changed) SELECT lower(hex(randomblob(16))), 'user', id, ${NOW} FROM user WHERE id NOT IN (SELECT local FROM sync_id WHERE tbl = 'user')` },
-    { sql: `INSERT INTO sync_id(gid, tbl, local, changed) SELECT lower(hex(randomblob(16))), 'data', id, ${NOW} FROM data WHERE id NOT IN (SELECT local FROM sync_id WHERE tbl = 'data')` },
+    {
+      sql: `INSERT INTO sync_id(gid, tbl, local, changed) SELECT lower(hex(randomblob(16))), 'user', id, ${NOW} FROM user WHERE id NOT IN (SELECT local FROM sync_id WHERE tbl = 'user')`,
+    },
+    {
+      sql: `INSERT INTO sync_id(gid, tbl, local, changed) SELECT lower(hex(randomblob(16))), 'data', id, ${NOW} FROM data WHERE id NOT IN (SELECT local FROM sync_id WHERE tbl = 'data')`,
+    },
     // Mappings of rows that are gone (left behind by a restore) would send deletions the family never made.
     { sql: "DELETE FROM sync_id WHERE tbl = 'user' AND local NOT IN (SELECT id FROM user)" },
     { sql: "DELETE FROM sync_id WHERE tbl = 'data' AND local NOT IN (SELECT id FROM data)" },
@@ -73,7 +77,13 @@ function outgoing(row: RowMap): Outgoing {
   const tbl = rowText(row, 'tbl');
   if (tbl === 'user') {
     if (rowOptionalInt(row, 'uid') === null) return { gid, changed, version: { t: 'user', changed, deleted: true } };
-    const person = { firstName: rowText(row, 'firstName'), lastName: rowText(row, 'lastName'), age: rowInt(row, 'age'), weight: rowReal(row, 'weight'), height: rowReal(row, 'height') };
+    const person = {
+      firstName: rowText(row, 'firstName'),
+      lastName: rowText(row, 'lastName'),
+      age: rowInt(row, 'age'),
+      weight: rowReal(row, 'weight'),
+      height: rowReal(row, 'height'),
+    };
     return { gid, changed, version: { t: 'user', changed, row: person } };
   }
   // A record whose person has no global id (an orphan) is shared as gone: it cannot be shown anywhere.
@@ -153,7 +163,10 @@ function applyRecord(gid: string, rev: string, version: Version & { t: 'data' })
 /** The row just inserted (if one was) gets its global id; a known one records the revision applied. */
 function mapped(gid: string, tbl: string, rev: string, changed: number): Statement[] {
   return [
-    { sql: 'INSERT INTO sync_id(gid, tbl, local, changed, rev) SELECT ?, ?, last_insert_rowid(), ?, ? WHERE changes() > 0 AND NOT EXISTS (SELECT 1 FROM sync_id WHERE gid = ?)', bind: [gid, tbl, changed, rev, gid] },
+    {
+      sql: 'INSERT INTO sync_id(gid, tbl, local, changed, rev) SELECT ?, ?, last_insert_rowid(), ?, ? WHERE changes() > 0 AND NOT EXISTS (SELECT 1 FROM sync_id WHERE gid = ?)',
+      bind: [gid, tbl, changed, rev, gid],
+    },
     { sql: `UPDATE sync_id SET rev = ?, changed = ? WHERE gid = ? AND ${FRESH}`, bind: [rev, changed, gid, gid, changed] },
   ];
 }

@@ -12,10 +12,7 @@ const OWN = `(${APP_TABLES.map((name) => `'${name}'`).join(', ')})`;
 const schemaOf = (c: MemoryConnection) => c.all(`SELECT type, name, sql FROM sqlite_master WHERE type = 'table' AND name NOT IN ${OWN} ORDER BY rowid`);
 const indexesOf = async (c: MemoryConnection) =>
   (await c.all(`SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name NOT IN ${OWN} ORDER BY name`)).map((row) => row.sql);
-const INDEX_SQL = [
-  'CREATE INDEX data_user_date_type ON data(user, date, type)',
-  'CREATE INDEX data_user_type_date ON data(user, type, date)',
-];
+const INDEX_SQL = ['CREATE INDEX data_user_date_type ON data(user, date, type)', 'CREATE INDEX data_user_type_date ON data(user, type, date)'];
 const versionOf = async (c: MemoryConnection) => (await c.all('PRAGMA user_version'))[0].user_version;
 const insertData = 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)';
 
@@ -41,7 +38,9 @@ describe('schema of a new database', () => {
   it('keeps the two tables of a file another tool made at version 0, and sets the version', async () => {
     const sqlite3 = await sqlite3InitModule();
     const db = new sqlite3.oo1.DB(':memory:', 'c');
-    db.exec("CREATE TABLE user(id INTEGER PRIMARY KEY, firstName, lastName, age, weight, height); CREATE TABLE data(id INTEGER PRIMARY KEY, user, type, content, comments, date); INSERT INTO user VALUES(4,'Ana','Lee',40,70,170)");
+    db.exec(
+      "CREATE TABLE user(id INTEGER PRIMARY KEY, firstName, lastName, age, weight, height); CREATE TABLE data(id INTEGER PRIMARY KEY, user, type, content, comments, date); INSERT INTO user VALUES(4,'Ana','Lee',40,70,170)",
+    );
     migrate(db);
     expect(db.selectValue('PRAGMA user_version')).toBe(1);
     expect(db.selectValues('SELECT firstName FROM user')).toEqual(['Ana']);
@@ -74,7 +73,11 @@ describe('schema of a new database', () => {
     } finally {
       warn.mockRestore();
     }
-    expect(db.selectValues(`SELECT name FROM sqlite_master WHERE type='table' AND name NOT IN ${OWN} ORDER BY name`)).toEqual(['data', 'data_user_type_date', 'user']);
+    expect(db.selectValues(`SELECT name FROM sqlite_master WHERE type='table' AND name NOT IN ${OWN} ORDER BY name`)).toEqual([
+      'data',
+      'data_user_type_date',
+      'user',
+    ]);
     db.close();
   });
 
@@ -99,7 +102,7 @@ describe('statements', () => {
     expect(await c.run('UPDATE data SET comments=? WHERE user=?', ['y', 99])).toBe(0);
   });
 
-  it('fails with a plain Error carrying SQLite\'s message', async () => {
+  it("fails with a plain Error carrying SQLite's message", async () => {
     const c = await MemoryConnection.open();
     const failure = c.run(insertData, [1, 'bp', null, 'd', '']);
     await expect(failure).rejects.toThrow(/NOT NULL constraint failed: data\.content/);
@@ -140,13 +143,7 @@ describe('batch', () => {
   ])('applies none when %s fails a statement, and the connection keeps working', async (_name, failing, message) => {
     const c = await MemoryConnection.open();
     await c.run(insertData, [1, 'bp', '{}', 'kept', '']);
-    await expect(
-      c.batch([
-        { sql: 'DELETE FROM data' },
-        { sql: insertData, bind: [2, 'bp', '{}', 'd', ''] },
-        failing,
-      ]),
-    ).rejects.toThrow(message);
+    await expect(c.batch([{ sql: 'DELETE FROM data' }, { sql: insertData, bind: [2, 'bp', '{}', 'd', ''] }, failing])).rejects.toThrow(message);
     expect(await c.all('SELECT user, date FROM data')).toEqual([{ user: 1, date: 'kept' }]);
     // A transaction left open would make this one fail to begin.
     await c.batch([{ sql: insertData, bind: [4, 'bp', '{}', 'after', ''] }]);
@@ -165,9 +162,7 @@ describe('the database file', () => {
     const target = await MemoryConnection.open();
     await target.run(insertData, [9, 'bp', '{}', 'replaced', '']);
     await target.importFile(bytes);
-    expect(await target.all('SELECT * FROM user')).toEqual([
-      { id: 3, firstName: 'Ana', lastName: 'Lee', age: 40, weight: 70.5, height: 170 },
-    ]);
+    expect(await target.all('SELECT * FROM user')).toEqual([{ id: 3, firstName: 'Ana', lastName: 'Lee', age: 40, weight: 70.5, height: 170 }]);
     expect(await target.all('SELECT user, comments FROM data')).toEqual([{ user: 3, comments: 'oatmeal' }]);
     await target.run(insertData, [3, 'bp', '{}', 'later', '']);
     expect(await target.all('SELECT count(*) AS n FROM data')).toEqual([{ n: 2 }]);

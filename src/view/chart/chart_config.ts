@@ -44,7 +44,7 @@ export function fillArea(points: readonly ChartPoint[], level: number): ValueBox
     if (point.y > level) widen(point.x, point.y);
     const next = points[i + 1];
     // Where the line crosses the level between two points, the painted area starts or ends there.
-    if (next && (point.y > level) !== (next.y > level) && next.y !== point.y) {
+    if (next && point.y > level !== next.y > level && next.y !== point.y) {
       const x = point.x + ((level - point.y) * (next.x - point.x)) / (next.y - point.y);
       widen(x, level);
     }

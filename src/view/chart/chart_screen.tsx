@@ -90,12 +90,17 @@ export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: n
         {list.state.status === 'idle' ? (
           <Typography sx={{ p: 1 }}>{texts.notLoaded}</Typography>
         ) : (
-          <Box sx={{ height: screen.height / 1.25, minHeight: 'min-content', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
-            <Box
-              role="figure"
-              aria-label={chart.title}
-              sx={{ position: 'relative', width: screen.width / 1.05, height: screen.height / 3, flexShrink: 0 }}
-            >
+          <Box
+            sx={{
+              height: screen.height / 1.25,
+              minHeight: 'min-content',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              alignItems: 'flex-start',
+            }}
+          >
+            <Box role="figure" aria-label={chart.title} sx={{ position: 'relative', width: screen.width / 1.05, height: screen.height / 3, flexShrink: 0 }}>
               <ChartBox view={view} entry={chart} records={list.state.status === 'done' ? list.state.value : []} />
             </Box>
             <LegendsListWidget legends={chart.legend(unitForLegend)} widthDivisor={chart.widthDivisor} screenWidth={screen.width} />

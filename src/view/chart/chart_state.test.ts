@@ -9,7 +9,7 @@ const prefsWith = (write: (prefs: Prefs) => void = () => undefined): Prefs => {
   write(prefs);
   return prefs;
 };
-const done = <T,>(value: T): LoadState<T> => ({ status: 'done', value });
+const done = <T>(value: T): LoadState<T> => ({ status: 'done', value });
 const pending: LoadState<never> = { status: 'pending' };
 const idle: LoadState<never> = { status: 'idle' };
 
@@ -34,7 +34,12 @@ describe('the chart box', () => {
 
   it.each([
     ['handed by the list', { unit: 'mmol/L', dots: true }, prefsWith((p) => p.setString('chlstrlUnit', 'mg/dL')), { unit: 'mmol/L', dots: true }],
-    ['read from the settings when not handed', {}, prefsWith((p) => (p.setString('chlstrlUnit', 'mmol/L'), p.setBool('graphDots', true))), { unit: 'mmol/L', dots: true }],
+    [
+      'read from the settings when not handed',
+      {},
+      prefsWith((p) => (p.setString('chlstrlUnit', 'mmol/L'), p.setBool('graphDots', true))),
+      { unit: 'mmol/L', dots: true },
+    ],
     ['no dots when graphDots was never set', {}, prefsWith((p) => p.setString('chlstrlUnit', 'mmol/L')), { unit: 'mmol/L', dots: false }],
   ])('the display unit and dots %s', (_, handed, prefs, drawn) => {
     const view = boxView(done([]), done(prefs), true, handed, 'chlstrlUnit');
@@ -46,8 +51,14 @@ describe('what the list hands over', () => {
   it.each([
     [undefined, {}],
     [null, {}],
-    [{ unit: 'mg/dL', dots: false }, { unit: 'mg/dL', dots: false }],
-    [{ unit: 5, dots: 'yes' }, { unit: undefined, dots: undefined }],
+    [
+      { unit: 'mg/dL', dots: false },
+      { unit: 'mg/dL', dots: false },
+    ],
+    [
+      { unit: 5, dots: 'yes' },
+      { unit: undefined, dots: undefined },
+    ],
   ])('%j gives %j', (state, handed) => {
     expect(handedOver(state)).toEqual(handed);
   });

@@ -36,11 +36,7 @@ export interface LabChart<C extends Panel> {
 }
 
 /** The chart entry of a lab kind: the records come oldest first; the display unit and dots are handed in. */
-export function labChartEntry<C extends Panel>(
-  title: string,
-  chart: LabChart<C>,
-  legend: readonly Legend[],
-): ChartEntry<HealthRecord<C>> {
+export function labChartEntry<C extends Panel>(title: string, chart: LabChart<C>, legend: readonly Legend[]): ChartEntry<HealthRecord<C>> {
   return {
     title,
     settings: 'none',
@@ -57,28 +53,21 @@ const warm = fillColours(chartColours.warmPair, 0x4d);
  * first): the newest on the left, one position per record, each value converted from the unit its
  * own record was entered in to the display unit.
  */
-export function labSeries<C extends Panel>(
-  chart: LabChart<C>,
-  oldestFirst: readonly HealthRecord<C>[],
-  unit: string,
-  dots: boolean,
-): ChartSeries {
+export function labSeries<C extends Panel>(chart: LabChart<C>, oldestFirst: readonly HealthRecord<C>[], unit: string, dots: boolean): ChartSeries {
   const records = oldestFirst.slice(-CHART_RECORDS).reverse();
-  const lines = chart.lines.map(
-    (line): ChartLine => ({
-      name: line.name,
-      points: records.map((record, x) => ({
-        x,
-        y: prepareValue(line.value(record.content), record.content.unit, unit, line.substance),
-        date: record.date,
-      })),
-      colour: line.colour,
-      width: 2,
-      curved: line.curved,
-      dots,
-      fill: { level: levelIn(unit, line.levelMgDl, line.substance), colours: warm },
-      recorded: true,
-    }),
-  );
+  const lines = chart.lines.map((line): ChartLine => ({
+    name: line.name,
+    points: records.map((record, x) => ({
+      x,
+      y: prepareValue(line.value(record.content), record.content.unit, unit, line.substance),
+      date: record.date,
+    })),
+    colour: line.colour,
+    width: 2,
+    curved: line.curved,
+    dots,
+    fill: { level: levelIn(unit, line.levelMgDl, line.substance), colours: warm },
+    recorded: true,
+  }));
   return { lines, labels: labelsPerDay(records.map((record) => record.date)), scale: chart.scale(unit) };
 }

@@ -49,15 +49,7 @@ export function chlstrlDetail(record: Cholesterol, recordId: number, unit: strin
   return {
     title: `Record ID: ${recordId}`,
     rows: chlstrlLimits.map((limit) =>
-      labRow(
-        limit.label,
-        limit.value(content),
-        limit.substance,
-        content.unit,
-        unit,
-        limit,
-        'colours' in limit ? limit.colours : flagBoth,
-      ),
+      labRow(limit.label, limit.value(content), limit.substance, content.unit, unit, limit, 'colours' in limit ? limit.colours : flagBoth),
     ),
     extra: { gap: 10, lines: [[`Unit: ${unit}`, 'TAG: (Tracyglyclerol)']] },
   };

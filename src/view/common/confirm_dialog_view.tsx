@@ -57,4 +57,3 @@ export function ConfirmDialog({ title, message, onOk, close }: ConfirmDialogProp
     </Dialog>
   );
 }
-

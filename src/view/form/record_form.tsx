@@ -66,16 +66,10 @@ function storedKind<R extends Header>(form: KindForm<R>, calls: CallsOf<StoredCa
 }
 
 /** The add sheet, update sheet and detail dialog of a kind, built from its form table, calls and detail builder. */
-export function formOpeners<R extends Header>(
-  form: KindForm<R>,
-  calls: CallsOf<StoredCalls<R>>,
-  detail: DetailBuilder<R>,
-): FormOpeners {
+export function formOpeners<R extends Header>(form: KindForm<R>, calls: CallsOf<StoredCalls<R>>, detail: DetailBuilder<R>): FormOpeners {
   const kind = storedKind(form, calls);
   const update: FormOpeners['update'] = ({ overlay, show }, recordId, refresh, userId) => {
-    overlay.open((close) => (
-      <UpdateSheet kind={kind} recordId={recordId} refresh={refresh} userId={userId} close={close} show={show} />
-    ));
+    overlay.open((close) => <UpdateSheet kind={kind} recordId={recordId} refresh={refresh} userId={userId} close={close} show={show} />);
   };
   return {
     add: ({ overlay, show }, refresh, userId) => {

@@ -19,12 +19,7 @@ export const rftForm: KindForm<RenalFunction> = {
     unitChoice,
     unitNumber('bun', 'BUN', '4.6 - 23.5', 'Please enter BUN reading'),
     unitNumber('urea', 'Urea', bySheet('10-50', '10 - 50'), 'Please enter Urea reading'),
-    unitNumber(
-      'creatinine',
-      'Creatinine',
-      '0.60 - 1.20',
-      bySheet('Please enter creatinine reading', 'Please enter Creatinine reading'),
-    ),
+    unitNumber('creatinine', 'Creatinine', '0.60 - 1.20', bySheet('Please enter creatinine reading', 'Please enter Creatinine reading')),
     unitNumber('sodium', 'Sodium', '135 - 145', 'Please enter Sodium reading'),
     unitNumber('potassium', 'Potassium', '3.50 - 5.00', 'Please enter Potassium reading'),
     commentsField('Additional Context'),

@@ -122,7 +122,7 @@ export function DataSection() {
       <SourceDialog
         close={close}
         at={copy.at}
-        onAppCopy={() => void restoreFrom(async () => copy.bytes, after)}
+        onAppCopy={() => void restoreFrom(() => Promise.resolve(copy.bytes), after)}
         onFile={() => void restoreFrom(pickBackupFile, after)}
       />
     ));
@@ -141,7 +141,16 @@ export function DataSection() {
     const restore = (after?: () => Promise<void>) => void chooseSource(after).catch((error: unknown) => snack.show(restoreFailed(error)));
     if (!syncIsOn()) return showDialogs(t.restoreTitle, t.restoreQuestion, () => restore());
     askFamily(f.restoreTitle, f.restoreMessage, [
-      { label: f.leaveThenRestore, act: () => void syncService().then((sync) => sync.leaveFamily()).then(() => restore(), (error: unknown) => snack.show(restoreFailed(error))) },
+      {
+        label: f.leaveThenRestore,
+        act: () =>
+          void syncService()
+            .then((sync) => sync.leaveFamily())
+            .then(
+              () => restore(),
+              (error: unknown) => snack.show(restoreFailed(error)),
+            ),
+      },
       { label: f.restoreAndShare, act: () => restore(async () => (await syncService()).afterFileReplaced()) },
     ]);
   };
@@ -149,16 +158,24 @@ export function DataSection() {
   const resetTapped = () => {
     if (!syncIsOn()) return showDialogs(t.resetTitle, t.resetQuestion, () => void reset());
     askFamily(f.resetTitle, f.resetMessage, [
-      { label: f.resetThisPhone, act: () => void run(async () => {
-        await (await syncService()).leaveFamily();
-        await handler.deleteDB();
-        return t.resetDone;
-      }, resetFailed) },
-      { label: f.resetEveryPhone, act: () => void run(async () => {
-        await handler.deleteEverything();
-        void (await syncService()).syncNow();
-        return f.everyPhoneDone;
-      }, resetFailed) },
+      {
+        label: f.resetThisPhone,
+        act: () =>
+          void run(async () => {
+            await (await syncService()).leaveFamily();
+            await handler.deleteDB();
+            return t.resetDone;
+          }, resetFailed),
+      },
+      {
+        label: f.resetEveryPhone,
+        act: () =>
+          void run(async () => {
+            await handler.deleteEverything();
+            void (await syncService()).syncNow();
+            return f.everyPhoneDone;
+          }, resetFailed),
+      },
     ]);
   };
 
@@ -178,18 +195,8 @@ export function DataSection() {
         <SettingRow text={<PaddedText head={t.folderHead} sub={folderText} />} />
       )}
       <ActionRow head={t.backupHead} sub={t.backupSub} busy={busy} onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)} />
-      <ActionRow
-        head={t.restoreHead}
-        sub={t.restoreSub}
-        busy={busy}
-        onTap={restoreTapped}
-      />
-      <ActionRow
-        head={t.resetHead}
-        sub={t.resetSub}
-        busy={busy}
-        onTap={resetTapped}
-      />
+      <ActionRow head={t.restoreHead} sub={t.restoreSub} busy={busy} onTap={restoreTapped} />
+      <ActionRow head={t.resetHead} sub={t.resetSub} busy={busy} onTap={resetTapped} />
       {busy && <CircularProgress aria-label={t.working} sx={{ display: 'block', mx: 'auto', my: 1 }} />}
     </Section>
   );

@@ -28,7 +28,7 @@ function KeyQr({ words }: { words: string }) {
 
 /** Updates once a minute so "Synced 2 minutes ago" stays true while the screen is open. */
 function useNow(): number {
-  const [now, setNow] = useState(Date.now());
+  const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), 30000);
     return () => clearInterval(timer);
@@ -103,7 +103,10 @@ function Conflicts({ version, act }: { version: number; act: (work: () => Promis
   const [list, setList] = useState<Conflict[] | null>(null);
   useEffect(() => {
     let live = true;
-    sync.conflicts().then((found) => live && setList(found), () => live && setList([]));
+    sync.conflicts().then(
+      (found) => live && setList(found),
+      () => live && setList([]),
+    );
     return () => {
       live = false;
     };

@@ -18,8 +18,7 @@ export const sugarHints: Readonly<Record<string, Readonly<Record<string, string>
   'mmol/L': { before: '3.33-6.11', after: '3.88-7.77' },
 };
 
-const lookup = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
+const lookup = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined => (Object.hasOwn(table, key) ? table[key] : undefined);
 
 /** No hint until both a unit and a meal are chosen in this sheet. */
 export function sugarHint(working: Values): string {
@@ -81,14 +80,10 @@ export function sugarLimits(prefs: Prefs | null): SugarLimits {
  */
 export function sugarDetail(record: Sugar, recordId: number, unit: string, limits: SugarLimits): DetailView {
   const { reading, beforeAfter, unit: stored } = record.content;
-  const level: Level = isMeal(beforeAfter)
-    ? levelOf(convertUnit(stored, reading, MG_DL, 'glucose'), limits[beforeAfter])
-    : 'no reference range';
+  const level: Level = isMeal(beforeAfter) ? levelOf(convertUnit(stored, reading, MG_DL, 'glucose'), limits[beforeAfter]) : 'no reference range';
   const lines =
     unit === MG_DL
-      ? (Object.keys(sugarRanges) as Meal[]).map((meal) => [
-          `${sugarRanges[meal].line}${realText(limits[meal].low)}-${realText(limits[meal].high)} mg/dL`,
-        ])
+      ? (Object.keys(sugarRanges) as Meal[]).map((meal) => [`${sugarRanges[meal].line}${realText(limits[meal].low)}-${realText(limits[meal].high)} mg/dL`])
       : fixedMmolLines.map((line) => [line]);
   return {
     title: `Sugar Record: ${recordId}`,
