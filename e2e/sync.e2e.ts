@@ -4,10 +4,11 @@ import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
-import { runSql } from './home_pages';
-import { addUser, openProfile, personRow, waitForHome, waitForTestAccess } from './pages';
+import { runSql, storedUsers } from './home_pages';
+import { addUser, openProfile, personRow, seedUser, waitForHome, waitForTestAccess } from './pages';
 import { eventually, expectTitle, fillAndAdd } from './record_pages';
 import { startRelay, type TestRelay } from './relay';
+import { openSettings, snackSays, tapData } from './settings_pages';
 
 // Two phones of one family and a third with another key, all on one relay on loopback that serves the app.
 let relay: TestRelay;
@@ -186,17 +187,51 @@ describe('sync between two phones through the relay', () => {
   it("keeps nothing readable on the relay's disk: no name, no value, no comment", async () => {
     const files = relay.files();
     const all = Buffer.concat(files.map((file) => file.bytes));
+    const rooms = [...new Set(files.flatMap((file) => /family-[0-9a-f]{64}/.exec(file.path)?.[0] ?? []))];
+    expect(rooms.length).toBeGreaterThan(0);
+    const dumps = await Promise.all(
+      rooms.map(
+        async (name) =>
+          (await (await fetch(new URL(`relay/${name}/_all_docs?include_docs=true`, relay.url))).json()) as { rows: { doc: { sealed?: string } }[] },
+      ),
+    );
     // What the relay holds is really in these files: the sealed documents it serves are found there.
-    const room = files.map((file) => file.path).find((path) => /family-[0-9a-f]{64}/.test(path))!;
-    const name = /family-[0-9a-f]{64}/.exec(room)![0];
-    const dump = (await (await fetch(new URL(`relay/${name}/_all_docs?include_docs=true`, relay.url))).json()) as { rows: { doc: { sealed?: string } }[] };
-    const sealed = dump.rows.map((row) => row.doc.sealed).filter((text): text is string => !!text);
+    const sealed = dumps.flatMap((dump) => dump.rows.map((row) => row.doc.sealed)).filter((text): text is string => !!text);
     expect(sealed.length).toBeGreaterThan(0);
     expect(sealed.some((text) => all.includes(text.slice(0, 60)))).toBe(true);
-    const served = JSON.stringify(dump);
-    for (const secret of ['Oksana', 'Petrenko', '187.3', '"systolic":173', 'changed on B', 'while the relay was down']) {
+    const served = JSON.stringify(dumps);
+    for (const secret of ['Oksana', 'Petrenko', 'Mallory', '187.3', '"systolic":173', 'changed on B', 'while the relay was down']) {
       expect(all.includes(secret), secret).toBe(false);
       expect(served.includes(secret), secret).toBe(false);
     }
+  });
+
+  it('a reset asks what happens to the family: emptying every phone says so, emptying this phone only leaves the family', async () => {
+    const resetOn = async (page: Page, choice: string) => {
+      await home(page);
+      await openSettings(page);
+      await tapData(page, 'Reset Data');
+      const dialog = page.getByRole('dialog', { name: 'This phone shares with a family' });
+      await dialog.getByText(/empty this phone alone, which then leaves the family, or empty every phone/).waitFor();
+      await dialog.getByRole('button', { name: choice }).click();
+    };
+    await resetOn(a.page, 'Empty every phone of the family');
+    await snackSays(a.page, /the family’s other phones delete them when they next sync/);
+    await eventually(async () => {
+      expect(await storedUsers(b.page)).toEqual([]);
+      expect(await storedComments(b.page)).toEqual([]);
+    }, SLOW);
+
+    await seedUser(a.page, 5, 'Taras');
+    await eventually(async () => expect((await storedUsers(b.page)).map((user) => user.firstName)).toEqual(['Taras']), SLOW);
+    await resetOn(b.page, 'Empty this phone only');
+    await snackSays(b.page, 'All data was reset');
+    await home(b.page);
+    await openSync(b.page);
+    await b.page.getByRole('button', { name: 'Start a family' }).waitFor();
+    await seedUser(a.page, 6, 'Mykola');
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    expect(await storedUsers(b.page)).toEqual([]);
+    expect((await storedUsers(a.page)).map((user) => user.firstName)).toEqual(['Taras', 'Mykola']);
   });
 });
