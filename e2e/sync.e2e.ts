@@ -3,6 +3,7 @@ import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { openApp, type App } from './browser';
 import { runSql, storedUsers } from './home_pages';
 import { addUser, openProfile, personRow, seedUser, waitForHome, waitForTestAccess } from './pages';
@@ -97,9 +98,11 @@ describe('sync between two phones through the relay', () => {
     await expectStatus(a.page, /^Synced/);
     const words = await familyWords(a.page);
     expect(words.split(' ')).toHaveLength(12);
+    expect(await axeViolations(a.page)).toEqual([]);
 
     await waitForHome(b.page);
     await openSync(b.page);
+    expect(await axeViolations(b.page)).toEqual([]);
     await join(b.page, words);
     await eventually(async () => expect((await readings(b.page, 'Oksana')).join('\n')).toMatch(/BP: 173\/95/), SLOW);
   });

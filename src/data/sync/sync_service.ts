@@ -1,4 +1,5 @@
 import PouchDB from 'pouchdb-browser';
+import { onTabState } from '../../platform/tab_lock';
 import { DatabaseHandler } from '../db';
 import { bumpDatabaseEpoch } from '../db_epoch';
 import { dismissConflict, listConflicts, takeConflict, type Conflict } from './conflicts';
@@ -114,6 +115,12 @@ async function stopRounds(): Promise<void> {
   await run.round?.catch(() => undefined);
   running = null;
 }
+
+// Only the tab that holds the database syncs: one that gave it to another tab stops, and starts
+// again (through `resumeSync`) when it takes it back.
+onTabState((next) => {
+  if (next !== 'owner') void stopRounds();
+});
 
 /** On start-up: a phone that is in a family goes on syncing. */
 export async function resumeSync(): Promise<void> {
