@@ -159,6 +159,35 @@ describe('the glucose ranges', () => {
     await dialog.getByText(`After: 70.0-${String(afterHigh).includes('.') ? afterHigh : `${afterHigh}.0`} mg/dL`, { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   });
+
+  it('writes a dragged range once, when the thumb is let go, while its label follows the thumb', async () => {
+    await page.goto(app.url);
+    await openSettings(page);
+    await page.evaluate(() => {
+      const writes: string[] = [];
+      (window as unknown as { rangeWrites: string[] }).rangeWrites = writes;
+      const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as (this: Storage, key: string, value: string) => void;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key.startsWith('tavrosen.sugarAfter')) writes.push(key);
+        setItem.call(this, key, value);
+      };
+    });
+    const writes = () => page.evaluate(() => (window as unknown as { rangeWrites: string[] }).rangeWrites.slice().sort());
+    const glucose = section(page, 'Blood Glucose Settings');
+    const high = glucose.getByRole('slider', { name: 'Glucose Range After Fasting (PP) high' });
+    const thumb = (await high.locator('xpath=..').boundingBox())!;
+    const track = (await high.locator('xpath=../..').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.9, thumb.y + thumb.height / 2, { steps: 8 });
+    // Mid-drag: the label has followed the thumb, and nothing is stored yet.
+    await glucose.getByText(/^70\.00 to 1[7-9]\d\.\d\d mg\/dL$/).waitFor();
+    expect(await writes()).toEqual([]);
+    await page.mouse.up();
+    await eventually(async () => expect(await writes()).toEqual(['tavrosen.sugarAfterHigh', 'tavrosen.sugarAfterLow']));
+    const stored = (await storedSettings(page)).sugarAfterHigh as number;
+    await glucose.getByText(`70.00 to ${stored.toFixed(2)} mg/dL`, { exact: true }).waitFor();
+  });
 });
 
 describe('the about section', () => {

@@ -6,7 +6,7 @@ import { chartColours } from '../theme/colors';
 
 const { blue, yellow, green, red, teal } = chartColours;
 
-export const cholesterolLines: LabChart<CHLSTRL> = {
+const cholesterolLines: LabChart<CHLSTRL> = {
   lines: [
     { name: 'Total', value: (c) => c.total, substance: 'cholesterol', colour: blue, curved: false, levelMgDl: 110 },
     { name: 'TAG', value: (c) => c.tag, substance: 'triglycerides', colour: yellow, curved: true, levelMgDl: 140 },

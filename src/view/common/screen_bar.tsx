@@ -3,23 +3,10 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, type ReactNode } from 'react';
-import { useNavigate } from '../../navigation/router';
+import type { ReactNode } from 'react';
+import { useBack } from '../../navigation/router';
 
-/**
- * Pops the current screen. A screen opened directly (a bookmark, a reload with no earlier screen
- * of ours below it) has nothing to pop back to inside the app, so it goes to the home screen.
- */
-export function useGoBack(): () => void {
-  const navigate = useNavigate();
-  return useCallback(() => {
-    const index = (window.history.state as { idx?: unknown } | null)?.idx;
-    if (typeof index === 'number' && index > 0) navigate(-1);
-    else navigate('/', { replace: true });
-  }, [navigate]);
-}
-
-export interface ScreenBarProps {
+interface ScreenBarProps {
   readonly title: ReactNode;
   /** Shows the back arrow; every screen but the home screen has one. */
   readonly back?: boolean;
@@ -29,7 +16,7 @@ export interface ScreenBarProps {
 
 /** A screen's app bar: back arrow, title (size 20) and actions. */
 export function ScreenBar({ title, back = true, actions }: ScreenBarProps) {
-  const goBack = useGoBack();
+  const goBack = useBack();
   return (
     <AppBar position="static" elevation={4}>
       <Toolbar>

@@ -5,11 +5,11 @@ export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 interface SnackApi {
   /** Shows a snack bar for 4 seconds; a newer one replaces the one on screen. */
-  show(text: string): void;
+  show(this: void, text: string): void;
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
-export const SNACK_MS = 4000;
+const SNACK_MS = 4000;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 

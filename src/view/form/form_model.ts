@@ -10,7 +10,7 @@ export type Values = Readonly<Record<string, number | string>>;
 /** A fixed text, or one that follows the open sheet and its working values. */
 export type SheetText = string | ((sheet: Sheet, working: Values) => string);
 
-export interface Option {
+interface Option {
   readonly label: string;
   readonly value: string;
 }
@@ -165,7 +165,7 @@ export function validate<R>(form: KindForm<R>, sheet: Sheet, texts: Readonly<Rec
  * The values an update stores: a number left at 0, an empty choice and an empty text each keep the
  * stored value, so a field can be changed but never cleared.
  */
-export function keepStored(fields: readonly Field[], working: Values, stored: Values): Values {
+function keepStored(fields: readonly Field[], working: Values, stored: Values): Values {
   const kept: Record<string, number | string> = {};
   for (const field of fields) {
     const value = working[field.key];

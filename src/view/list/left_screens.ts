@@ -2,7 +2,7 @@ import { databaseEpoch, onDatabaseEpoch } from '../../data/db_epoch';
 import type { LoadState } from '../common/newest_load';
 
 /** What a list screen showed when it was left, and the database epoch its list was read in. */
-export interface LeftScreen {
+interface LeftScreen {
   readonly list: unknown;
   readonly name: LoadState<string>;
   readonly epoch: number;

@@ -5,7 +5,7 @@ import { chartColours } from '../theme/colors';
 
 const { blue, yellow, green, red, teal } = chartColours;
 
-export const rftLines: LabChart<RFT> = {
+const rftLines: LabChart<RFT> = {
   lines: [
     { name: 'Bun', value: (c) => c.bun, substance: 'bun', colour: blue, curved: false, levelMgDl: 110 },
     { name: 'Urea', value: (c) => c.urea, substance: 'urea', colour: yellow, curved: true, levelMgDl: 140 },

@@ -13,7 +13,7 @@ export function tileSugar(record: Sugar, unit: string): TileText {
 }
 
 /** Fixed hints by unit and meal; they do not follow the ranges of the settings. */
-export const sugarHints: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+const sugarHints: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'mg/dL': { before: '60-110', after: '70-140' },
   'mmol/L': { before: '3.33-6.11', after: '3.88-7.77' },
 };
@@ -21,7 +21,7 @@ export const sugarHints: Readonly<Record<string, Readonly<Record<string, string>
 const lookup = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined => (Object.hasOwn(table, key) ? table[key] : undefined);
 
 /** No hint until both a unit and a meal are chosen in this sheet. */
-export function sugarHint(working: Values): string {
+function sugarHint(working: Values): string {
   const byMeal = lookup(sugarHints, String(working.unit));
   return (byMeal && lookup(byMeal, String(working.beforeAfter))) ?? '';
 }
@@ -52,13 +52,13 @@ export const sugarForm: KindForm<Sugar> = {
 };
 
 /** The ranges of a meal: the settings keys, what the dialog uses when a key is absent, and its line. */
-export const sugarRanges = {
+const sugarRanges = {
   before: { line: 'Fasting: ', low: ['sugarBeforeLow', 60], high: ['sugarBeforeHigh', 110] },
   after: { line: 'After: ', low: ['sugarAfterLow', 60], high: ['sugarAfterHigh', 140] },
 } as const satisfies Record<string, { line: string; low: readonly [RealKey, number]; high: readonly [RealKey, number] }>;
 
 /** The range lines under any display unit other than mg/dL; they do not follow the settings. */
-export const fixedMmolLines = ['Fasting: 3.33-6.11 mmol/L', 'After: 3.88-7.77 mmol/L'] as const;
+const fixedMmolLines = ['Fasting: 3.33-6.11 mmol/L', 'After: 3.88-7.77 mmol/L'] as const;
 
 type Meal = keyof typeof sugarRanges;
 const isMeal = (text: string): text is Meal => Object.hasOwn(sugarRanges, text);
