@@ -1,6 +1,9 @@
 import { entropyToMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join as joinPath } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
@@ -15,6 +18,7 @@ import { openSettings, snackSays, tapData } from './settings_pages';
 let relay: TestRelay;
 let a: App;
 let b: App;
+let familyKey = '';
 const SLOW = 30_000;
 
 async function openSync(page: Page): Promise<void> {
@@ -97,6 +101,7 @@ describe('sync between two phones through the relay', () => {
     await a.page.getByRole('button', { name: 'Start a family' }).click();
     await expectStatus(a.page, /^Synced/);
     const words = await familyWords(a.page);
+    familyKey = words;
     expect(words.split(' ')).toHaveLength(12);
     expect(await axeViolations(a.page)).toEqual([]);
 
@@ -236,5 +241,47 @@ describe('sync between two phones through the relay', () => {
     await new Promise((resolve) => setTimeout(resolve, 4000));
     expect(await storedUsers(b.page)).toEqual([]);
     expect((await storedUsers(a.page)).map((user) => user.firstName)).toEqual(['Taras', 'Mykola']);
+  });
+
+  it('a restore asks what happens to the family: shared, the family keeps its newer changes; or this phone leaves first', async () => {
+    await home(b.page);
+    await openSync(b.page);
+    await join(b.page, familyKey);
+    const names = async (page: Page) => (await storedUsers(page)).map((user) => user.firstName).sort();
+    await eventually(async () => expect(await names(b.page)).toEqual(['Mykola', 'Taras']), SLOW);
+
+    await home(a.page);
+    await openSettings(a.page);
+    const [download] = await Promise.all([a.page.waitForEvent('download'), tapData(a.page, 'Backup Data')]);
+    const path = joinPath(mkdtempSync(joinPath(tmpdir(), 'tavrosen-sync-backup-')), 'tavrosen.db');
+    await download.saveAs(path);
+    await seedUser(a.page, 7, 'Iryna');
+    await eventually(async () => expect(await names(b.page)).toEqual(['Iryna', 'Mykola', 'Taras']), SLOW);
+
+    const restoreOn = async (page: Page, choice: string) => {
+      await home(page);
+      await openSettings(page);
+      await tapData(page, 'Restore Data');
+      const dialog = page.getByRole('dialog', { name: 'This phone shares with a family' });
+      await dialog.getByText(/leave the family first, or share the restored file with the family/).waitFor();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), dialog.getByRole('button', { name: choice }).click()]);
+      await chooser.setFiles(path);
+      await snackSays(page, /^Restored|was restored/);
+    };
+    // Shared: the older file does not undo what the family added since; both phones end the same.
+    await restoreOn(a.page, 'Restore and share with the family');
+    await eventually(async () => {
+      expect(await names(a.page)).toEqual(['Iryna', 'Mykola', 'Taras']);
+      expect(await names(b.page)).toEqual(['Iryna', 'Mykola', 'Taras']);
+    }, SLOW);
+
+    // This phone only: it leaves first, then holds exactly the file; the family keeps its own.
+    await restoreOn(b.page, 'Leave the family, then restore');
+    await eventually(async () => expect(await names(b.page)).toEqual(['Mykola', 'Taras']), SLOW);
+    await home(b.page);
+    await openSync(b.page);
+    await b.page.getByRole('button', { name: 'Start a family' }).waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    expect(await names(a.page)).toEqual(['Iryna', 'Mykola', 'Taras']);
   });
 });
