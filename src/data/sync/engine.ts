@@ -23,7 +23,7 @@ export interface Mirror {
   bulkGet(options: { docs: { id: string; rev?: string }[] }): Promise<{ results: { id: string; docs: ({ ok?: Doc } | { error?: unknown })[] }[] }>;
   get(id: string, options?: object): Promise<unknown>;
   put(doc: object): Promise<unknown>;
-  changes(options: object): Promise<{ results: { id: string; changes: { rev: string }[] }[]; last_seq: number | string }>;
+  changes(options: object): Promise<{ results: { id: string; changes: { rev: string }[]; doc?: Doc }[]; last_seq: number | string }>;
   info(): Promise<{ update_seq: number | string }>;
 }
 
@@ -147,10 +147,15 @@ export class SyncEngine {
     let unreadable = 0;
     for (;;) {
       const seen = await readState(this.connection, 'seen');
-      const page = await this.mirror.changes({ since: since(seen), limit: BATCH, style: 'all_docs' });
+      const page = await this.mirror.changes({ since: since(seen), limit: BATCH, style: 'all_docs', include_docs: true });
       const changes = page.results.filter((change) => !change.id.startsWith('_'));
       if (page.results.length === 0) break;
-      const read = await this.arrivals(changes.flatMap((change) => change.changes.map((c) => ({ id: change.id, rev: c.rev }))));
+      // A document with one leaf came with the change; the leaves of the others are read on their own.
+      const single = (change: (typeof changes)[number]) => change.changes.length === 1 && change.doc?._rev === change.changes[0].rev && !change.doc._deleted;
+      const read = await this.arrivals(
+        changes.filter((change) => !single(change)).flatMap((change) => change.changes.map((c) => ({ id: change.id, rev: c.rev }))),
+        changes.filter(single).map((change) => change.doc!),
+      );
       unreadable += read.unreadable;
       const arrivals = await this.withPersons(read.arrivals);
       await applyArrivals(this.connection, arrivals, String(page.last_seq));
@@ -161,24 +166,30 @@ export class SyncEngine {
   }
 
   /** The leaves of these documents, opened and decided; those already applied here are left out. */
-  private async arrivals(revs: { id: string; rev: string }[]): Promise<{ arrivals: Arrival[]; unreadable: number }> {
-    if (revs.length === 0) return { arrivals: [], unreadable: 0 };
-    const got = await this.mirror.bulkGet({ docs: revs });
+  private async arrivals(revs: { id: string; rev: string }[], inHand: readonly Doc[] = []): Promise<{ arrivals: Arrival[]; unreadable: number }> {
+    const fetched =
+      revs.length === 0
+        ? []
+        : (await this.mirror.bulkGet({ docs: revs })).results.flatMap((result) =>
+            result.docs.flatMap((entry) => ('ok' in entry && entry.ok ? [entry.ok] : [])),
+          );
+    // Leaves without a seal are the engine's own marks of a conflict already decided.
+    const sealed = [...inHand, ...fetched].filter((doc) => doc.sealed);
+    if (sealed.length === 0) return { arrivals: [], unreadable: 0 };
+    const opened = await Promise.all(
+      sealed.map((doc) =>
+        unseal(this.key, doc._id, doc.sealed!).then(
+          (version) => ({ rev: doc._rev, version }),
+          () => null,
+        ),
+      ),
+    );
     const leaves = new Map<string, Leaf[]>();
     let unreadable = 0;
-    for (const result of got.results) {
-      for (const entry of result.docs) {
-        const doc = 'ok' in entry ? entry.ok : undefined;
-        // Leaves without a seal are the engine's own marks of a conflict already decided.
-        if (!doc?.sealed) continue;
-        try {
-          const version = await unseal(this.key, doc._id, doc.sealed);
-          leaves.set(doc._id, [...(leaves.get(doc._id) ?? []), { rev: doc._rev, version }]);
-        } catch {
-          unreadable += 1;
-        }
-      }
-    }
+    opened.forEach((leaf, i) => {
+      if (leaf === null) unreadable += 1;
+      else leaves.set(sealed[i]._id, [...(leaves.get(sealed[i]._id) ?? []), leaf]);
+    });
     const known = await knownRevs(this.connection, [...leaves.keys()]);
     const arrivals: Arrival[] = [];
     for (const [gid, list] of leaves) {
