@@ -160,7 +160,7 @@ describe('the glucose ranges', () => {
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   });
 
-  it('writes a dragged range once, when the thumb is let go, while its label follows the thumb', async () => {
+  it('stores a dragged range as it moves, its label following the thumb', async () => {
     await page.goto(app.url);
     await openSettings(page);
     await page.evaluate(() => {
@@ -177,14 +177,17 @@ describe('the glucose ranges', () => {
     const high = glucose.getByRole('slider', { name: 'Glucose Range After Fasting (PP) high' });
     const thumb = (await high.locator('xpath=..').boundingBox())!;
     const track = (await high.locator('xpath=../..').boundingBox())!;
+    const before = (await storedSettings(page)).sugarAfterHigh as number;
     await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
     await page.mouse.down();
-    await page.mouse.move(track.x + track.width * 0.9, thumb.y + thumb.height / 2, { steps: 8 });
-    // Mid-drag: the label has followed the thumb, and nothing is stored yet.
-    await glucose.getByText(/^70\.00 to 1[7-9]\d\.\d\d mg\/dL$/).waitFor();
-    expect(await writes()).toEqual([]);
+    // Towards the middle of the scale, away from wherever the thumb stood.
+    await page.mouse.move(track.x + track.width * 0.5, thumb.y + thumb.height / 2, { steps: 8 });
+    // Mid-drag: both stored ends have followed the thumb, and the label shows what is stored.
+    await eventually(async () => expect(new Set(await writes())).toEqual(new Set(['tavrosen.sugarAfterHigh', 'tavrosen.sugarAfterLow'])));
+    const midDrag = (await storedSettings(page)).sugarAfterHigh as number;
+    expect(midDrag).not.toBe(before);
+    await glucose.getByText(`70.00 to ${midDrag.toFixed(2)} mg/dL`, { exact: true }).waitFor();
     await page.mouse.up();
-    await eventually(async () => expect(await writes()).toEqual(['tavrosen.sugarAfterHigh', 'tavrosen.sugarAfterLow']));
     const stored = (await storedSettings(page)).sugarAfterHigh as number;
     await glucose.getByText(`70.00 to ${stored.toFixed(2)} mg/dL`, { exact: true }).waitFor();
   });

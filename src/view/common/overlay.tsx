@@ -78,7 +78,10 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       const id = nextId.current++;
       // The back action removes the overlay; closing it otherwise also drops its history entry.
       const layer = windowHistory().openLayer(() => remove(id));
+      let closed = false;
       const close: Close = () => {
+        if (closed) return;
+        closed = true;
         remove(id);
         layer.close();
       };

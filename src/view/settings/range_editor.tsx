@@ -1,22 +1,18 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
-import { useState, type SyntheticEvent } from 'react';
+import { useState } from 'react';
 import type { Prefs } from '../../data/settings_types';
 import { PaddedText } from './parts';
 import { RANGE_SCALE, rangeLabel, rangeOf, writeRange, type Range, type RangeRow } from './settings_model';
 
 /**
- * `setRange`: a slider with a low and a high thumb, in mg/dL whatever unit is preferred. The thumbs
- * and the label follow every movement; both ends are written at once when a movement is committed:
- * at each step of the arrow keys on a focused thumb, and when a dragged thumb is let go, so a drag
- * writes the settings once rather than at every pointer move.
+ * `setRange`: a slider with a low and a high thumb, in mg/dL whatever unit is preferred. The thumbs,
+ * the label and both stored ends follow every movement, so what the screen shows is what is stored
+ * at any moment of a drag.
  */
 export function RangeEditor({ prefs, row, onError }: { prefs: Prefs; row: RangeRow; onError: (error: unknown) => void }) {
   const [range, setRange] = useState<Range>(() => rangeOf(prefs, row));
   const move = (_: Event, value: number | number[]) => {
-    if (Array.isArray(value)) setRange([value[0], value[1]]);
-  };
-  const commit = (_: Event | SyntheticEvent, value: number | number[]) => {
     if (!Array.isArray(value)) return;
     const moved: Range = [value[0], value[1]];
     setRange(moved);
@@ -33,7 +29,6 @@ export function RangeEditor({ prefs, row, onError }: { prefs: Prefs; row: RangeR
         <Slider
           value={[...range]}
           onChange={move}
-          onChangeCommitted={commit}
           min={RANGE_SCALE.min}
           max={RANGE_SCALE.max}
           step={RANGE_SCALE.step}
