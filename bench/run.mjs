@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHART_READINGS, chartCodeSize, chartOpening } from './chart_figure.mjs';
 import { SYNC_READINGS, firstSync } from './sync_figure.mjs';
+import { IMPORT_ROWS, importFigure } from './import_figure.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 // A cold start is one browser start: its time moves by a frame or two from one start to the next
@@ -258,6 +259,7 @@ const allFigures = [
     run: () => firstSync({ executablePath, args: flags, rounds: Math.min(ROUNDS, 3), appDir, ports: [appPort + 3, appPort + 4] }),
     cold: true,
   },
+  { label: `import of ${IMPORT_ROWS.toLocaleString('en')} CGM rows`, bar: 2, run: (pages) => importFigure({ ...pages, rounds: ROUNDS }), on: 'home' },
 ];
 
 // BENCH_ONLY=cold,save runs only the figures whose label holds one of the words, and none of the
@@ -433,13 +435,15 @@ async function main() {
         await pages.app.getByRole('button', { name: /^Person 1 Bench/ }).click();
         await pages.app.getByRole('heading', { name: "Person 1's Data" }).waitFor();
       }
-      const { app, floor } = await figure.run(figure.cold ? bench : pages);
+      const { app, floor, note } = await figure.run(figure.cold ? bench : pages);
       if (figure.on === 'profile') await pages.app.getByRole('button', { name: 'Back' }).click();
       const a = stats(app);
       const f = stats(floor);
       const ratio = a.median / f.median;
       rows.push({ label: figure.label, app: a, floor: f, ratio, bar: figure.bar, ok: ratio <= figure.bar });
-      console.log(`${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}`);
+      console.log(
+        `${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}${note ? `; ${note}` : ''}`,
+      );
     }
 
     if (only.length > 0) {

@@ -23,6 +23,7 @@ import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
 // The first screen is part of the start-up bundle; the others load when they are first opened.
 const AddScreen = lazy(() => import('./view/users/add_user').then((module) => ({ default: module.AddScreen })));
+const ImportScreen = lazy(() => import('./view/import/import_screen').then((module) => ({ default: module.ImportScreen })));
 const SettingScreen = lazy(() => import('./view/settings/settings').then((module) => ({ default: module.SettingScreen })));
 const SyncScreen = lazy(() => import('./view/settings/sync_screen').then((module) => ({ default: module.SyncScreen })));
 
@@ -126,6 +127,7 @@ export const routes: RouteObject[] = [
       { path: 'add-user', element: <AddScreen /> },
       { path: 'settings', element: <SettingScreen /> },
       { path: 'settings/sync', element: <SyncScreen /> },
+      { path: 'import', element: <ImportScreen /> },
       ...recordRoutes,
       { path: '*', element: <NotFound /> },
     ],

@@ -17,6 +17,7 @@ import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import { openBrowserConnection } from '../platform/sqlite/browser_connection';
 import type { Connection, Statement } from './sqlite/connection';
+import type { BatchAnswer, OtherFile, RecordBatch } from './sqlite/record_batch_types';
 import { storageError } from './storage_error';
 import { syncIsOn } from './sync/sync_settings';
 
@@ -319,6 +320,30 @@ export class DatabaseHandler {
   async deleteEverything(): Promise<void> {
     await (await this.connection()).batch([{ sql: 'DELETE FROM data' }, { sql: 'DELETE FROM user' }]);
     bumpDatabaseEpoch();
+  }
+
+  /**
+   * What an import would store: per kind, the rows that are new and the duplicates of stored ones
+   * (same person, kind, minute and values). Stores nothing.
+   */
+  async importPreview(batch: RecordBatch): Promise<BatchAnswer> {
+    return (await this.connection()).storeRecords(batch, true);
+  }
+
+  /**
+   * Stores an import's new persons and records in one transaction, duplicates left out: all of
+   * it, or, when anything fails, nothing. Every screen reads its lists again afterwards.
+   */
+  async importRecords(batch: RecordBatch, progress?: (share: number) => void): Promise<BatchAnswer> {
+    const answer = await (await this.connection()).storeRecords(batch, false, progress);
+    bumpDatabaseEpoch();
+    this.saved();
+    return answer;
+  }
+
+  /** The persons and records of another phone's backup file, checked as a restore checks it; nothing is stored. */
+  async readOtherDatabase(bytes: Uint8Array): Promise<OtherFile> {
+    return (await this.connection()).readOtherFile(bytes);
   }
 
   /** Deletes the database file; the next operation starts on an empty one. The settings stay as they are. */

@@ -1,4 +1,5 @@
 import type { RowMap, SqlValue } from '../../model/row';
+import type { BatchAnswer, OtherFile, RecordBatch } from './record_batch_types';
 
 export type Bind = readonly SqlValue[];
 export interface Statement {
@@ -23,4 +24,11 @@ export interface Connection {
   importFile(bytes: Uint8Array): Promise<void>;
   /** Deletes the database file; the next call opens a new, empty one. */
   deleteFile(): Promise<void>;
+  /**
+   * Stores an import's persons and records in one transaction, skipping duplicates; with `dryRun`
+   * stores nothing and answers what it would store. `progress` hears the share of rows done.
+   */
+  storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer>;
+  /** The persons and records of another database file, checked as a restore checks it; this database is not touched. */
+  readOtherFile(bytes: Uint8Array): Promise<OtherFile>;
 }

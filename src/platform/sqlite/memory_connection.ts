@@ -3,6 +3,8 @@ import type { RowMap } from '../../model/row';
 import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
 import { deserialize, exportBytes, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from '../../data/sqlite/file_check';
+import { readOtherFile, storeBatch } from '../../data/sqlite/record_batch';
+import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
 import { fromReason, toReason } from './protocol';
 import { prepare } from '../../data/sqlite/schema';
 
@@ -57,6 +59,14 @@ export class MemoryConnection implements Connection {
       this.db?.close();
       this.db = null;
     });
+  }
+
+  storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer> {
+    return this.serial(() => storeBatch(this.database(), batch, dryRun, progress));
+  }
+
+  readOtherFile(bytes: Uint8Array): Promise<OtherFile> {
+    return this.serial(() => readOtherFile(this.sqlite3, bytes));
   }
 
   private database(): Database {

@@ -1,4 +1,5 @@
 import type { Bind, Statement } from '../../data/sqlite/connection';
+import type { RecordBatch } from '../../data/sqlite/record_batch_types';
 
 /** One call to the worker; it answers each with the same `id`, in the order the calls arrived. */
 export type WorkerCall =
@@ -9,6 +10,8 @@ export type WorkerCall =
   | { op: 'export' }
   | { op: 'import'; bytes: Uint8Array }
   | { op: 'delete' }
+  | { op: 'store'; batch: RecordBatch; dryRun: boolean }
+  | { op: 'readOther'; bytes: Uint8Array }
   | { op: 'release' };
 
 export type WorkerRequest = WorkerCall & { id: number };
@@ -19,7 +22,8 @@ interface Reason {
   message: string;
 }
 
-export type WorkerAnswer = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: Reason };
+/** An answer, or, before it, how far a long call has come (`progress`, a share from 0 to 1). */
+export type WorkerAnswer = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: Reason } | { id: number; progress: number };
 
 export function toReason(error: unknown): Reason {
   if (error instanceof Error) return { name: error.name, message: error.message };

@@ -157,7 +157,9 @@ async function deleteFile(): Promise<void> {
   util.unlink(JOURNAL);
 }
 
-async function execute(call: WorkerCall): Promise<unknown> {
+const recordBatch = () => import('../../data/sqlite/record_batch');
+
+async function execute(call: WorkerCall, id: number): Promise<unknown> {
   if (call.op === 'open') {
     released = false;
     await database();
@@ -179,6 +181,13 @@ async function execute(call: WorkerCall): Promise<unknown> {
       return importFile(call.bytes);
     case 'delete':
       return deleteFile();
+    // The import's code loads when an import first asks for it, so the worker's start stays small.
+    case 'store':
+      return (await recordBatch()).storeBatch(await database(), call.batch, call.dryRun, (progress) =>
+        self.postMessage({ id, progress } satisfies WorkerAnswer),
+      );
+    case 'readOther':
+      return (await recordBatch()).readOtherFile(await engine(), call.bytes);
   }
 }
 
@@ -186,7 +195,7 @@ async function answer(request: WorkerRequest): Promise<void> {
   let message: WorkerAnswer;
   quotaHit = false;
   try {
-    message = { id: request.id, ok: true, result: (await execute(request)) ?? null };
+    message = { id: request.id, ok: true, result: (await execute(request, request.id)) ?? null };
   } catch (error) {
     message = { id: request.id, ok: false, error: toReason(failure(error)) };
   }

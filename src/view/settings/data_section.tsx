@@ -16,6 +16,8 @@ import {
   type LastBackup,
 } from '../../platform/backup_place';
 import { DatabaseHandler } from '../../data/db';
+import { useNavigate } from '../../navigation/router';
+import { importTexts } from '../import/import_texts';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { useOverlay, type Close } from '../common/overlay';
 import { useSnack } from '../common/snack';
@@ -74,6 +76,7 @@ export function DataSection() {
   const [changes, setChanges] = useState(0);
   const [place, setPlace] = useState<{ folder: string | null; last: LastBackup | null } | null>(null);
   const handler = DatabaseHandler.instance;
+  const navigate = useNavigate();
 
   const readPlace = useCallback(() => {
     Promise.all([backupFolder(), lastBackup()]).then(
@@ -196,6 +199,7 @@ export function DataSection() {
       )}
       <ActionRow head={t.backupHead} sub={t.backupSub} busy={busy} onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)} />
       <ActionRow head={t.restoreHead} sub={t.restoreSub} busy={busy} onTap={restoreTapped} />
+      <ActionRow head={importTexts.title} sub={importTexts.settingsSub} busy={busy} onTap={() => navigate('/import')} />
       <ActionRow head={t.resetHead} sub={t.resetSub} busy={busy} onTap={resetTapped} />
       {busy && <CircularProgress aria-label={t.working} sx={{ display: 'block', mx: 'auto', my: 1 }} />}
     </Section>
