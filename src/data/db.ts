@@ -22,8 +22,7 @@ import { storageError } from './storage_error';
 import { syncIsOn } from './sync/sync_settings';
 
 // Columns are named in the order of the row maps, so every row a query returns reads the same way.
-const DATA_KEYS = ['id', 'user', 'type', 'content', 'date', 'comments'] as const;
-const USER_KEYS = ['id', 'firstName', 'lastName', 'age', 'weight', 'height'] as const;
+import { DATA_KEYS, personDelete, recordDelete, undoStatements, USER_KEYS, type Deleted } from './deleted';
 const DATA_COLUMNS = DATA_KEYS.join(', ');
 const USER_COLUMNS = USER_KEYS.join(', ');
 
@@ -42,6 +41,7 @@ const HISTORY_COUNT = 'SELECT COUNT(*) AS count FROM data WHERE user=? AND type=
 const ALL_HISTORY_WINDOW = `${ALL_HISTORY} LIMIT ? OFFSET ?`;
 const ALL_HISTORY_COUNT = 'SELECT COUNT(*) AS count FROM data WHERE user = ?  AND type != ?';
 const INSERT_USER = `INSERT OR REPLACE INTO user(${USER_COLUMNS}) VALUES(?,?,?,?,?,?)`;
+const UPDATE_USER = 'UPDATE user SET firstName=?, lastName=?, age=?, weight=?, height=? WHERE id=?';
 
 /** The ids a new person may take; the add-user form draws among those still free. */
 const USER_ID_COUNT = 50;
@@ -186,8 +186,10 @@ export class DatabaseHandler {
   insertNote = (record: Notes) => this.insert(record);
   updateNote = (record: Notes, userId: number, recordId: number) => this.update(record, userId, recordId);
 
-  async deleteRecord(id: number): Promise<void> {
-    await (await this.connection()).run('DELETE FROM data WHERE id = ?', [id]);
+  /** Deletes a record; answers what went, for an undo. */
+  async deleteRecord(id: number): Promise<Deleted> {
+    const [records] = await (await this.connection()).transaction([recordDelete(id)]);
+    return { users: [], records };
   }
 
   async users(): Promise<User[]> {
@@ -201,14 +203,37 @@ export class DatabaseHandler {
     this.saved();
   }
 
-  /** The person and every record of theirs go together, or nothing goes. */
-  async deleteUser(id: number): Promise<void> {
-    await (
-      await this.connection()
-    ).batch([
-      { sql: 'DELETE FROM user WHERE id = ?', bind: [id] },
-      { sql: 'DELETE FROM data WHERE user = ?', bind: [id] },
-    ]);
+  /** The person and every record of theirs go together, or nothing goes; answers what went, for an undo. */
+  async deleteUser(id: number): Promise<Deleted> {
+    const [users, records] = await (await this.connection()).transaction(personDelete(id));
+    return { users, records };
+  }
+
+  /**
+   * Puts back what a delete took, with the same ids, in one transaction: all of it or nothing.
+   * Fails when an id has been taken again meanwhile, or when a record's person is no longer stored.
+   */
+  async undoDelete(deleted: Deleted): Promise<void> {
+    const connection = await this.connection();
+    const answers = await connection.transaction(undoStatements(deleted)).catch((error: unknown) => {
+      throw error instanceof Error && /UNIQUE|PRIMARY ?KEY/i.test(error.message) ? storageError('IdTaken') : error;
+    });
+    if (answers.slice(deleted.users.length).some((rows) => rows.length === 0)) throw storageError('NoPerson');
+    this.saved();
+  }
+
+  /** Rewrites a stored person's names and measures; fails, with nothing changed, when the person is gone. */
+  async updateUser(user: User): Promise<void> {
+    const { firstName, lastName, age, weight, height, id } = checkedUser(user);
+    const changed = await (await this.connection()).run(UPDATE_USER, [firstName, lastName, age, weight, height, id]);
+    if (changed === 0) throw storageError('NoPerson');
+    this.saved();
+  }
+
+  /** One stored person, or null. */
+  async getUser(id: number): Promise<User | null> {
+    const rows = await (await this.connection()).all(`SELECT ${USER_COLUMNS} FROM user WHERE id=?`, [id]);
+    return rows.length === 0 ? null : User.fromMap(rows[0]);
   }
 
   async getUserName(id: number): Promise<string | null> {

@@ -23,6 +23,7 @@ const keyTypes: Record<SettingKey, ValueType> = {
   graphDots: 'flag',
   alwaysbackupDB: 'flag',
   firstRun: 'flag',
+  pulledOnce: 'flag',
 };
 
 /** Our keys share localStorage with nothing else of ours, but the prefix keeps them apart from anything else on the origin. */

@@ -18,6 +18,8 @@ export interface Connection {
   run(sql: string, bind?: Bind): Promise<number>;
   /** Several statements in one transaction: all of them take effect, or none does. */
   batch(statements: readonly Statement[]): Promise<void>;
+  /** Several statements in one transaction, as `batch`, answering the rows each returned. */
+  transaction(statements: readonly Statement[]): Promise<RowMap[][]>;
   /** A byte copy of the whole database file. */
   exportFile(): Promise<Uint8Array>;
   /** Replaces the whole database file with these bytes and reopens it. */

@@ -5,6 +5,8 @@ import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
 import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
 import { databaseWorker } from './worker_start';
+import type { StorageInfo } from './storage';
+import { setStorageInUse, startingStorage } from './storage_info';
 
 interface Waiting {
   resolve(result: unknown): void;
@@ -78,6 +80,10 @@ class BrowserConnection implements Connection {
     return this.call({ op: 'batch', statements });
   }
 
+  transaction(statements: readonly Statement[]): Promise<RowMap[][]> {
+    return this.call({ op: 'transaction', statements });
+  }
+
   exportFile(): Promise<Uint8Array> {
     return this.call({ op: 'export' });
   }
@@ -133,13 +139,18 @@ export async function openBrowserConnection(): Promise<Connection> {
     const link = new WorkerLink();
     shared = { link, connection: new BrowserConnection(link) };
     setTabHolder({
-      open: () => link.send<void>({ op: 'open' }),
+      open: () => openIn(link),
       release: () => link.send<void>({ op: 'release' }),
     });
   }
   // SQLite loads in the worker while this tab claims the database; only the file waits for the claim.
   shared.link.warm();
   await claimTab();
-  await shared.link.send({ op: 'open' });
+  await openIn(shared.link);
   return shared.connection;
+}
+
+/** Opens the database in the worker and tells the page which storage holds it. */
+async function openIn(link: WorkerLink): Promise<void> {
+  setStorageInUse(await link.send<StorageInfo>({ op: 'open', storage: startingStorage() }));
 }

@@ -1,7 +1,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RowMap } from '../../model/row';
 import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
-import { deserialize, exportBytes, queryRows, runBatch, runStatement } from './engine';
+import { deserialize, exportBytes, queryBatch, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from '../../data/sqlite/file_check';
 import { readOtherFile, storeBatch } from '../../data/sqlite/record_batch';
 import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
@@ -39,6 +39,10 @@ export class MemoryConnection implements Connection {
 
   batch(statements: readonly Statement[]): Promise<void> {
     return this.serial(() => runBatch(this.database(), statements));
+  }
+
+  transaction(statements: readonly Statement[]): Promise<RowMap[][]> {
+    return this.serial(() => queryBatch(this.database(), statements));
   }
 
   exportFile(): Promise<Uint8Array> {

@@ -1,12 +1,15 @@
 import type { Bind, Statement } from '../../data/sqlite/connection';
 import type { RecordBatch } from '../../data/sqlite/record_batch_types';
+import type { StorageKind } from './storage';
 
 /** One call to the worker; it answers each with the same `id`, in the order the calls arrived. */
 export type WorkerCall =
-  | { op: 'open' }
+  // Answered with the `StorageInfo` of the storage in use; `storage` (test builds only) names where to start.
+  | { op: 'open'; storage?: StorageKind }
   | { op: 'all'; sql: string; bind?: Bind }
   | { op: 'run'; sql: string; bind?: Bind }
   | { op: 'batch'; statements: readonly Statement[] }
+  | { op: 'transaction'; statements: readonly Statement[] }
   | { op: 'export' }
   | { op: 'import'; bytes: Uint8Array }
   | { op: 'delete' }
