@@ -50,7 +50,7 @@ const zones = [
 const historyMessage = 'Only src/navigation/ touches the browser history: use navigate, back or a layer from there.';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'dist-bench/', 'node_modules/', 'lint/node_modules/', 'test-results/', '.e2e-profiles/', 'public/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'dist-bench/', 'relay-data/', 'node_modules/', 'lint/node_modules/', 'test-results/', '.e2e-profiles/', 'public/'] },
   js.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mts'],

@@ -13,6 +13,6 @@ export default defineConfig({
     outDir: '../../dist-bench',
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: { index: resolve('bench/bare/index.html'), chart: resolve('bench/bare/chart.html') } },
+    rollupOptions: { input: { index: resolve('bench/bare/index.html'), chart: resolve('bench/bare/chart.html'), sync: resolve('bench/bare/sync.html') } },
   },
 });

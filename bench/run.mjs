@@ -21,6 +21,7 @@ import { chromium } from 'playwright-core';
 import { alternate, installTimer, loadedAhead, stats, timedTap } from './bench_kit.mjs';
 import { CHART_READINGS, chartCodeSize, chartOpening } from './chart_figure.mjs';
 import { LOAD_LOOPS, startCpuLoad } from './cpu_load.mjs';
+import { SYNC_READINGS, firstSync } from './sync_figure.mjs';
 import { IMPORT_ROWS, importFigure } from './import_figure.mjs';
 
 // Figures from files of their own, each exporting `figures`: a new file plugs in with one line here.
@@ -209,6 +210,13 @@ const allFigures = [
   { label: `timeline of ${TIMELINE_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: timeline, on: 'home', needs: 'timeline' },
   // Against Chart.js alone drawing the same lines on a bare page; the figure prepares its own person.
   { label: `chart of ${CHART_READINGS} readings opened from its list`, bar: 3, run: (pages) => chartOpening(pages), on: 'home' },
+  // Against PouchDB alone replicating the same documents unsealed; brings its own relays and phones.
+  {
+    label: `first sync of ${SYNC_READINGS.toLocaleString('en')} readings to an empty phone`,
+    bar: 2,
+    run: () => firstSync({ executablePath, args: flags, rounds: Math.min(ROUNDS, 3), appDir, ports: [appPort + 3, appPort + 4] }),
+    cold: true,
+  },
   { label: `import of ${IMPORT_ROWS.toLocaleString('en')} CGM rows`, bar: 2, run: (pages) => importFigure(pages), on: 'home' },
 ];
 for (const file of figureFiles) allFigures.push(...(await import(file)).figures);

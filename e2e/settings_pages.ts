@@ -61,12 +61,12 @@ export function python(script: string, ...args: string[]): unknown {
   return JSON.parse(out);
 }
 
-/** The tables of a database file and how many rows each holds, as Python's sqlite3 reads them. */
+/** The records' tables of a database file (sync's own, named sync_…, aside) and how many rows each holds, as Python's sqlite3 reads them. */
 export function tablesOf(path: string): Record<string, number> {
   return python(
     `import json, sqlite3, sys
 db = sqlite3.connect(sys.argv[1])
-names = [r[0] for r in db.execute("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name")]
+names = [r[0] for r in db.execute("SELECT name FROM sqlite_master WHERE type='table' AND substr(name, 1, 5) != 'sync_' ORDER BY name")]
 print(json.dumps({n: db.execute(f'SELECT count(*) FROM "{n}"').fetchone()[0] for n in names}))`,
     path,
   ) as Record<string, number>;

@@ -5,6 +5,9 @@ import { browserPid, openApp, type App } from './browser';
 import { seedUser, waitForTestAccess } from './pages';
 import { seed } from './record_pages';
 
+// The records' tables and indexes; sync's own tables, indexes and triggers (named sync_…) are left aside.
+const NOT_SYNC = "substr(name, 1, 5) != 'sync_' AND substr(tbl_name, 1, 5) != 'sync_'";
+
 const USER_SQL = 'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)';
 const DATA_SQL =
   'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)';
@@ -55,7 +58,7 @@ describe('the database file', () => {
     // Bytes 18 and 19 are 1 for a rollback journal and 2 for WAL.
     expect([bytes[18], bytes[19]]).toEqual([1, 1]);
     await inNode(bytes, (db) => {
-      expect(db.exec({ sql: 'SELECT type, name, sql FROM sqlite_master', rowMode: 'object', returnValue: 'resultRows' })).toEqual([
+      expect(db.exec({ sql: `SELECT type, name, sql FROM sqlite_master WHERE ${NOT_SYNC}`, rowMode: 'object', returnValue: 'resultRows' })).toEqual([
         { type: 'table', name: 'user', sql: USER_SQL },
         { type: 'table', name: 'data', sql: DATA_SQL },
         { type: 'index', name: 'data_user_type_date', sql: 'CREATE INDEX data_user_type_date ON data(user, type, date)' },
@@ -102,7 +105,7 @@ describe('the database file', () => {
     await waitForTestAccess(page);
     await expect.poll(() => page.getByText('Add a User').isVisible(), { timeout: 20_000 }).toBe(true);
     await inNode(await exportDb(page), (db) => {
-      expect(db.selectValues('SELECT name FROM sqlite_master')).toEqual(['user', 'data', 'data_user_type_date', 'data_user_date_type']);
+      expect(db.selectValues(`SELECT name FROM sqlite_master WHERE ${NOT_SYNC}`)).toEqual(['user', 'data', 'data_user_type_date', 'data_user_date_type']);
       expect(db.selectValue('PRAGMA user_version')).toBe(1);
     });
   });

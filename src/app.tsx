@@ -30,6 +30,7 @@ export const settingsCode = screenCode(() => import('./view/settings/settings').
 const AddScreen = addUserCode.Screen;
 const ImportScreen = lazy(() => import('./view/import/import_screen').then((module) => ({ default: module.ImportScreen })));
 const SettingScreen = settingsCode.Screen;
+const SyncScreen = lazy(() => import('./view/settings/sync_screen').then((module) => ({ default: module.SyncScreen })));
 
 const APP_TITLE = 'Health';
 const APP_LOCALE = 'en-US';
@@ -119,6 +120,7 @@ export const routes: RouteObject[] = [
       { index: true, element: <UserScreen /> },
       { path: 'add-user', element: <AddScreen /> },
       { path: 'settings', element: <SettingScreen /> },
+      { path: 'settings/sync', element: <SyncScreen /> },
       { path: 'import', element: <ImportScreen /> },
       ...recordRoutes,
       { path: '*', element: <NotFound /> },

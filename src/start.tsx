@@ -11,6 +11,18 @@ import { tabState } from './platform/tab_lock';
 import { TabGate } from './tab_screen';
 import { registerServiceWorker } from './platform/service_worker';
 import { prefetchScreens } from './screen_prefetch';
+import { syncIsOn } from './data/sync/sync_settings';
+
+/** A phone in a family goes on syncing once this tab holds the database; the engine loads only then. */
+function resumeSyncOnce(): void {
+  if (!syncIsOn()) return;
+  import('./data/sync/sync_service')
+    .then(
+      (sync) => sync.resumeSync(),
+      (error: unknown) => console.error('Sync could not start', error),
+    )
+    .catch((error: unknown) => console.error('Sync could not start', error));
+}
 
 /**
  * The browser services the app leans on, each asked for on its own and not waited for (a browser
@@ -65,7 +77,12 @@ export async function start(opening: Promise<unknown>): Promise<void> {
   const root = createRoot(container);
   const show = (node: ReactNode) => root.render(<ThemeRoot>{node}</ThemeRoot>);
   const app = (told?: string) => (
-    <TabGate onOwner={() => void installDebugHookOnce()}>
+    <TabGate
+      onOwner={() => {
+        void installDebugHookOnce();
+        resumeSyncOnce();
+      }}
+    >
       <MyApp told={told} />
     </TabGate>
   );
@@ -76,6 +93,7 @@ export async function start(opening: Promise<unknown>): Promise<void> {
   try {
     await opening;
     void prefetchScreens();
+    resumeSyncOnce();
   } catch (error) {
     // Another tab holds the database: the tab gate shows the other-tab screen until this tab takes it over.
     if (tabState() === 'elsewhere' || hasReason(error, 'OpenElsewhere')) return;

@@ -19,6 +19,7 @@ import { openBrowserConnection, reachBrowserConnection } from '../platform/sqlit
 import type { Connection, RestoreSummary, Statement } from './sqlite/connection';
 import type { BatchAnswer, OtherFile, RecordBatch } from './sqlite/record_batch_types';
 import { hasReason, storageError } from './storage_error';
+import { syncIsOn } from './sync/sync_settings';
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -347,6 +348,8 @@ export class DatabaseHandler {
     const summary = await connection.importFile(bytes);
     // A refused file changed nothing, since the file is replaced in one step; only a done restore is news.
     bumpDatabaseEpoch();
+    // A file saved while this phone was in a family would go on queueing changes for no one.
+    if (!syncIsOn()) await connection.batch([{ sql: 'DELETE FROM sync_state' }, { sql: 'DELETE FROM sync_outbox' }]).catch(() => undefined);
     return { ...summary, kept };
   }
 
@@ -389,6 +392,15 @@ export class DatabaseHandler {
       throw new Error(`the data stored now could not be kept aside first (${errorMessage(error)})`, { cause: error });
     }
     return sound;
+  }
+
+  /**
+   * Deletes every person and record through ordinary statements, in one transaction, so that a
+   * family this phone shares with hears of each deletion; the file and its sync tables stay.
+   */
+  async deleteEverything(): Promise<void> {
+    await (await this.connection()).batch([{ sql: 'DELETE FROM data' }, { sql: 'DELETE FROM user' }]);
+    bumpDatabaseEpoch();
   }
 
   /**

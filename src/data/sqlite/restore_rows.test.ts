@@ -43,7 +43,23 @@ function fileOf(sql: string): Uint8Array {
 
 const schemaOf = async (c: MemoryConnection) =>
   (await c.all("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name")).map((r) => `${String(r.type)} ${String(r.name)}`);
-const OUR_SCHEMA = ['table data', 'index data_user_date_type', 'index data_user_type_date', 'table user'];
+// The records' tables and indexes, and sync's tables and the triggers that fill its outbox, by name.
+const OUR_SCHEMA = [
+  'table data',
+  'index data_user_date_type',
+  'index data_user_type_date',
+  'table sync_conflict',
+  'trigger sync_data_delete',
+  'trigger sync_data_insert',
+  'trigger sync_data_update',
+  'table sync_id',
+  'table sync_outbox',
+  'table sync_state',
+  'trigger sync_user_delete',
+  'trigger sync_user_insert',
+  'trigger sync_user_update',
+  'table user',
+];
 const everything = async (c: MemoryConnection) => [await c.all('SELECT * FROM user ORDER BY id'), await c.all('SELECT * FROM data ORDER BY id')];
 
 describe('a file with objects of its own is restored without them, and they are named', () => {

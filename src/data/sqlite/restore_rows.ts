@@ -109,9 +109,12 @@ const APP_TABLE_NAMES = new Set(APP_TABLES.map((table) => table.name));
 /** Everything of the file that a restore does not keep, in the file's own order. */
 function leftOut(source: FileSource, fresh: Database): string[] {
   const out: string[] = [];
+  // The triggers our own schema code made in the fresh file stand in for the file's of the same name.
+  const ownTriggers = new Set(fresh.selectValues("SELECT name FROM sqlite_master WHERE type = 'trigger'").map(String));
   for (const { type, name } of source.objects) {
     // SQLite's own tables and automatic indexes are made anew by SQLite when needed.
     if (name.startsWith('sqlite_')) continue;
+    if (type === 'trigger' && ownTriggers.has(name)) continue;
     if (type === 'table' && APP_TABLE_NAMES.has(name)) {
       const kept = new Set(freshColumns(fresh, name));
       for (const column of source.columns(name)) if (!kept.has(column)) out.push(`the column ${column} of ${name}`);

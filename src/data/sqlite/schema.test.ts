@@ -5,7 +5,7 @@ import { memoryHandler } from '../memory_handler';
 import { deserialize, exportBytes, queryRows } from '../../platform/sqlite/engine';
 import { checkDatabaseFile } from './file_check';
 import { MemoryConnection } from '../../platform/sqlite/memory_connection';
-import { migrate, MIGRATIONS, prepare, SCHEMA, SCHEMA_VERSION, statements, type Migration } from './schema';
+import { migrate, MIGRATIONS, prepare, SCHEMA, SCHEMA_VERSION, statements, type Migration, APP_TABLES } from './schema';
 
 /*
  * fixtures/version1.db was written by the app at schema version 1 (two people, a record of every
@@ -98,7 +98,11 @@ describe('a file written by version 1', () => {
 describe('migrate', () => {
   it('creates the first schema on a new file, with exactly its statements', () => {
     const db = prepare(new sqlite3.oo1.DB(':memory:', 'c'));
-    expect(db.selectValues("SELECT sql FROM sqlite_master WHERE type='table'")).toEqual([...SCHEMA]);
+    expect(db.selectValues("SELECT sql FROM sqlite_master WHERE type='table' AND name IN ('user', 'data')")).toEqual([...SCHEMA]);
+    // Beside them only the tables the app creates itself, which a restore keeps.
+    expect(db.selectValues("SELECT name FROM sqlite_master WHERE type='table' AND name NOT IN ('user', 'data')")).toEqual(
+      APP_TABLES.map((table) => table.name).filter((name) => name !== 'user' && name !== 'data'),
+    );
     expect(version(db)).toBe(SCHEMA_VERSION);
     db.close();
   });

@@ -1,6 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { inTransaction } from '../../platform/sqlite/engine';
 import { storageError } from '../storage_error';
+import { SYNC_SCHEMA, SYNC_TABLES } from './sync_tables';
 
 /** The database file's name in the pool. */
 export const DB_FILE = '/tavrosen.db';
@@ -14,7 +15,8 @@ export interface AppTable {
 /**
  * Every table the app itself creates, in the order they are created. A restore keeps exactly these
  * (and the app's own indexes) from a file and leaves every other table, view, trigger and index
- * out. `user` and `data` come first, with exactly this text on a new file.
+ * out. `user` and `data` come first, with exactly this text on a new file; sync's tables follow,
+ * copied after them, so that their rows arrive as they were, with no trigger writing beside them.
  */
 export const APP_TABLES: readonly AppTable[] = [
   {
@@ -26,6 +28,7 @@ export const APP_TABLES: readonly AppTable[] = [
     create:
       'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)',
   },
+  ...SYNC_TABLES,
 ];
 
 /** The two tables of the first version, created in this order and with exactly this text on a new file. */
@@ -132,8 +135,18 @@ function ensureIndexes(db: Database): void {
 }
 
 /**
+ * Adds sync's tables and triggers a file does not have yet, on every open, without a new schema
+ * version: an older build still opens the file, and simply never writes the outbox.
+ */
+export function ensureSyncTables(db: Database): void {
+  inTransaction(db, () => {
+    for (const sql of SYNC_SCHEMA) db.exec(sql);
+  });
+}
+
+/**
  * Makes a database just opened ready for use: its settings, its tables at the newest version, then
- * its indexes. Closes it when either of the first two fails.
+ * its sync tables, then its indexes. Closes it when any of the first three fails.
  */
 export function prepare<D extends Database>(db: D, migrations: readonly Migration[] = MIGRATIONS): D {
   try {
@@ -142,6 +155,7 @@ export function prepare<D extends Database>(db: D, migrations: readonly Migratio
     // and not at the first query of a screen, so start-up can offer the ways back.
     db.exec('SELECT count(*) FROM sqlite_master');
     migrate(db, migrations);
+    ensureSyncTables(db);
     ensureIndexes(db);
   } catch (error) {
     db.close();

@@ -2,13 +2,17 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryConnection } from './memory_connection';
 import { migrate, prepare } from '../../data/sqlite/schema';
+import { SYNC_TABLE_NAMES } from '../../data/sqlite/sync_tables';
 
 const USER_SQL = 'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)';
 const DATA_SQL =
   'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)';
 
-const schemaOf = (c: MemoryConnection) => c.all("SELECT type, name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid");
-const indexesOf = async (c: MemoryConnection) => (await c.all("SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name")).map((row) => row.sql);
+// The tables of the records and their indexes; sync's own tables (checked with the schema) are left aside.
+const OWN = `(${SYNC_TABLE_NAMES.map((name) => `'${name}'`).join(', ')})`;
+const schemaOf = (c: MemoryConnection) => c.all(`SELECT type, name, sql FROM sqlite_master WHERE type = 'table' AND name NOT IN ${OWN} ORDER BY rowid`);
+const indexesOf = async (c: MemoryConnection) =>
+  (await c.all(`SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name NOT IN ${OWN} ORDER BY name`)).map((row) => row.sql);
 const INDEX_SQL = ['CREATE INDEX data_user_date_type ON data(user, date, type)', 'CREATE INDEX data_user_type_date ON data(user, type, date)'];
 const versionOf = async (c: MemoryConnection) => (await c.all('PRAGMA user_version'))[0].user_version;
 const insertData = 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)';
@@ -73,7 +77,11 @@ describe('schema of a new database', () => {
     } finally {
       warn.mockRestore();
     }
-    expect(db.selectValues("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name")).toEqual(['data', 'data_user_type_date', 'user']);
+    expect(db.selectValues(`SELECT name FROM sqlite_master WHERE type='table' AND name NOT IN ${OWN} ORDER BY name`)).toEqual([
+      'data',
+      'data_user_type_date',
+      'user',
+    ]);
     db.close();
   });
 

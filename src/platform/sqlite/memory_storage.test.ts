@@ -49,7 +49,7 @@ describe('the database in memory, kept in IndexedDB', () => {
     const kept = new MemoryStorage(sqlite3, store);
     const db = await kept.database();
     expect(Number(db.selectValue('PRAGMA user_version'))).toBe(SCHEMA_VERSION);
-    expect(db.selectValues("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual(['data', 'user']);
+    expect(db.selectValues("SELECT name FROM sqlite_master WHERE type = 'table' AND substr(name, 1, 5) != 'sync_' ORDER BY name")).toEqual(['data', 'user']);
   });
 
   it('keeps each committed write before it is answered, and nothing of a transaction still open', async () => {

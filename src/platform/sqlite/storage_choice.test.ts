@@ -82,10 +82,11 @@ describe('choosing where the database lives', () => {
     expect(chosen.info).toEqual(info);
     expect(chosen.storage.kind).toBe(info.kind);
     // The storage chosen is open and holds both tables.
-    expect(queryRows(await chosen.storage.database(), "SELECT name FROM sqlite_master WHERE type='table' ORDER BY name").map((r) => r.name)).toEqual([
-      'data',
-      'user',
-    ]);
+    expect(
+      queryRows(await chosen.storage.database(), "SELECT name FROM sqlite_master WHERE type='table' AND substr(name, 1, 5) != 'sync_' ORDER BY name").map(
+        (r) => r.name,
+      ),
+    ).toEqual(['data', 'user']);
   });
 
   it('fails the open on a failure of the pool that may pass, so no empty storage hides the records', async () => {

@@ -16,6 +16,11 @@ import { backupDone, backupFailed, backupTexts as t, folderSub, resetFailed, res
 import { keptCopies, restoreWith, type KeptCopy, type Source } from './restore_flow';
 import { PaddedText, Section, SettingRow } from './parts';
 import { StorageRow } from './storage_row';
+import { syncIsOn } from '../../data/sync/sync_settings';
+import { FamilyDialog, familyTexts as f, type FamilyChoice } from './family_dialog';
+
+// Sync's engine loads only when a phone in a family restores or resets.
+const syncService = () => import('../../data/sync/sync_service');
 
 /** A tappable text block; while the database file is being worked on, every such block waits. */
 function ActionRow({ head, sub, onTap, busy }: { head: string; sub: ReactNode; onTap: () => void; busy: boolean }) {
@@ -95,14 +100,71 @@ export function DataSection() {
     [readPlace, snack],
   );
 
-  const restoreFrom = (source: Source): Promise<void> => run(() => restoreWith(source, (again) => void restoreFrom(again)), restoreFailed);
+  /** `after`: what follows a restore that took place (the family hears of the new file). */
+  const restoreFrom = (source: Source, after?: () => Promise<void>): Promise<void> =>
+    run(async () => {
+      const told = await restoreWith(source, (again) => void restoreFrom(again, after));
+      if (told.text !== t.noFile) await after?.();
+      return told;
+    }, restoreFailed);
 
-  const chooseSource = async () => {
+  const chooseSource = async (after?: () => Promise<void>) => {
     const folder = await backupFolder();
-    if (folder) return restoreFrom(() => readFolderBackup(folder));
+    if (folder) return restoreFrom(() => readFolderBackup(folder), after);
     const copies = await keptCopies();
-    if (copies.length === 0) return restoreFrom(pickBackupFile);
-    overlay.open((close) => <SourceDialog close={close} copies={copies} onSource={(source) => void restoreFrom(source)} />);
+    if (copies.length === 0) return restoreFrom(pickBackupFile, after);
+    overlay.open((close) => <SourceDialog close={close} copies={copies} onSource={(source) => void restoreFrom(source, after)} />);
+  };
+
+  const askFamily = (title: string, message: string, choices: FamilyChoice[]) =>
+    overlay.open((close) => <FamilyDialog close={close} title={title} message={message} choices={choices} />);
+
+  const reset = () =>
+    run(async () => {
+      await handler.deleteDB();
+      return t.resetDone;
+    }, resetFailed);
+
+  const restoreTapped = () => {
+    const restore = (after?: () => Promise<void>) => void chooseSource(after).catch((error: unknown) => snack.show(restoreFailed(error)));
+    if (!syncIsOn()) return showDialogs(t.restoreTitle, t.restoreQuestion, () => restore());
+    askFamily(f.restoreTitle, f.restoreMessage, [
+      {
+        label: f.leaveThenRestore,
+        act: () =>
+          void syncService()
+            .then((sync) => sync.leaveFamily())
+            .then(
+              () => restore(),
+              (error: unknown) => snack.show(restoreFailed(error)),
+            ),
+      },
+      { label: f.restoreAndShare, act: () => restore(async () => (await syncService()).afterFileReplaced()) },
+    ]);
+  };
+
+  const resetTapped = () => {
+    if (!syncIsOn()) return showDialogs(t.resetTitle, t.resetQuestion, () => void reset());
+    askFamily(f.resetTitle, f.resetMessage, [
+      {
+        label: f.resetThisPhone,
+        act: () =>
+          void run(async () => {
+            await (await syncService()).leaveFamily();
+            await handler.deleteDB();
+            return t.resetDone;
+          }, resetFailed),
+      },
+      {
+        label: f.resetEveryPhone,
+        act: () =>
+          void run(async () => {
+            await handler.deleteEverything();
+            void (await syncService()).syncNow();
+            return f.everyPhoneDone;
+          }, resetFailed),
+      },
+    ]);
   };
 
   const pickFolder = () =>
@@ -121,29 +183,9 @@ export function DataSection() {
         <SettingRow text={<PaddedText head={t.folderHead} sub={folderText} />} />
       )}
       <ActionRow head={t.backupHead} sub={t.backupSub} busy={busy} onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)} />
-      <ActionRow
-        head={t.restoreHead}
-        sub={t.restoreSub}
-        busy={busy}
-        onTap={() => showDialogs(t.restoreTitle, t.restoreQuestion, () => void chooseSource().catch((error: unknown) => snack.show(restoreFailed(error))))}
-      />
+      <ActionRow head={t.restoreHead} sub={t.restoreSub} busy={busy} onTap={restoreTapped} />
       <ActionRow head={importTexts.title} sub={importTexts.settingsSub} busy={busy} onTap={() => navigate('/import')} />
-      <ActionRow
-        head={t.resetHead}
-        sub={t.resetSub}
-        busy={busy}
-        onTap={() =>
-          showDialogs(
-            t.resetTitle,
-            t.resetQuestion,
-            () =>
-              void run(async () => {
-                await handler.deleteDB();
-                return t.resetDone;
-              }, resetFailed),
-          )
-        }
-      />
+      <ActionRow head={t.resetHead} sub={t.resetSub} busy={busy} onTap={resetTapped} />
       {busy && <CircularProgress aria-label={t.working} sx={{ display: 'block', mx: 'auto', my: 1 }} />}
     </Section>
   );

@@ -18,6 +18,7 @@ import { RangeEditor } from './range_editor';
 import { generalSwitches, glucoseRanges, unitOf, unitSections, UNITS, type SwitchRow } from './settings_model';
 import { version } from '../../../package.json';
 import { useBackCloses } from '../common/back_closes';
+import { useNavigate } from '../../navigation/router';
 
 type OnError = (error: unknown) => void;
 const couldNotSaveSetting = (error: unknown) => `Could not save the setting: ${errorText(error)}`;
@@ -116,6 +117,7 @@ function LinkRow({ head, address }: { head: string; address: string }) {
 export function SettingScreen() {
   const [prefs, setPrefs] = useState<Prefs | null>(null);
   const snack = useSnack();
+  const navigate = useNavigate();
   const onError: OnError = (error) => snack.show(couldNotSaveSetting(error));
 
   useEffect(() => {
@@ -157,6 +159,11 @@ export function SettingScreen() {
             <UnitRow prefs={prefs} unitKey={section.key} onError={onError} />
           </Section>
         ))}
+        <Section title="Sync">
+          <ListItemButton onClick={() => navigate('/settings/sync')} sx={{ px: 0 }}>
+            <PaddedText head="Sync" sub="Share persons and readings with your family's phones, end-to-end encrypted" />
+          </ListItemButton>
+        </Section>
         <DataSection />
         <Section title="About">
           <SettingRow text={<PaddedText head="Version" sub={version} />} />
