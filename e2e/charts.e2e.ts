@@ -73,7 +73,7 @@ const charts: readonly ChartCase[] = [
     legend: ['Total', 'TAG', 'HDL', 'LDL', 'Non-HDL'],
     newestLeft: true,
     sheet: 'Add cholesterol',
-    boxes: { 'Total Cholesterol': '210', 'Triacyglycerol (TAG)': '160', 'HDL Cholesterol': '45', 'LDL Cholesterol': '130' },
+    boxes: { 'Total Cholesterol': '210', 'Triacylglycerol (TAG)': '160', 'HDL Cholesterol': '45', 'LDL Cholesterol': '130' },
     picks: [],
     added: ['210', '160', '45', '130', '165'],
   },

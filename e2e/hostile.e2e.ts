@@ -125,7 +125,7 @@ const sheets: readonly KindSheet[] = [
     title: "Host's Cholesterol Data",
     sheet: 'Add cholesterol',
     list: 'Cholesterol readings',
-    boxes: { 'Total Cholesterol': '190', 'Triacyglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
+    boxes: { 'Total Cholesterol': '190', 'Triacylglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
     picks: [],
   },
   {
@@ -249,7 +249,7 @@ const numberFields: readonly (readonly [KindSheet, string, string, string, reado
   [sheets[0], 'Heartrate', 'heartrate', 'Please enter your heartrate', WHOLE],
   [sheets[1], 'Blood Sugar', 'reading', 'Please enter blood sugar reading', DECIMAL],
   [sheets[2], 'Total Cholesterol', 'total', 'Please enter total cholesterol result', DECIMAL],
-  [sheets[2], 'Triacyglycerol (TAG)', 'tag', 'Please enter Triacyglycerol result', DECIMAL],
+  [sheets[2], 'Triacylglycerol (TAG)', 'tag', 'Please enter Triacylglycerol result', DECIMAL],
   [sheets[2], 'HDL Cholesterol', 'hdl', 'Please enter HDL Cholesterol result', DECIMAL],
   [sheets[2], 'LDL Cholesterol', 'ldl', 'Please enter LDL Cholesterol result', DECIMAL],
   [sheets[3], 'BUN', 'bun', 'Please enter BUN reading', DECIMAL],

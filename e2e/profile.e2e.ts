@@ -86,7 +86,7 @@ describe('the profile timeline', () => {
       [
         'Cholesterol',
         'Add cholesterol',
-        { 'Total Cholesterol': '190', 'Triacyglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
+        { 'Total Cholesterol': '190', 'Triacylglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
         [],
       ],
       ['RFT', 'Add renal function', { BUN: '12.5', Urea: '30', Creatinine: '0.9', Sodium: '140', Potassium: '4.2', Comments: 'morning' }, []],

@@ -64,7 +64,7 @@ describe('a lab report entered in mmol/L, shown in mg/dL', () => {
     await openList(page, 'Cholesterol');
     await enterInMmol('cholesterol', {
       'Total Cholesterol': '5.2',
-      'Triacyglycerol (TAG)': '1.7',
+      'Triacylglycerol (TAG)': '1.7',
       'HDL Cholesterol': '1.3',
       'LDL Cholesterol': '3.0',
     });

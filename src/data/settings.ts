@@ -172,6 +172,18 @@ export function loadPrefs(): Promise<Prefs> {
 }
 
 /**
+ * The page's settings store at once, for a sheet that opens on a tap; null where the browser keeps
+ * no local storage (the sheet then takes its fixed starting values).
+ */
+export function prefsNow(): Prefs | null {
+  try {
+    return openLocalStorage();
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Writes the defaults once per installation. `firstRun` goes last, so a seeding cut short by a failed
  * write is done again in full on the next start.
  */

@@ -99,7 +99,7 @@ export interface KindEntry<R extends HealthRecord<Content>> extends KindParts<R>
 
 /** A kind's entry: its parts, with the openers and the list screen the frames build from them. */
 export function defineKind<R extends HealthRecord<Content>>(parts: KindParts<R>): KindEntry<R> {
-  const openers = formOpeners(parts.form, parts.calls, parts.detail);
+  const openers = formOpeners(parts.form, parts.calls, parts.detail, parts.unitKey);
   const entry: KindEntry<R> = {
     ...parts,
     tag: parts.form.tag,

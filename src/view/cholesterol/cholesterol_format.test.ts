@@ -91,7 +91,7 @@ describe('chlstrlDetail', () => {
       ['LDL:', '2.59'],
       ['Non-HDL:', '4.27'],
     ]);
-    expect(view.extra).toEqual({ gap: 10, lines: [['Unit: mmol/L', 'TAG: (Tracyglyclerol)']] });
+    expect(view.extra).toEqual({ gap: 10, lines: [['Unit: mmol/L', 'TAG: (Triacylglycerol)']] });
     expect(rowOf(stored({ total: 210, hdl: 50 }), 'Non-HDL:').value).toBe('160.00');
   });
 });

@@ -156,7 +156,7 @@ describe('validation', () => {
     });
     expect(Object.values(session(chlstrlForm, null).messages)).toEqual([
       'Please enter total cholesterol result',
-      'Please enter Triacyglycerol result',
+      'Please enter Triacylglycerol result',
       'Please enter HDL Cholesterol result',
       'Please enter LDL Cholesterol result',
     ]);

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { DatabaseHandler } from '../../data/db';
-import type { Prefs } from '../../data/settings_types';
+import { prefsNow } from '../../data/settings';
+import type { Prefs, TextKey } from '../../data/settings_types';
+import { MG_DL } from '../theme/globals_units';
 import { useOverlay, type OverlayApi } from '../common/overlay';
 import { useSnack } from '../common/snack';
 import type { RefreshHandle } from '../list/refresh';
@@ -70,16 +72,28 @@ export function formOpeners<R extends Header>(
   form: KindForm<R>,
   calls: CallsOf<StoredCalls<R>>,
   detail: DetailBuilder<R>,
+  unitKey: TextKey | null = null,
 ): FormOpeners {
   const kind = storedKind(form, calls);
+  // Read as a sheet opens: the unit a lab value is typed in starts as the one the person reads it in,
+  // and the hints of ranges follow the settings.
+  const opening = () => {
+    const prefs = prefsNow();
+    const unit = unitKey === null ? '' : (prefs?.getString(unitKey) ?? MG_DL);
+    return { prefs, displayUnit: unit };
+  };
   const update: FormOpeners['update'] = ({ overlay, show }, recordId, refresh, userId) => {
+    const { prefs } = opening();
     overlay.open((close) => (
-      <UpdateSheet kind={kind} recordId={recordId} refresh={refresh} userId={userId} close={close} show={show} />
+      <UpdateSheet kind={kind} recordId={recordId} refresh={refresh} userId={userId} close={close} show={show} prefs={prefs} displayUnit="" />
     ));
   };
   return {
     add: ({ overlay, show }, refresh, userId) => {
-      overlay.open((close) => <AddSheet kind={kind} refresh={refresh} userId={userId} close={close} show={show} />);
+      const { prefs, displayUnit } = opening();
+      overlay.open((close) => (
+        <AddSheet kind={kind} refresh={refresh} userId={userId} close={close} show={show} prefs={prefs} displayUnit={displayUnit} />
+      ));
     },
     update,
     show: (context, recordId, refresh, opened) => {
