@@ -8,7 +8,7 @@ import { SG } from '../model/sugar';
 
 /** The one-line summaries of the profile timeline: the readings as the list tiles show them. */
 export function bpSummary(bp: BP): string {
-  return `${bpReadingText(bp)} mmHg`;
+  return bpReadingText(bp);
 }
 
 export function sgSummary(sg: SG, displayUnit: string): string {

@@ -68,7 +68,7 @@ export function bpDetail(record: BloodPressure, recordId: number): DetailView {
     rows: bpLimits.map(({ label, field, high, unit }) => {
       const value = record.content[field];
       const level = levelOf(value, { high });
-      return { label, value: `${value} ${unit}`, colour: flagHigh[level], level };
+      return { label, value: String(value), colour: flagHigh[level], level, unit };
     }),
     extra: null,
   };

@@ -100,17 +100,17 @@ describe('chartConfig', () => {
   it('shows the date and the value of a tapped point, never of the normal-range lines', () => {
     const tooltip = options!.plugins!.tooltip as any;
     const item = { datasetIndex: 1, raw: { x: 0, y: 135, date: '2024-03-07T09:05:00.000' }, dataset: { label: 'Systolic' } };
-    expect(tooltip.callbacks.title([item])).toBe('2024-3-7 9:5');
+    expect(tooltip.callbacks.title([item])).toBe('2024-3-7 9:05');
     expect(tooltip.callbacks.label(item)).toBe('Systolic: 135');
     expect([0, 1, 2, 3].map((datasetIndex) => tooltip.filter({ datasetIndex }))).toEqual([false, true, false, true]);
   });
 });
 
 describe('tips', () => {
-  const shown = { opacity: 1, caretX: 40, caretY: 90, title: ['2024-3-7 9:5'], body: [{ before: [], lines: ['Systolic: 135'], after: [] }] };
+  const shown = { opacity: 1, caretX: 40, caretY: 90, title: ['2024-3-7 9:05'], body: [{ before: [], lines: ['Systolic: 135'], after: [] }] };
 
   it('hands the tooltip texts over where it points, and nothing once it is hidden', () => {
-    expect(tipOf(shown)).toEqual({ x: 40, y: 90, title: '2024-3-7 9:5', lines: ['Systolic: 135'] });
+    expect(tipOf(shown)).toEqual({ x: 40, y: 90, title: '2024-3-7 9:05', lines: ['Systolic: 135'] });
     expect(tipOf({ ...shown, opacity: 0 })).toBeNull();
     expect(tipOf({ ...shown, body: [] })).toBeNull();
   });

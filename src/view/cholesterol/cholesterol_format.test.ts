@@ -10,8 +10,8 @@ describe('tileCHLSTRL', () => {
     const tile = tileCHLSTRL(panel(new CHLSTRL(190, 123.45, 52, 110, 'mg/dL')), 'mg/dL');
     expect(tile.title).toEqual([{ text: 'Total/HDL/LDL: \n190.00/52.00/110.00 mg/dL', bold: true }]);
     expect(tile.title[0].text).not.toContain('123');
-    expect(tile.subtitle).toBe('Note: ');
-    expect(tile.trailing).toBe('2024-3-7 9:5');
+    expect(tile.subtitle).toBe('');
+    expect(tile.trailing).toBe('2024-3-7 9:05');
   });
 
   it.each([

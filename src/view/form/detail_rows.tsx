@@ -19,7 +19,7 @@ export function DetailRows({ view }: { view: DetailView }) {
         <Box key={row.label} sx={{ display: 'flex', justifyContent: 'space-evenly', my: 0.5 }}>
           <Typography sx={{ fontSize: 20 }}>{row.label}</Typography>
           <Typography sx={{ fontSize: 20, color: shades[row.colour] ?? row.colour }}>
-            {row.value}
+            {row.unit === undefined ? row.value : `${row.value} ${row.unit}`}
             <Box component="span" sx={visuallyHidden}>
               {` (${row.level})`}
             </Box>

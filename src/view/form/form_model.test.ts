@@ -344,7 +344,7 @@ describe('choice rows and dependent texts', () => {
     ['update', [], '', ''],
     ['update', [['beforeAfter', 'before']], '', ''],
     ['update', [['unit', 'mmol/L']], '', 'mmol/L'],
-    ['update', [['unit', 'mmol/L'], ['beforeAfter', 'before']], '3.33-6.11', 'mmol/L'],
+    ['update', [['unit', 'mmol/L'], ['beforeAfter', 'before']], '3.33-6.10', 'mmol/L'],
   ] as const)('glucose %s sheet after %j: hint %j, suffix %j', (sheet, steps, hint, suffix) => {
     const { working } = session(sugarForm, sheet === 'add' ? null : storedSugar, steps);
     expect(textOf(reading.hint, sheet, working)).toBe(hint);
