@@ -1,3 +1,4 @@
+import { noteLocalChange } from './local_changes';
 import { BloodPressure } from '../model/bloodpressure';
 import { Cholesterol } from '../model/cholesterol';
 import { Data } from '../model/data';
@@ -187,6 +188,7 @@ export class DatabaseHandler {
 
   async deleteRecord(id: number): Promise<void> {
     await (await this.connection()).run('DELETE FROM data WHERE id = ?', [id]);
+    noteLocalChange();
   }
 
   async users(): Promise<User[]> {
@@ -206,6 +208,7 @@ export class DatabaseHandler {
       { sql: 'DELETE FROM user WHERE id = ?', bind: [id] },
       { sql: 'DELETE FROM data WHERE user = ?', bind: [id] },
     ]);
+    noteLocalChange();
   }
 
   async getUserName(id: number): Promise<string | null> {
@@ -369,6 +372,7 @@ export class DatabaseHandler {
 
   /** After a successful save: start a backup when the user asked for one each time, without waiting for it. */
   private saved(): void {
+    noteLocalChange();
     this.keepStorage();
     this.backupCheck();
   }
