@@ -94,11 +94,12 @@ export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: n
             <Box
               role="figure"
               aria-label={chart.title}
-              sx={{ position: 'relative', width: screen.width / 1.05, height: screen.height / 3, flexShrink: 0 }}
+              // A chart in bands gives each band about the height a one-band chart has for its lower half.
+              sx={{ position: 'relative', width: screen.width / 1.05, height: screen.height / (chart.banded ? 1.8 : 3), flexShrink: 0 }}
             >
               <ChartBox view={view} entry={chart} records={list.state.status === 'done' ? list.state.value : []} />
             </Box>
-            <LegendsListWidget legends={chart.legend(unitForLegend)} widthDivisor={chart.widthDivisor} screenWidth={screen.width} />
+            <LegendsListWidget legends={chart.legend(unitForLegend, prefs.state.status === 'done' ? prefs.state.value : null)} widthDivisor={chart.widthDivisor} screenWidth={screen.width} />
           </Box>
         )}
       </PullToRefresh>

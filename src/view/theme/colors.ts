@@ -45,6 +45,18 @@ export const chartColours = {
   bandGreen: AppColors.safegradientColors[1],
   /** The fills of the glucose, cholesterol and renal charts: the caution pair reversed. */
   warmPair: Object.freeze([AppColors.cautiongradientColors[1], AppColors.cautiongradientColors[0]] as const),
+  /**
+   * The lab charts' lines: a palette whose colours people with red–green colour blindness can tell
+   * apart too, each dark enough to be seen on white and light enough on black.
+   */
+  lab: Object.freeze({
+    blue: 0xff0072b2,
+    orange: 0xffe69f00,
+    bluishGreen: 0xff009e73,
+    vermillion: 0xffd55e00,
+    purple: 0xffcc79a7,
+    sky: 0xff56b4e9,
+  }),
   grid: 0xff1eff00,
   border: 0xff000000,
   legendText: 0xff757391,
