@@ -16,6 +16,7 @@ const keyTypes: Record<SettingKey, ValueType> = {
   chlstrlUnit: 'text',
   rftUnit: 'text',
   reportPeriod: 'text',
+  themeMode: 'text',
   sugarBeforeLow: 'real',
   sugarBeforeHigh: 'real',
   sugarAfterLow: 'real',

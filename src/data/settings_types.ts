@@ -1,5 +1,5 @@
-/** The eleven settings keys; no other key is read or written. */
-export type TextKey = 'sugarUnit' | 'chlstrlUnit' | 'rftUnit' | 'reportPeriod';
+/** The twelve settings keys; no other key is read or written. */
+export type TextKey = 'sugarUnit' | 'chlstrlUnit' | 'rftUnit' | 'reportPeriod' | 'themeMode';
 export type RealKey = 'sugarBeforeLow' | 'sugarBeforeHigh' | 'sugarAfterLow' | 'sugarAfterHigh';
 export type FlagKey = 'graphDots' | 'alwaysbackupDB' | 'firstRun';
 export type SettingKey = TextKey | RealKey | FlagKey;

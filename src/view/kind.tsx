@@ -110,16 +110,16 @@ export function defineKind<R extends HealthRecord<Content>>(parts: KindParts<R>)
     }),
     openers,
     Screen: ({ userId }) => <RecordListScreen kind={entry} userId={userId} />,
-    Chart: chartScreen(parts.chart, openers, parts.unitKey),
+    Chart: chartScreen(parts.chart, openers, parts.unitKey, parts.route),
   };
   return entry;
 }
 
 /** The chart screen of a kind's chart, on the one chart frame. */
-function chartScreen<R>(chart: KindChart<R> | null, openers: FormOpeners, unitKey: TextKey | null): ComponentType<{ userId: number }> | null {
+function chartScreen<R>(chart: KindChart<R> | null, openers: FormOpeners, unitKey: TextKey | null, route: string): ComponentType<{ userId: number }> | null {
   if (chart === null) return null;
   // Made once, so the chart's load keeps its identity and starts once per screen.
-  const kind: ChartKind<R> = { chart, getList: (handler, userId) => chart.query(handler)(userId), add: openers.add, unitKey };
+  const kind: ChartKind<R> = { chart, getList: (handler, userId) => chart.query(handler)(userId), add: openers.add, unitKey, route };
   // The chart frame brings the chart library with it, so it loads when a chart is first opened.
   return lazy(() =>
     import('./chart/chart_screen').then(({ ChartScreen }) => ({

@@ -8,15 +8,16 @@ import { useNavigate } from '../../navigation/router';
 
 /**
  * Pops the current screen. A screen opened directly (a bookmark, a reload with no earlier screen
- * of ours below it) has nothing to pop back to inside the app, so it goes to the home screen.
+ * of ours below it) has nothing to pop back to inside the app, so it goes to the screen above it:
+ * `up`, the home screen unless the screen names another (a chart its list).
  */
-export function useGoBack(): () => void {
+export function useGoBack(up = '/'): () => void {
   const navigate = useNavigate();
   return useCallback(() => {
     const index = (window.history.state as { idx?: unknown } | null)?.idx;
     if (typeof index === 'number' && index > 0) navigate(-1);
-    else navigate('/', { replace: true });
-  }, [navigate]);
+    else navigate(up, { replace: true });
+  }, [navigate, up]);
 }
 
 export interface ScreenBarProps {
@@ -25,11 +26,13 @@ export interface ScreenBarProps {
   readonly back?: boolean;
   /** Action buttons at the end of the bar. */
   readonly actions?: ReactNode;
+  /** Where the back arrow leads when the screen was opened directly; the home screen when absent. */
+  readonly up?: string;
 }
 
 /** A screen's app bar: back arrow, title (size 20) and actions. */
-export function ScreenBar({ title, back = true, actions }: ScreenBarProps) {
-  const goBack = useGoBack();
+export function ScreenBar({ title, back = true, actions, up }: ScreenBarProps) {
+  const goBack = useGoBack(up);
   return (
     <AppBar position="static" elevation={4}>
       <Toolbar>

@@ -3,9 +3,15 @@ import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useSta
 // The snack bar's code loads with the first message: the first screen has none to show.
 export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
+/** Shows a message in a snack bar; a newer one replaces the one on screen. */
+export type ShowSnack = (text: string, until?: Promise<unknown>) => void;
+
 interface SnackApi {
-  /** Shows a snack bar for 4 seconds; a newer one replaces the one on screen. */
-  show(text: string): void;
+  /**
+   * Shows a snack bar for 4 seconds; a newer one replaces the one on screen. A progress message
+   * ("Processing Data") names the work it tells of: it goes as soon as that work ends.
+   */
+  show: ShowSnack;
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
@@ -15,7 +21,13 @@ const SNACK_BOTTOM = 88;
 
 export function SnackHost({ children }: { children: ReactNode }) {
   const [snack, setSnack] = useState<{ key: number; text: string } | null>(null);
-  const show = useCallback((text: string) => setSnack({ key: Date.now() + Math.random(), text }), []);
+  const show = useCallback<ShowSnack>((text, until) => {
+    const key = Date.now() + Math.random();
+    setSnack({ key, text });
+    // Only this message goes: one shown meanwhile stays its own time.
+    const end = () => setSnack((now) => (now?.key === key ? null : now));
+    until?.then(end, end);
+  }, []);
   const api = useMemo(() => ({ show }), [show]);
   return (
     <SnackContext.Provider value={api}>
@@ -28,7 +40,8 @@ export function SnackHost({ children }: { children: ReactNode }) {
             message={snack.text}
             autoHideDuration={SNACK_MS}
             // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
-            sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM } }}
+            // Only the message itself takes taps: the layer around it lets them through to what is below.
+            sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM }, pointerEvents: 'none', '& .MuiSnackbarContent-root': { pointerEvents: 'auto' } }}
             onClose={(_, reason) => {
               if (reason !== 'clickaway') setSnack(null);
             }}

@@ -1,6 +1,6 @@
+import { useDarkTheme } from '../theme/theme_choice';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { flagShades } from '../theme/colors';
 import { visuallyHidden } from '../theme/visually_hidden';
 import type { DetailView } from './detail_model';
@@ -12,7 +12,7 @@ import type { DialogView } from './record_dialog';
  * is drawn in the theme's readable shade of it.
  */
 export function DetailRows({ view }: { view: DetailView }) {
-  const shades = flagShades[useMediaQuery('(prefers-color-scheme: dark)') ? 'dark' : 'light'];
+  const shades = flagShades[useDarkTheme() ? 'dark' : 'light'];
   return (
     <>
       {view.rows.map((row) => (

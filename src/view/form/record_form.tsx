@@ -4,7 +4,7 @@ import { prefsNow } from '../../data/settings';
 import type { Prefs, TextKey } from '../../data/settings_types';
 import { MG_DL } from '../theme/globals_units';
 import { useOverlay, type OverlayApi } from '../common/overlay';
-import { useSnack } from '../common/snack';
+import { useSnack, type ShowSnack } from '../common/snack';
 import type { RefreshHandle } from '../list/refresh';
 import type { Header, KindForm } from './form_model';
 import { RecordDialog, type DialogView } from './record_dialog';
@@ -20,7 +20,7 @@ export type { FormKind } from './record_sheet';
 /** The caller's place among the screens: sheets and dialogs open above it and tell through its snack bar. */
 export interface ViewContext {
   readonly overlay: OverlayApi;
-  readonly show: (text: string) => void;
+  readonly show: ShowSnack;
 }
 
 /** The view context of the screen that calls the hook. */

@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } 
 import { dateText } from '../../model/record';
 import type { Prefs } from '../../data/settings_types';
 import type { Close } from '../common/overlay';
+import type { ShowSnack } from '../common/snack';
 import type { RefreshHandle } from '../list/refresh';
 import { couldNotSave } from '../theme/messages';
 import { ChoiceRow, ChoiceSelect, NumberInput, TextInput } from './form_fields';
@@ -44,7 +45,7 @@ interface SheetProps<R extends Header> {
   readonly userId: number;
   readonly refresh: RefreshHandle;
   readonly close: Close;
-  readonly show: (text: string) => void;
+  readonly show: ShowSnack;
   /** The settings as the sheet opened, for the hints that show ranges; null where none could be read. */
   readonly prefs: Prefs | null;
   /** The unit the person reads the kind in: the add sheet's unit row starts on it. */
@@ -88,7 +89,7 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
     saving.current = true;
     // The statement goes to the database before the sheet redraws, so the two overlap.
     const saved = (async () => save(recordToSave(form, working, stored, userId, dateText())))();
-    show(formTexts.processing);
+    show(formTexts.processing, saved);
     setBusy(true);
     try {
       await saved;

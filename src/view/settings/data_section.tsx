@@ -19,7 +19,7 @@ import { DatabaseHandler } from '../../data/db';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { useOverlay, type Close } from '../common/overlay';
 import { useSnack } from '../common/snack';
-import { appCopyFrom, backupDone, backupFailed, backupTexts as t, folderSub, resetFailed, restoreDone, restoreFailed } from './backup_texts';
+import { appCopyFrom, backupDone, backupRowSub, backupFailed, backupTexts as t, folderSub, resetFailed, restoreDone, restoreFailed } from './backup_texts';
 import { PaddedText, Section, SettingRow } from './parts';
 import { StorageRow } from './storage_row';
 
@@ -129,7 +129,7 @@ export function DataSection() {
       ) : (
         <SettingRow text={<PaddedText head={t.folderHead} sub={folderText} />} />
       )}
-      <ActionRow head={t.backupHead} sub={t.backupSub} busy={busy} onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)} />
+      <ActionRow head={t.backupHead} sub={place === null ? t.backupSub : backupRowSub(place.last)} busy={busy} onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)} />
       <ActionRow
         head={t.restoreHead}
         sub={t.restoreSub}

@@ -55,11 +55,12 @@ export function AddScreen() {
     const found = validateUser(texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    snack.show(processingData);
+    const added = addUser(DatabaseHandler.instance, values);
+    snack.show(processingData, added);
     setSaving(true);
     setFull(false);
     try {
-      await addUser(DatabaseHandler.instance, values);
+      await added;
       if (shown.current) goBack();
     } catch (error) {
       if (!shown.current) return;
