@@ -165,6 +165,15 @@ export const framePlugin: Plugin<'line'> = {
     ctx.strokeStyle = options.color;
     ctx.lineWidth = options.width;
     ctx.strokeRect(chartArea.left, chartArea.top, chartArea.width, chartArea.height);
+    // A chart in bands draws a line between each band and the next.
+    ctx.lineWidth = options.width * 4;
+    for (const scale of Object.values(chart.scales)) {
+      if (scale.axis !== 'y' || scale.bottom >= chartArea.bottom - 1) continue;
+      ctx.beginPath();
+      ctx.moveTo(chartArea.left, scale.bottom);
+      ctx.lineTo(chartArea.right, scale.bottom);
+      ctx.stroke();
+    }
     ctx.restore();
   },
 };
@@ -208,8 +217,9 @@ export function touchTip(): Plugin<'line'> {
  * The vertical axis of one band: its range, its labels and grid lines. Bands stand one above the
  * other, each on its own share of the height, with a gap between them.
  */
-function verticalAxis(scale: ChartScale, look: ChartLook, grid: string, banded: boolean) {
-  const labels = leftLabels(scale);
+function verticalAxis(scale: ChartScale, look: ChartLook, grid: string, banded: boolean, top: boolean) {
+  // The top label of a band under another would stand on the bottom label of the band above it.
+  const labels = banded && !top ? leftLabels(scale).filter((value) => value !== scale.max) : leftLabels(scale);
   const gridAt = new Set(gridLevels(scale));
   const labelAt = new Set(labels);
   const ticks = [...new Set([...labels, ...gridAt])].sort((a, b) => a - b);
@@ -251,7 +261,12 @@ export function chartConfig(
   const grid = cssColour(chartColours.grid);
   const scales = drawnScales(series);
   const recorded = new Set(series.lines.flatMap((line, index) => (line.recorded ? [index] : [])));
-  const vertical = Object.fromEntries(scales.map((scale, band) => [axisId(band), verticalAxis(scale, look, grid, scales.length > 1)]));
+  // Chart.js stacks the axes of one stack from the bottom up: the last band is made first, so the
+  // first band stands at the top.
+  const banded = scales.length > 1;
+  const vertical = Object.fromEntries(
+    scales.map((scale, band) => [axisId(band), verticalAxis(scale, look, grid, banded, band === 0)] as const).reverse(),
+  );
   return {
     type: 'line',
     data: { datasets: series.lines.map((line, index) => dataset(line, index, series.lines.length, look.dark === true)) },

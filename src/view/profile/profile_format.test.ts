@@ -40,7 +40,7 @@ describe('rowTitle', () => {
 describe('rowSubtitle', () => {
   it.each([
     ['after a walk', 'Note: after a walk'],
-    ['', 'Note: '],
+    ['', ''],
   ])('%j', (comments, expected) => expect(rowSubtitle(comments)).toBe(expected));
 });
 
