@@ -31,6 +31,8 @@ export interface LabLine<C extends Panel> {
   readonly levelMgDl: number;
   /** Drawn over the other lines. */
   readonly onTop?: boolean;
+  /** The line's width where it is not the usual 2: wider under a line that may run on it. */
+  readonly width?: number;
   /** The band of a chart in bands the line is drawn in. */
   readonly band?: number;
   /**
@@ -95,7 +97,7 @@ export function labSeries<C extends Panel>(
         date: record.date,
       })),
       colour: line.colour,
-      width: 2,
+      width: line.width ?? 2,
       curved: line.curved,
       dots,
       fill: { level: shown(levelIn(unit, line.levelMgDl, line.substance)), colours: warm },

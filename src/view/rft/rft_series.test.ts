@@ -69,7 +69,7 @@ describe('rftSeries', () => {
   it('has its lines in order with their colours, shapes and legend', () => {
     const series = rftSeries([], 'mg/dL', true);
     expect(series.lines.map((l) => [l.name, l.curved, l.dots, l.width])).toEqual([
-      ['Bun', false, true, 2],
+      ['Bun', false, true, 5],
       ['Urea', true, true, 2],
       ['Creatinine', true, true, 2],
       ['Sodium', true, true, 2],

@@ -23,7 +23,8 @@ function renalBands(unit: string): readonly ChartScale[] {
 
 export const rftLines: LabChart<RFT> = {
   lines: [
-    { name: 'Bun', value: (c) => c.bun, substance: 'bun', colour: blue, curved: false, levelMgDl: 110, band: 0 },
+    // In mmol/L BUN and urea count the same molecules and lie on one another: BUN is drawn wider, under urea.
+    { name: 'Bun', value: (c) => c.bun, substance: 'bun', colour: blue, curved: false, levelMgDl: 110, band: 0, width: 5 },
     { name: 'Urea', value: (c) => c.urea, substance: 'urea', colour: orange, curved: true, levelMgDl: 140, band: 0 },
     {
       name: 'Creatinine',
