@@ -13,7 +13,8 @@ function securityPolicy(): Plugin {
   return {
     name: 'tavrosen-security-policy',
     apply: 'build',
-    transformIndexHtml: (html) => html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${metaPolicy}" />`),
+    transformIndexHtml: (html) =>
+      html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${metaPolicy}" />`),
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
     },
@@ -50,11 +51,19 @@ function preloadStartup(): Plugin {
           for (const imported of chunks.get(fileName)?.imports ?? []) add(imported);
         };
         for (const imported of [...entry.imports, ...entry.dynamicImports]) add(imported);
-        const scripts = [...wanted].map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' as const }));
+        const scripts = [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
         // The home screen's text is in these two weights: with them at hand, the first layout is the last.
         const fonts = Object.values(bundle)
           .filter((item) => item.type === 'asset' && fontsAtStart.some((font) => font.test(item.fileName)))
-          .map((item) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${item.fileName}` }, injectTo: 'head' as const }));
+          .map((item) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${item.fileName}` },
+            injectTo: 'head' as const,
+          }));
         if (fonts.length !== fontsAtStart.length) throw new Error(`Expected ${fontsAtStart.length} fonts to preload, found ${fonts.length}`);
         return [...scripts, ...fonts];
       },

@@ -126,7 +126,11 @@ export async function chartCodeSize({ appUrl, dir, executablePath, args = [] }) 
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(appUrl);
-    await page.getByText('Add a User').or(page.getByRole('list', { name: 'People' })).first().waitFor({ timeout: 30_000 });
+    await page
+      .getByText('Add a User')
+      .or(page.getByRole('list', { name: 'People' }))
+      .first()
+      .waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const firstScreen = new Set(loaded);
     const userId = await chartPerson(page);

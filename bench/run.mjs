@@ -87,7 +87,11 @@ async function timedTap(page, pattern, tap) {
 
 function serve(dir, port) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is not built`);
-  return spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'], { stdio: 'ignore' });
+  return spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'],
+    { stdio: 'ignore' },
+  );
 }
 
 async function waitUp(url) {
@@ -272,7 +276,14 @@ async function prepareTimeline(app, bare) {
   await app.evaluate(async (n) => {
     for (const kind of ['bp', 'sugar', 'chlstrl', 'rft']) await window.tavrosenDebug.seed(kind, 2, n);
   }, perKind);
-  await bare.evaluate((n) => window.bare.seed(0, ['bp', 'sugar', 'chlstrl', 'rft'].map((kind) => [kind, 2, n])), perKind);
+  await bare.evaluate(
+    (n) =>
+      window.bare.seed(
+        0,
+        ['bp', 'sugar', 'chlstrl', 'rft'].map((kind) => [kind, 2, n]),
+      ),
+    perKind,
+  );
 }
 
 async function openPages(context, bench) {
@@ -373,7 +384,10 @@ const stats = (values) => {
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 };
 const ms = (s) => `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.max.toFixed(0)}`;
-const load = () => loadavg().map((n) => n.toFixed(1)).join(' ');
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
 
 async function main() {
   const url = (port) => `http://127.0.0.1:${port}/`;
@@ -456,7 +470,13 @@ async function otherFigures(context, pages, bench, other) {
     note: `${chart.names.join(', ')}; first-screen scripts carrying Chart.js: ${chart.firstScreenWithChartJs.join(', ') || 'none'}`,
   });
   const size = await firstScreenScripts(bench);
-  other.push({ label: "first screen's JavaScript, gzipped", value: `${size.kb.toFixed(1)} KB`, bar: '200 KB', ok: size.kb <= 200, note: size.names.join(', ') });
+  other.push({
+    label: "first screen's JavaScript, gzipped",
+    value: `${size.kb.toFixed(1)} KB`,
+    bar: '200 KB',
+    ok: size.kb <= 200,
+    note: size.names.join(', '),
+  });
   for (const row of other) console.log(`${row.label}: ${row.value} (bar ${row.bar})${row.note ? ` — ${row.note}` : ''}`);
 }
 

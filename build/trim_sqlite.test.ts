@@ -94,10 +94,20 @@ describe('the glue of the installed SQLite package, trimmed', () => {
   });
 
   it('keeps exactly the start-up blocks the worker uses: core, C API bindings, object API, VFS helpers and file pool', () => {
-    const kept = ['sqlite3.version = {', 'WhWasmUtilInstaller(wasm);', 'sqlite3.oo1 = {', 'sqlite3.vfs = vfs;', 'sqlite3.installOpfsSAHPoolVfs = async function'];
+    const kept = [
+      'sqlite3.version = {',
+      'WhWasmUtilInstaller(wasm);',
+      'sqlite3.oo1 = {',
+      'sqlite3.vfs = vfs;',
+      'sqlite3.installOpfsSAHPoolVfs = async function',
+    ];
     const starts = trimmed.split('sqlite3ApiBootstrap.initializers.push(').slice(1);
     expect(starts).toHaveLength(kept.length);
-    for (const marker of kept) expect(starts.filter((block) => block.includes(marker)), marker).toHaveLength(1);
+    for (const marker of kept)
+      expect(
+        starts.filter((block) => block.includes(marker)),
+        marker,
+      ).toHaveLength(1);
   });
 
   it('still runs what the worker runs: statements, batches, a file copy, its check and a copy opened from bytes', () => {

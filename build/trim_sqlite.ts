@@ -26,7 +26,7 @@ export const UNUSED_BLOCKS: readonly UnusedBlock[] = [
   // Shared by the "opfs" and "opfs-wl" VFSes only (the file pool has its own); starts the async proxy worker.
   { name: 'OPFS shared helpers', marker: 'const opfsUtil = sqlite3.opfs = Object.create(null);' },
   // The "opfs" VFS, which needs cross-origin isolation and the async proxy worker.
-  { name: 'opfs VFS', marker: "sqlite3.config.warn(\"Ignoring inability to install 'opfs' sqlite3_vfs:\", e);" },
+  { name: 'opfs VFS', marker: 'sqlite3.config.warn("Ignoring inability to install \'opfs\' sqlite3_vfs:", e);' },
   { name: 'opfs-wl VFS', marker: 'const vfsName = "opfs-wl";' },
 ];
 
@@ -98,7 +98,9 @@ export function cutBlocks(code: string, unused: readonly UnusedBlock[], file = '
   for (const { name, marker } of unused) {
     const found = occurrences(code, marker);
     if (found.length !== 1) {
-      throw new Error(`Cannot cut the "${name}" block of ${file}: its marker ${JSON.stringify(marker)} is found ${found.length} times, not once. The SQLite package has changed; check the blocks in build/trim_sqlite.ts.`);
+      throw new Error(
+        `Cannot cut the "${name}" block of ${file}: its marker ${JSON.stringify(marker)} is found ${found.length} times, not once. The SQLite package has changed; check the blocks in build/trim_sqlite.ts.`,
+      );
     }
     const block = blocks.find((range) => range.start <= found[0] && found[0] + marker.length <= range.end);
     if (!block) throw new Error(`Cannot cut the "${name}" block of ${file}: its marker is not inside a start-up block (${BLOCK_START}...).`);
@@ -121,7 +123,9 @@ export function cutBlocks(code: string, unused: readonly UnusedBlock[], file = '
 export function trimGlue(code: string, file?: string): string {
   const trimmed = cutBlocks(code, UNUSED_BLOCKS, file);
   if (trimmed.includes(ASYNC_PROXY)) {
-    throw new Error(`${file ?? 'The SQLite glue'} still names ${ASYNC_PROXY} after the cut, so the build would ship it; check the blocks in build/trim_sqlite.ts.`);
+    throw new Error(
+      `${file ?? 'The SQLite glue'} still names ${ASYNC_PROXY} after the cut, so the build would ship it; check the blocks in build/trim_sqlite.ts.`,
+    );
   }
   return trimmed;
 }
@@ -147,7 +151,10 @@ export function trimSqliteGlue(): Plugin {
       },
     },
     buildEnd(error) {
-      if (!error && !trimmed) this.error('The worker was built without meeting the SQLite glue (sqlite3-bundler-friendly-*.mjs): its name or place has changed; update GLUE_ID in build/trim_sqlite.ts.');
+      if (!error && !trimmed)
+        this.error(
+          'The worker was built without meeting the SQLite glue (sqlite3-bundler-friendly-*.mjs): its name or place has changed; update GLUE_ID in build/trim_sqlite.ts.',
+        );
     },
   };
 }

@@ -47,7 +47,11 @@ function smallTargets(page: Page, scope: string): Promise<Small[]> {
         const { width, height } = box;
         if (width + 0.5 < min || height + 0.5 < min) {
           const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? control.tagName;
-          small.push({ control: `${control.tagName.toLowerCase()}${control.getAttribute('role') ? `[${control.getAttribute('role')}]` : ''} "${name}"`, width: Math.round(width), height: Math.round(height) });
+          small.push({
+            control: `${control.tagName.toLowerCase()}${control.getAttribute('role') ? `[${control.getAttribute('role')}]` : ''} "${name}"`,
+            width: Math.round(width),
+            height: Math.round(height),
+          });
         }
       }
       return small;

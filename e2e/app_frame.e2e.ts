@@ -57,17 +57,19 @@ describe('the app as a whole', () => {
   });
 
   it('writes the first-run settings once the home screen has been shown', async () => {
-    await expect.poll(() => storedSettings(page)).toEqual({
-      sugarUnit: 'mg/dL',
-      chlstrlUnit: 'mg/dL',
-      rftUnit: 'mg/dL',
-      alwaysbackupDB: false,
-      sugarBeforeLow: 60,
-      sugarBeforeHigh: 110,
-      sugarAfterLow: 70,
-      sugarAfterHigh: 140,
-      firstRun: true,
-    });
+    await expect
+      .poll(() => storedSettings(page))
+      .toEqual({
+        sugarUnit: 'mg/dL',
+        chlstrlUnit: 'mg/dL',
+        rftUnit: 'mg/dL',
+        alwaysbackupDB: false,
+        sugarBeforeLow: 60,
+        sugarBeforeHigh: 110,
+        sugarAfterLow: 70,
+        sugarAfterHigh: 140,
+        firstRun: true,
+      });
   });
 
   it('does not seed the settings again on a later start', async () => {

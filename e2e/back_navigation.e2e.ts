@@ -47,11 +47,14 @@ describe("the profile's menu", () => {
 
   it.each([
     ['Escape', () => page.keyboard.press('Escape')],
-    ['a chosen list and back from it', async () => {
-      await page.getByRole('menuitem', { name: 'BP', exact: true }).click();
-      await expectTitle(page, "Ana's BP Data");
-      await back();
-    }],
+    [
+      'a chosen list and back from it',
+      async () => {
+        await page.getByRole('menuitem', { name: 'BP', exact: true }).click();
+        await expectTitle(page, "Ana's BP Data");
+        await back();
+      },
+    ],
   ])('leaves no step of its own behind after %s: back from the profile goes home', async (_how, leave) => {
     await leave();
     await menu().waitFor({ state: 'detached' });

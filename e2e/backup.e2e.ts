@@ -149,10 +149,15 @@ print('true')`,
     // Stored behind the app's back, so no automatic backup follows.
     await seed(page, 'bp', 3, 2);
     await openSettings(page);
-    await section(page, 'Data').getByText(/Last backup .*: saved in this app's own storage\./).waitFor();
+    await section(page, 'Data')
+      .getByText(/Last backup .*: saved in this app's own storage\./)
+      .waitFor();
     await tapData(page, 'Restore Data');
     await confirm(page, 'Restore data');
-    await page.getByRole('dialog', { name: 'Restore from' }).getByRole('button', { name: /^This app's copy/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Restore from' })
+      .getByRole('button', { name: /^This app's copy/ })
+      .click();
     await snackSays(page, 'Restored 3 persons and 7 records');
     expect(await everything(page)).toEqual(withEve);
   });
@@ -241,7 +246,9 @@ describe('with a picked folder', () => {
     await openSettings(page);
     await tapData(page, 'Backup folder');
     await snackSays(page, 'Backups go to Tavrosen/tavrosen.db in the folder Documents.');
-    await section(page, 'Data').getByText(/^Backups go to Tavrosen\/tavrosen\.db in the folder Documents\./).waitFor();
+    await section(page, 'Data')
+      .getByText(/^Backups go to Tavrosen\/tavrosen\.db in the folder Documents\./)
+      .waitFor();
 
     await tapData(page, 'Backup Data');
     await snackSays(page, 'Backup saved to Tavrosen/tavrosen.db in the folder Documents');

@@ -214,7 +214,6 @@ describe('the charts in the dark theme', () => {
   });
 });
 
-
 describe('reading a chart', () => {
   let userId: number;
 

@@ -38,7 +38,11 @@ export interface SurfaceColours {
 function colourKit() {
   type Rgba = [number, number, number, number];
   const parse = (text: string): Rgba => {
-    const parts = /rgba?\(([^)]*)\)/.exec(text)?.[1].split(/[\s,/]+/).filter(Boolean).map(Number) ?? [0, 0, 0, 0];
+    const parts = /rgba?\(([^)]*)\)/
+      .exec(text)?.[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number) ?? [0, 0, 0, 0];
     return [parts[0], parts[1], parts[2], parts[3] ?? 1];
   };
   const over = (top: Rgba, bottom: Rgba): Rgba => {
@@ -83,38 +87,39 @@ async function inPage<A, R>(page: Page, measure: (kit: ColourKit, arg: A) => R, 
  */
 export async function surfaceColours(page: Page, selector: string): Promise<SurfaceColours> {
   await transitionsSettled(page);
-  return inPage(page, ({ parse, over, faded, contrast, surface }, sel) => {
-    const target = document.querySelector(sel);
-    if (!target) throw new Error(`Nothing matches ${sel}`);
-    const modal = target.closest('.MuiModal-root');
-    const backdrop = modal?.querySelector(':scope > .MuiBackdrop-root');
-    let behind = surface(document.body);
-    if (backdrop) {
-      const style = getComputedStyle(backdrop);
-      behind = over(faded(parse(style.backgroundColor), Number(style.opacity)), behind);
-    }
-    const own = getComputedStyle(target);
-    const background = parse(own.backgroundColor);
-    const paper = over(background, behind);
-    const border = parseFloat(own.borderTopWidth) > 0 ? contrast(over(parse(own.borderTopColor), behind), behind) : 0;
+  return inPage(
+    page,
+    ({ parse, over, faded, contrast, surface }, sel) => {
+      const target = document.querySelector(sel);
+      if (!target) throw new Error(`Nothing matches ${sel}`);
+      const modal = target.closest('.MuiModal-root');
+      const backdrop = modal?.querySelector(':scope > .MuiBackdrop-root');
+      let behind = surface(document.body);
+      if (backdrop) {
+        const style = getComputedStyle(backdrop);
+        behind = over(faded(parse(style.backgroundColor), Number(style.opacity)), behind);
+      }
+      const own = getComputedStyle(target);
+      const background = parse(own.backgroundColor);
+      const paper = over(background, behind);
+      const border = parseFloat(own.borderTopWidth) > 0 ? contrast(over(parse(own.borderTopColor), behind), behind) : 0;
 
-    const fields = [...target.querySelectorAll('.MuiInputBase-root')].map((root) => {
-      // A drop-down shows its value in an element of its own; a growing text box has a hidden twin.
-      const input = (root.querySelector('.MuiSelect-select') ??
-        root.querySelector('input:not([aria-hidden="true"]), textarea:not([aria-hidden="true"])')) as HTMLInputElement;
-      const base = over(parse(getComputedStyle(root).backgroundColor), paper);
-      const line = getComputedStyle(root, '::before');
-      const edge = parseFloat(line.borderBottomWidth) > 0 ? contrast(over(parse(line.borderBottomColor), base), base) : 0;
-      const hintStyle = getComputedStyle(input, '::placeholder');
-      const hint =
-        input.placeholder && input.value === ''
-          ? contrast(over(faded(parse(hintStyle.color), Number(hintStyle.opacity)), base), base)
-          : null;
-      const label = root.parentElement?.querySelector('label')?.textContent ?? input.getAttribute('aria-label') ?? '';
-      return { label, edge, hint, typed: contrast(over(parse(getComputedStyle(input).color), base), base) };
-    });
-    return { opacity: background[3], edge: Math.max(border, contrast(paper, behind)), fields };
-  }, selector);
+      const fields = [...target.querySelectorAll('.MuiInputBase-root')].map((root) => {
+        // A drop-down shows its value in an element of its own; a growing text box has a hidden twin.
+        const input = (root.querySelector('.MuiSelect-select') ??
+          root.querySelector('input:not([aria-hidden="true"]), textarea:not([aria-hidden="true"])')) as HTMLInputElement;
+        const base = over(parse(getComputedStyle(root).backgroundColor), paper);
+        const line = getComputedStyle(root, '::before');
+        const edge = parseFloat(line.borderBottomWidth) > 0 ? contrast(over(parse(line.borderBottomColor), base), base) : 0;
+        const hintStyle = getComputedStyle(input, '::placeholder');
+        const hint = input.placeholder && input.value === '' ? contrast(over(faded(parse(hintStyle.color), Number(hintStyle.opacity)), base), base) : null;
+        const label = root.parentElement?.querySelector('label')?.textContent ?? input.getAttribute('aria-label') ?? '';
+        return { label, edge, hint, typed: contrast(over(parse(getComputedStyle(input).color), base), base) };
+      });
+      return { opacity: background[3], edge: Math.max(border, contrast(paper, behind)), fields };
+    },
+    selector,
+  );
 }
 
 /** The part of a control measured by `partContrasts`. */

@@ -84,16 +84,16 @@ describe.each(bothThemes)('in the %s theme', (_theme, darkMode) => {
   });
 
   it.each([0, 1, 2, 3])('the detail dialog of timeline row %i and its update sheet', async (index) => {
-      await openProfile();
-      await row(page, 'Readings', index).click();
-      const dialog = page.getByRole('dialog');
-      await dialog.getByRole('button', { name: 'Update', exact: true }).waitFor();
-      expectRaised(await surfaceColours(page, '.MuiDialog-paper'));
-      await expectNoContrastViolations('.MuiDialog-paper');
-      await dialog.getByRole('button', { name: 'Update', exact: true }).click();
-      const sheet = page.getByRole('dialog', { name: /^Update / });
-      await sheet.getByRole('button', { name: 'Update', exact: true }).waitFor();
-      await checkSheet(sheet, 'Update');
+    await openProfile();
+    await row(page, 'Readings', index).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Update', exact: true }).waitFor();
+    expectRaised(await surfaceColours(page, '.MuiDialog-paper'));
+    await expectNoContrastViolations('.MuiDialog-paper');
+    await dialog.getByRole('button', { name: 'Update', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: /^Update / });
+    await sheet.getByRole('button', { name: 'Update', exact: true }).waitFor();
+    await checkSheet(sheet, 'Update');
   });
 
   it('the note dialog', async () => {

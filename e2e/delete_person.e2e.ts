@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { App } from './browser';
-import {
-  dialog,
-  freshHomePerTest,
-  pullHome,
-  recordCount,
-  runSql,
-  seedRecords,
-  settle,
-  storedUsers,
-} from './home_pages';
+import { dialog, freshHomePerTest, pullHome, recordCount, runSql, seedRecords, settle, storedUsers } from './home_pages';
 import { addPersonAndOpenProfile, eventually, fillAndAdd, openList } from './record_pages';
 import { listedPeople, openProfile, personRow, seedUser, swipeLeft, swipeRight, waitForHome } from './pages';
 
@@ -158,7 +149,7 @@ describe('deleting a person with readings entered on their screens', () => {
     await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
   }
 
-  it('takes their readings with them and leaves the other person\'s', async () => {
+  it("takes their readings with them and leaves the other person's", async () => {
     const ana = await addPersonAndOpenProfile(page, 'Ana');
     await addReading('121');
     const bo = await addPersonAndOpenProfile(page, 'Bo');

@@ -45,12 +45,9 @@ describe('saving a record sheet', () => {
     const sheet = await openBpSheet();
     const before = (await mine()).length;
     // A large save of other records keeps the database busy, so this one waits behind it.
-    await page.evaluate(
-      (id) => {
-        (window as unknown as { busy: Promise<void> }).busy = window.tavrosenDebug!.seed('bp', id, 15_000);
-      },
-      userId,
-    );
+    await page.evaluate((id) => {
+      (window as unknown as { busy: Promise<void> }).busy = window.tavrosenDebug!.seed('bp', id, 15_000);
+    }, userId);
     const add = sheet.getByRole('button', { name: 'Add', exact: true });
     await add.click();
     // The save waits behind the large one: both show while it does, once the press has been drawn.

@@ -55,7 +55,13 @@ const kinds: readonly KindCase[] = [
     kind: 'blood pressure',
     tag: 'bp',
     messages: ['Please enter systolic value', 'Please enter diastolic value', 'Please enter your heartrate'],
-    fill: [{ type: '131', into: 'Systolic' }, { type: '80', into: 'Diastolic' }, { type: '70', into: 'Heartrate' }, { pick: 'Left' }, { type: 'after a walk', into: 'Comments' }],
+    fill: [
+      { type: '131', into: 'Systolic' },
+      { type: '80', into: 'Diastolic' },
+      { type: '70', into: 'Heartrate' },
+      { pick: 'Left' },
+      { type: 'after a walk', into: 'Comments' },
+    ],
     tile: 'BP:131/80 Arm: left, Note: after a walk',
     title: 'BP Record: ',
     values: [
@@ -64,7 +70,12 @@ const kinds: readonly KindCase[] = [
       ['Heartrate:', '70', 'in range', green],
     ],
     lines: [],
-    prefilled: [['Systolic', '131'], ['Diastolic', '80'], ['Heartrate', '70'], ['Comments', 'after a walk']],
+    prefilled: [
+      ['Systolic', '131'],
+      ['Diastolic', '80'],
+      ['Heartrate', '70'],
+      ['Comments', 'after a walk'],
+    ],
     checked: ['Left'],
     edit: { type: '125', into: 'Systolic' },
     updatedTile: 'BP:125/80 Arm: left, Note: after a walk',
@@ -80,7 +91,10 @@ const kinds: readonly KindCase[] = [
     title: 'Sugar Record: ',
     values: [['BEFORE:', '100.00 mg/dL', 'in range', green]],
     lines: ['Fasting: 60.0-110.0 mg/dL', 'After: 70.0-140.0 mg/dL'],
-    prefilled: [['Blood Sugar', '100.0'], ['Comments', 'oatmeal']],
+    prefilled: [
+      ['Blood Sugar', '100.0'],
+      ['Comments', 'oatmeal'],
+    ],
     checked: ['Before', 'mg/dL'],
     edit: { type: '150', into: 'Blood Sugar' },
     updatedTile: '150.00 mg/dL, before Note: oatmeal',
@@ -112,7 +126,11 @@ const kinds: readonly KindCase[] = [
       ['Non-HDL:', '138.00', 'in range', green],
     ],
     lines: ['Unit: mg/dL', 'TAG: (Triacylglycerol)'],
-    prefilled: [['Total Cholesterol', '190.0'], ['HDL Cholesterol', '52.0'], ['Comments', '']],
+    prefilled: [
+      ['Total Cholesterol', '190.0'],
+      ['HDL Cholesterol', '52.0'],
+      ['Comments', ''],
+    ],
     checked: ['mg/dL'],
     edit: { type: '61', into: 'HDL Cholesterol' },
     updatedTile: 'Total/HDL/LDL: 190.00/61.00/110.00 mg/dL Note:',
@@ -147,7 +165,11 @@ const kinds: readonly KindCase[] = [
       ['Potassium:', '4.20 mmol/L', 'in range', green],
     ],
     lines: ['Unit: mg/dL'],
-    prefilled: [['BUN', '12.5'], ['Sodium', '140.0'], ['Comments', 'morning']],
+    prefilled: [
+      ['BUN', '12.5'],
+      ['Sodium', '140.0'],
+      ['Comments', 'morning'],
+    ],
     checked: ['mg/dL'],
     edit: { type: '150', into: 'Sodium' },
     updatedTile: 'Bun/Urea/Creatinine/Sodium/Potassium: 12.50/30.00/0.90/150.00/4.20 mg/dL Note: morning',
@@ -158,13 +180,22 @@ const kinds: readonly KindCase[] = [
     kind: 'note',
     tag: 'note',
     messages: ['Please enter some text', 'Please enter some text'],
-    fill: [{ noteType: 'Medicine' }, { type: 'Aspirin', into: 'Medicine' }, { type: '1 a day', into: 'Direction of Use' }, { type: 'after food', into: 'Comments' }],
+    fill: [
+      { noteType: 'Medicine' },
+      { type: 'Aspirin', into: 'Medicine' },
+      { type: '1 a day', into: 'Direction of Use' },
+      { type: 'after food', into: 'Comments' },
+    ],
     tile: 'Aspirin 1 a day',
     title: 'Note ID: ',
     values: [],
     lines: ['Aspirin', '1 a day', 'Comment: after food'],
     // Until a type is chosen in the update sheet, its boxes carry the plain-note labels.
-    prefilled: [['Title', 'Aspirin'], ['Enter a short note', '1 a day'], ['Comments', '']],
+    prefilled: [
+      ['Title', 'Aspirin'],
+      ['Enter a short note', '1 a day'],
+      ['Comments', ''],
+    ],
     checked: [],
     edit: { type: '2 a day', into: 'Enter a short note' },
     updatedTile: 'Aspirin 2 a day',
@@ -227,7 +258,10 @@ describe.each(kinds)('$menu forms', (c) => {
     const form = await openAddSheet(c.kind);
     await form.getByRole('button', { name: 'Add', exact: true }).tap();
     for (const [index, message] of c.messages.entries()) {
-      await form.getByText(message, { exact: true }).nth(c.messages.slice(0, index).filter((m) => m === message).length).waitFor();
+      await form
+        .getByText(message, { exact: true })
+        .nth(c.messages.slice(0, index).filter((m) => m === message).length)
+        .waitFor();
     }
     expect(await form.getByText(/^Please enter/).count()).toBe(c.messages.length);
     expect(await page.getByText('Processing Data').count()).toBe(0);
@@ -288,7 +322,12 @@ describe('glucose in mmol/L', () => {
     await page.evaluate(() => localStorage.setItem('tavrosen.sugarUnit', JSON.stringify({ type: 'text', value: 'mmol/L' })));
     await page.reload();
     await eventually(async () => expect((await rows('Glucose readings'))[0]).toBe('5.55 mmol/L, before Note:'));
-    await page.getByRole('list', { name: 'Glucose readings' }).getByRole('listitem').first().getByText(/^5\.55/).tap();
+    await page
+      .getByRole('list', { name: 'Glucose readings' })
+      .getByRole('listitem')
+      .first()
+      .getByText(/^5\.55/)
+      .tap();
     const dialog = page.getByRole('dialog', { name: /^Sugar Record: / });
     expect(await colourOf(dialog.getByText('5.55 mmol/L (in range)', { exact: true }))).toBe(green);
     await dialog.getByText('Fasting: 3.33-6.11 mmol/L', { exact: true }).waitFor();
@@ -315,7 +354,12 @@ describe('a save that fails', () => {
     const count = (await stored('bp')).length;
     await refuseWrites(page, ['INSERT', 'UPDATE'], true, 'the disk is full');
     const form = await openAddSheet('blood pressure');
-    for (const step of [{ type: '128', into: 'Systolic' }, { type: '84', into: 'Diastolic' }, { type: '66', into: 'Heartrate' }]) await act(form, step);
+    for (const step of [
+      { type: '128', into: 'Systolic' },
+      { type: '84', into: 'Diastolic' },
+      { type: '66', into: 'Heartrate' },
+    ])
+      await act(form, step);
     await form.getByRole('button', { name: 'Add', exact: true }).tap();
     await page.getByText(/^Could not save: .*the disk is full/).waitFor();
     await outlastSheetTransition();
@@ -336,7 +380,10 @@ describe('a save that fails', () => {
     const [record] = await stored('bp');
     await refuseWrites(page, ['INSERT', 'UPDATE'], true, 'the disk is full');
     await page.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().getByText('BP:').tap();
-    await page.getByRole('dialog', { name: `BP Record: ${record.id}` }).getByRole('button', { name: 'Update' }).tap();
+    await page
+      .getByRole('dialog', { name: `BP Record: ${record.id}` })
+      .getByRole('button', { name: 'Update' })
+      .tap();
     const update = sheet('Update', 'blood pressure');
     await act(update, { type: '99', into: 'Heartrate' });
     await update.getByRole('button', { name: 'Update', exact: true }).tap();
@@ -367,7 +414,10 @@ describe('leaving a sheet without saving', () => {
   it('closes an update sheet opened from a dialog on the back action, then pops the screen', async () => {
     await openList('BP');
     await page.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().getByText('BP:').tap();
-    await page.getByRole('dialog', { name: /^BP Record: / }).getByRole('button', { name: 'Update' }).tap();
+    await page
+      .getByRole('dialog', { name: /^BP Record: / })
+      .getByRole('button', { name: 'Update' })
+      .tap();
     const update = sheet('Update', 'blood pressure');
     await update.getByLabel('Systolic', { exact: true }).waitFor();
     await page.goBack();
@@ -407,7 +457,12 @@ describe('a record deleted while its row is still listed', () => {
     await openList('Cholesterol');
     const [record] = await stored('chlstrl');
     await page.evaluate((id) => window.tavrosenDebug!.handler.deleteRecord(id), record.id);
-    await page.getByRole('list', { name: 'Cholesterol readings' }).getByRole('listitem').first().getByText(/^Total/).tap();
+    await page
+      .getByRole('list', { name: 'Cholesterol readings' })
+      .getByRole('listitem')
+      .first()
+      .getByText(/^Total/)
+      .tap();
     await page.getByText('This record no longer exists', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).tap();
     await page.getByText('This record no longer exists').waitFor({ state: 'detached' });
@@ -455,7 +510,10 @@ describe('note sheets follow the note type', () => {
     await form.waitFor({ state: 'detached' });
     await eventually(async () => expect((await rows('Notes'))[0]).toBe('Ibuprofen with food'));
     await page.getByRole('list', { name: 'Notes' }).getByRole('listitem').first().getByText('Ibuprofen', { exact: true }).tap();
-    await page.getByRole('dialog', { name: /^Note ID: / }).getByRole('button', { name: 'Update', exact: true }).tap();
+    await page
+      .getByRole('dialog', { name: /^Note ID: / })
+      .getByRole('button', { name: 'Update', exact: true })
+      .tap();
     const update = sheet('Update', 'note');
     // Until a type is picked in this sheet, its boxes carry the plain-note labels.
     expect(await update.getByLabel('Title', { exact: true }).inputValue()).toBe('Ibuprofen');

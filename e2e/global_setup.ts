@@ -17,7 +17,8 @@ async function reach(url: string): Promise<Response | null> {
 /** Waits until our own server answers; fails at once if it has stopped (a port taken meanwhile, a build missing). */
 async function waitForServer(url: string, server: ChildProcess, deadline: number): Promise<void> {
   while (Date.now() < deadline) {
-    if (server.exitCode !== null || server.signalCode !== null) throw new Error(`The app server stopped before it served ${url} (code ${server.exitCode ?? server.signalCode})`);
+    if (server.exitCode !== null || server.signalCode !== null)
+      throw new Error(`The app server stopped before it served ${url} (code ${server.exitCode ?? server.signalCode})`);
     if ((await reach(url))?.ok) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }

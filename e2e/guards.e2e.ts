@@ -22,15 +22,12 @@ afterAll(async () => {
 const bpList = 'Blood pressure readings';
 
 describe('records only for stored people', () => {
-  it.each(['profile/33', 'bp/33', 'sugar/33', 'cholesterol/33', 'rft/33', 'notes/33'])(
-    'a screen for nobody (%s) offers no add button',
-    async (path) => {
-      await page.goto(app.url + path);
-      await expectTitle(page, 'Error');
-      await page.getByText('Record a new data', { exact: true }).waitFor();
-      expect(await page.getByRole('button', { name: 'Add' }).count()).toBe(0);
-    },
-  );
+  it.each(['profile/33', 'bp/33', 'sugar/33', 'cholesterol/33', 'rft/33', 'notes/33'])('a screen for nobody (%s) offers no add button', async (path) => {
+    await page.goto(app.url + path);
+    await expectTitle(page, 'Error');
+    await page.getByText('Record a new data', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Add' }).count()).toBe(0);
+  });
 
   it('a reading added after another tab deleted the person is refused, and the sheet stays open with what was typed', async () => {
     const id = 21;

@@ -37,7 +37,7 @@ const hostileTexts: readonly (readonly [string, string, string])[] = [
   ['NUL', 'before\u0000after', ''],
   ['lone surrogates', 'a\uD800b\uDFFFc\uDBFF', 'a\uFFFDb\uFFFDc\uFFFD'],
   ['right-to-left overrides', '\u202Egnp.exe\u202C and \u2067isolated\u2069 \u200F', ''],
-  ['SQL', "Robert'); DROP TABLE data; -- \" OR 1=1; SELECT * FROM user", ''],
+  ['SQL', 'Robert\'); DROP TABLE data; -- " OR 1=1; SELECT * FROM user', ''],
 ].map(([name, typed, stored]) => [name, typed, stored || typed] as const);
 
 /** Puts text into a box as a paste does, one input event, so the app sees exactly these characters. */
@@ -95,10 +95,13 @@ function storedCodes(where: { kind: string } | { age: number }, column: Column):
 }
 
 const count = (kind: string) =>
-  page.evaluate(async ([tag, person]) => {
-    const rows = await (await window.tavrosenDebug!.connection()).all('SELECT count(*) AS n FROM data WHERE user=? AND type=?', [person, tag]);
-    return Number(rows[0].n);
-  }, [kind, PERSON] as const);
+  page.evaluate(
+    async ([tag, person]) => {
+      const rows = await (await window.tavrosenDebug!.connection()).all('SELECT count(*) AS n FROM data WHERE user=? AND type=?', [person, tag]);
+      return Number(rows[0].n);
+    },
+    [kind, PERSON] as const,
+  );
 
 const clearRecords = () =>
   page.evaluate(async (person) => {
@@ -117,8 +120,24 @@ interface KindSheet {
 }
 
 const sheets: readonly KindSheet[] = [
-  { tag: 'bp', route: 'bp', title: "Host's BP Data", sheet: 'Add blood pressure', list: 'Blood pressure readings', boxes: { Systolic: '120', Diastolic: '80', Heartrate: '70' }, picks: ['Left'] },
-  { tag: 'sugar', route: 'sugar', title: "Host's Sugar Data", sheet: 'Add blood sugar', list: 'Glucose readings', boxes: { 'Blood Sugar': '100' }, picks: ['Before'] },
+  {
+    tag: 'bp',
+    route: 'bp',
+    title: "Host's BP Data",
+    sheet: 'Add blood pressure',
+    list: 'Blood pressure readings',
+    boxes: { Systolic: '120', Diastolic: '80', Heartrate: '70' },
+    picks: ['Left'],
+  },
+  {
+    tag: 'sugar',
+    route: 'sugar',
+    title: "Host's Sugar Data",
+    sheet: 'Add blood sugar',
+    list: 'Glucose readings',
+    boxes: { 'Blood Sugar': '100' },
+    picks: ['Before'],
+  },
   {
     tag: 'chlstrl',
     route: 'cholesterol',
@@ -156,12 +175,18 @@ async function fillValid(sheet: Locator, kind: KindSheet, except: string): Promi
 const addButton = (sheet: Locator) => sheet.getByRole('button', { name: 'Add', exact: true });
 
 describe('free text', () => {
-  describe.each(['First Name', 'Last Name'] as const)('the add-user form\'s %s', (label) => {
+  describe.each(['First Name', 'Last Name'] as const)("the add-user form's %s", (label) => {
     const column: Column = label === 'First Name' ? 'firstName' : 'lastName';
     it.each(hostileTexts.map((c, i) => [...c, 20 + i] as const))('keeps %s as typed', async (_name, typed, kept, age) => {
       await page.goto(`${app.url}add-user`);
       await page.getByRole('heading', { name: 'Add User' }).waitFor();
-      for (const [field, text] of [['First Name', 'Plain'], ['Last Name', 'Plain'], ['Age', String(age)], ['Weight', '70'], ['Height', '170']]) {
+      for (const [field, text] of [
+        ['First Name', 'Plain'],
+        ['Last Name', 'Plain'],
+        ['Age', String(age)],
+        ['Weight', '70'],
+        ['Height', '170'],
+      ]) {
         if (field !== label) await page.getByLabel(field, { exact: true }).fill(text);
       }
       await paste(page.getByLabel(label, { exact: true }), typed);
@@ -171,7 +196,10 @@ describe('free text', () => {
 
       await page.goto(app.url);
       await waitForHome(page);
-      const row = page.getByRole('list', { name: 'People' }).getByRole('listitem').filter({ hasText: `Age: ${age}` });
+      const row = page
+        .getByRole('list', { name: 'People' })
+        .getByRole('listitem')
+        .filter({ hasText: `Age: ${age}` });
       expect(await shows(row, kept)).toBe(true);
       await expectNoMarkupRan();
       await page.evaluate(async (a) => {
@@ -206,10 +234,7 @@ describe('free text', () => {
   // hostile text at once on each of the others.
   const everything = hostileTexts.filter(([name]) => name !== '100 KB of text');
   const allAtOnce = ['everything at once', everything.map(([, typed]) => typed).join(' | '), everything.map(([, , kept]) => kept).join(' | ')] as const;
-  const commentCases = [
-    ...hostileTexts.map((c) => [sheets[0], ...c] as const),
-    ...sheets.slice(1).map((kind) => [kind, ...allAtOnce] as const),
-  ];
+  const commentCases = [...hostileTexts.map((c) => [sheets[0], ...c] as const), ...sheets.slice(1).map((kind) => [kind, ...allAtOnce] as const)];
   it.each(commentCases.map(([kind, name, typed, kept]) => [kind.tag, name, kind, typed, kept] as const))(
     'the %s comments keep %s as typed',
     async (_tag, _name, kind, typed, kept) => {
@@ -268,7 +293,9 @@ async function retype(box: Locator, text: string): Promise<void> {
 const newestMember = (kind: string, member: string) =>
   page.evaluate(
     async ([tag, name, person]) => {
-      const rows = await (await window.tavrosenDebug!.connection()).all('SELECT content FROM data WHERE user=? AND type=? ORDER BY id DESC LIMIT 1', [person, tag]);
+      const rows = await (
+        await window.tavrosenDebug!.connection()
+      ).all('SELECT content FROM data WHERE user=? AND type=? ORDER BY id DESC LIMIT 1', [person, tag]);
       return JSON.parse(String(rows[0].content))[name] as number;
     },
     [kind, member, PERSON] as const,
@@ -306,7 +333,7 @@ describe('numbers', () => {
     ['Weight', 'weight', 'Please enter your weight', ['NaN', 'Inf', '1e3', '-5', '0x1', ' 12'], ['refused', 'refused', 1000, 'refused', 'refused', 12]],
     ['Height', 'height', 'Please enter your height', ['NaN', 'Inf', '1e3', '-5', '0x1', ' 12'], ['refused', 'refused', 1000, 'refused', 'refused', 12]],
   ] as const;
-  it.each(personFields)('the person\'s %s stores what it shows, or refuses with its message', async (label, member, message, shown, outcomes) => {
+  it.each(personFields)("the person's %s stores what it shows, or refuses with its message", async (label, member, message, shown, outcomes) => {
     const people = () => page.evaluate(async () => (await window.tavrosenDebug!.handler.users()).map((u) => ({ ...u })));
     for (const [i, typed] of (['NaN', 'Infinity', '1e309', '-5', '0x1F', ' 12 ', '2.5'] as const).entries()) {
       if (i >= shown.length) break;
@@ -328,7 +355,10 @@ describe('numbers', () => {
       } else {
         await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
         const added = (await people()).filter((p) => !before.some((b) => b.id === p.id));
-        expect(added.map((p) => p[member]), typed).toEqual([outcome]);
+        expect(
+          added.map((p) => p[member]),
+          typed,
+        ).toEqual([outcome]);
         await page.evaluate((id) => window.tavrosenDebug!.handler.deleteUser(id), added[0].id);
       }
     }

@@ -262,7 +262,11 @@ describe('a long history read in windows', () => {
     });
 
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '222', Diastolic: '77', Heartrate: '66', Comments: 'scrolled down' }, ['Left']);
+    await fillAndAdd(
+      page.getByRole('dialog', { name: 'Add blood pressure' }),
+      { Systolic: '222', Diastolic: '77', Heartrate: '66', Comments: 'scrolled down' },
+      ['Left'],
+    );
     // The list is read anew, one longer, and stays where it was scrolled.
     await eventually(async () => expect(await rows.first().getAttribute('aria-setsize')).toBe('15001'));
     expect(Math.abs((await posinset(rows.first())) - place)).toBeLessThan(5);

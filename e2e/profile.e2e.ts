@@ -83,12 +83,7 @@ describe('the profile timeline', () => {
       ['BP', 'Add blood pressure', { Systolic: '128', Diastolic: '84', Heartrate: '70', Comments: 'after a walk' }, ['Left']],
       ['Sugar', 'Add blood sugar', { 'Blood Sugar': '100', Comments: 'oatmeal' }, ['Before']],
       ['Note', 'Add note', { Title: 'Allergies', 'Enter a short note': 'none known' }, []],
-      [
-        'Cholesterol',
-        'Add cholesterol',
-        { 'Total Cholesterol': '190', 'Triacylglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
-        [],
-      ],
+      ['Cholesterol', 'Add cholesterol', { 'Total Cholesterol': '190', 'Triacylglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' }, []],
       ['RFT', 'Add renal function', { BUN: '12.5', Urea: '30', Creatinine: '0.9', Sodium: '140', Potassium: '4.2', Comments: 'morning' }, []],
     ];
     for (const [label, sheet, boxes, picks] of sheets) {
@@ -114,7 +109,7 @@ describe('the profile timeline', () => {
     expect(await stored(page, 'note', userId)).toHaveLength(1);
   });
 
-  it('each row opens its own kind\'s detail dialog, in that kind\'s own unit', async () => {
+  it("each row opens its own kind's detail dialog, in that kind's own unit", async () => {
     await setUnit('rftUnit', 'mmol/L');
     await eventually(async () => {
       const rows = await rowsWithoutDates(page, timeline);
@@ -125,12 +120,18 @@ describe('the profile timeline', () => {
 
     let dialog = await tapRow(/^RFT: /);
     await expectCount(dialog.getByText(/^Record ID: \d+$/), 1);
-    await dialog.getByText(/^4\.46/).first().waitFor();
+    await dialog
+      .getByText(/^4\.46/)
+      .first()
+      .waitFor();
     await closeDialog(dialog);
 
     dialog = await tapRow(/^Sugar: /);
     await dialog.getByText(/^Sugar Record: \d+$/).waitFor();
-    await dialog.getByText(/^100\.00 mg\/dL/).first().waitFor();
+    await dialog
+      .getByText(/^100\.00 mg\/dL/)
+      .first()
+      .waitFor();
     await closeDialog(dialog);
 
     dialog = await tapRow(/^Cholesterol: /);

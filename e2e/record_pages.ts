@@ -149,21 +149,14 @@ export type RefusalReason = 'the disk is failing' | 'the disk is full';
  * Makes the database refuse these writes of records, as a full or failing disk would, or take them
  * again: a trigger inside the file, so the app's own path meets a real SQLite error.
  */
-export async function refuseWrites(
-  page: Page,
-  writes: readonly Write[],
-  refuse: boolean,
-  reason: RefusalReason = 'the disk is failing',
-): Promise<void> {
+export async function refuseWrites(page: Page, writes: readonly Write[], refuse: boolean, reason: RefusalReason = 'the disk is failing'): Promise<void> {
   await page.evaluate(
     async ([list, on, why]) => {
       const connection = await window.tavrosenDebug!.connection();
       for (const write of list) {
         const name = `refuse_${write.toLowerCase()}`;
         await connection.run(
-          on
-            ? `CREATE TRIGGER IF NOT EXISTS ${name} BEFORE ${write} ON data BEGIN SELECT RAISE(ABORT, '${why}'); END`
-            : `DROP TRIGGER IF EXISTS ${name}`,
+          on ? `CREATE TRIGGER IF NOT EXISTS ${name} BEFORE ${write} ON data BEGIN SELECT RAISE(ABORT, '${why}'); END` : `DROP TRIGGER IF EXISTS ${name}`,
         );
       }
     },
@@ -216,5 +209,8 @@ export async function typicalSession(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('button', { name: 'BP', exact: true }).click();
   await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '128', Diastolic: '84', Heartrate: '70' }, ['Left']);
-  await page.getByRole('list', { name: 'Readings' }).getByText(/^BP: 128\/84/).waitFor();
+  await page
+    .getByRole('list', { name: 'Readings' })
+    .getByText(/^BP: 128\/84/)
+    .waitFor();
 }

@@ -112,9 +112,11 @@ const section = (page: Page, name: string) => page.getByRole('article', { name: 
 /** A table's body rows as texts, cells joined by " | ". */
 async function tableRows(page: Page, region: string, caption: string): Promise<string[]> {
   const table = section(page, region).getByRole('table', { name: caption });
-  return table.locator('tbody tr').evaluateAll((rows) =>
-    rows.map((row) => [...row.querySelectorAll('td')].map((cell) => (cell as HTMLElement).innerText.replace(/\s+/g, ' ').trim()).join(' | ')),
-  );
+  return table
+    .locator('tbody tr')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll('td')].map((cell) => (cell as HTMLElement).innerText.replace(/\s+/g, ' ').trim()).join(' | ')),
+    );
 }
 
 async function choosePeriod(page: Page, label: string): Promise<void> {
@@ -174,8 +176,18 @@ describe('the report of the last 30 days', () => {
   });
 
   it('sums up blood pressure over the five readings of the period', async () => {
-    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 5'));
-    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual(['Systolic | 132.0 | 124 | 142', 'Diastolic | 90.0 | 82 | 96', 'Heartrate | 73.0 | 68 | 80']);
+    await eventually(async () =>
+      expect(
+        await section(page, 'Blood pressure')
+          .getByText(/^Readings: /)
+          .innerText(),
+      ).toBe('Readings: 5'),
+    );
+    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual([
+      'Systolic | 132.0 | 124 | 142',
+      'Diastolic | 90.0 | 82 | 96',
+      'Heartrate | 73.0 | 68 | 80',
+    ]);
     expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 2', 'Diastolic above 90 | 2', 'Either of them | 3']);
     const rows = await tableRows(page, 'Blood pressure', 'Readings');
     expect(rows).toHaveLength(5);
@@ -223,11 +235,15 @@ describe('the report of the last 30 days', () => {
   });
 
   it('lists the panels with each value’s flag in words, and the current medicines', async () => {
-    expect(await tableRows(page, 'Cholesterol', 'Panels')).toEqual([expect.stringMatching(/\| 250\.00 ● high \| .* \| 45\.00 ● in range \| 170\.00 ● high \|/)]);
+    expect(await tableRows(page, 'Cholesterol', 'Panels')).toEqual([
+      expect.stringMatching(/\| 250\.00 ● high \| .* \| 45\.00 ● in range \| 170\.00 ● high \|/),
+    ]);
     expect(await tableRows(page, 'Renal function', 'Panels')).toEqual([
       expect.stringMatching(/\| 30\.00 ● high \| 30\.00 ● in range \| 1\.00 ● in range \| 140\.00 mmol\/L ● in range \| 6\.00 mmol\/L ● high \| $/),
     ]);
-    expect(await tableRows(page, 'Medicines', 'Current medicines')).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} \| Metformin \| 500 mg twice a day \| $/)]);
+    expect(await tableRows(page, 'Medicines', 'Current medicines')).toEqual([
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2} \| Metformin \| 500 mg twice a day \| $/),
+    ]);
   });
 });
 
@@ -239,10 +255,22 @@ describe('the report of everything', () => {
   beforeEach(startOnReport);
 
   it('takes in every reading, and the choice is remembered', async () => {
-    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 8'));
-    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual(['Systolic | 136.0 | 118 | 160', 'Diastolic | 91.5 | 78 | 104', 'Heartrate | 75.9 | 64 | 90']);
+    await eventually(async () =>
+      expect(
+        await section(page, 'Blood pressure')
+          .getByText(/^Readings: /)
+          .innerText(),
+      ).toBe('Readings: 8'),
+    );
+    expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual([
+      'Systolic | 136.0 | 118 | 160',
+      'Diastolic | 91.5 | 78 | 104',
+      'Heartrate | 75.9 | 64 | 90',
+    ]);
     expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 4', 'Diastolic above 90 | 4', 'Either of them | 5']);
-    expect((await tableRows(page, 'Blood glucose', 'Figures'))[0]).toBe('Fasting | 3 | 89.04 mg/dL | 55.00 mg/dL | 117.12 mg/dL | 60.00–110.00 mg/dL | 1 | 1 | 1');
+    expect((await tableRows(page, 'Blood glucose', 'Figures'))[0]).toBe(
+      'Fasting | 3 | 89.04 mg/dL | 55.00 mg/dL | 117.12 mg/dL | 60.00–110.00 mg/dL | 1 | 1 | 1',
+    );
     expect(await tableRows(page, 'Cholesterol', 'Panels')).toHaveLength(2);
     expect((await tableRows(page, 'Medicines', 'Current medicines')).map((row) => row.split(' | ')[1])).toEqual(['Metformin', 'Lisinopril']);
     expect((await storedSettings(page)).reportPeriod).toBe('all');
@@ -251,7 +279,13 @@ describe('the report of everything', () => {
     await expectTitle(page, "Ana's Data");
     await openReport(page);
     await eventually(async () => expect(await page.getByRole('button', { name: 'Everything', exact: true }).getAttribute('aria-pressed')).toBe('true'));
-    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 8'));
+    await eventually(async () =>
+      expect(
+        await section(page, 'Blood pressure')
+          .getByText(/^Readings: /)
+          .innerText(),
+      ).toBe('Readings: 8'),
+    );
   });
 
   it('"Print or save as PDF" opens the print dialog', async () => {
@@ -308,7 +342,9 @@ describe('the report of everything', () => {
     const names = downloads.map((download) => download.suggestedFilename());
     const day = /\d{4}-\d{2}-\d{2}/.source;
     expect(names).toEqual(
-      ['blood-pressure', 'glucose', 'cholesterol', 'renal-function', 'medicines'].map((kind) => expect.stringMatching(new RegExp(`^ana-tester-${kind}-${day}\\.csv$`))),
+      ['blood-pressure', 'glucose', 'cholesterol', 'renal-function', 'medicines'].map((kind) =>
+        expect.stringMatching(new RegExp(`^ana-tester-${kind}-${day}\\.csv$`)),
+      ),
     );
     const paths: string[] = [];
     for (const download of downloads) {
@@ -448,6 +484,12 @@ describe('a person without readings in the period', () => {
     expect(await page.getByRole('button', { name: 'Print or save as PDF' }).isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: 'Export spreadsheet' }).isDisabled()).toBe(true);
     await choosePeriod(page, 'Everything');
-    await eventually(async () => expect(await section(page, 'Blood pressure').getByText(/^Readings: /).innerText()).toBe('Readings: 1'));
+    await eventually(async () =>
+      expect(
+        await section(page, 'Blood pressure')
+          .getByText(/^Readings: /)
+          .innerText(),
+      ).toBe('Readings: 1'),
+    );
   });
 });

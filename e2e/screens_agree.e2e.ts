@@ -74,7 +74,8 @@ async function pixelsOf(page: Page, title: string, [r, g, b]: readonly [number, 
       const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
       let found = 0;
       for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] > 200 && Math.abs(data[i] - colour[0]) < 30 && Math.abs(data[i + 1] - colour[1]) < 30 && Math.abs(data[i + 2] - colour[2]) < 30) found += 1;
+        if (data[i + 3] > 200 && Math.abs(data[i] - colour[0]) < 30 && Math.abs(data[i + 1] - colour[1]) < 30 && Math.abs(data[i + 2] - colour[2]) < 30)
+          found += 1;
       }
       return found;
     },
@@ -124,7 +125,13 @@ describe('the add sheets', () => {
     await startOn(page, `${app.url}rft/${userId}`, "Vera's RFT Data");
     await page.getByRole('button', { name: 'Add' }).click();
     const sheet = page.getByRole('dialog', { name: 'Add renal function' });
-    const suffix = (label: string) => sheet.getByRole('group').or(sheet.locator('.MuiFormControl-root')).filter({ has: page.getByLabel(label, { exact: true }) }).first().innerText();
+    const suffix = (label: string) =>
+      sheet
+        .getByRole('group')
+        .or(sheet.locator('.MuiFormControl-root'))
+        .filter({ has: page.getByLabel(label, { exact: true }) })
+        .first()
+        .innerText();
     expect(await suffix('Sodium')).toContain('mmol/L');
     expect(await suffix('Potassium')).toContain('mmol/L');
     expect(await suffix('BUN')).toContain('mg/dL');
@@ -306,7 +313,10 @@ describe('the gallery', () => {
       await p.getByRole('figure', { name: 'Blood Glucose Graph' }).getByRole('table', { includeHidden: true }).waitFor({ state: 'attached' });
       await shot(p, `sugar-mmol-${theme}`);
       await startOn(p, `${shown.url}report/${id}`, "Gala's Report");
-      await p.getByRole('button', { name: 'Last 90 days', exact: true }).click().catch(() => undefined);
+      await p
+        .getByRole('button', { name: 'Last 90 days', exact: true })
+        .click()
+        .catch(() => undefined);
       const pictures = p.getByRole('article', { name: 'Report' }).getByRole('img');
       await eventually(async () => expect(await pictures.count()).toBeGreaterThanOrEqual(4));
       await pictures.evaluateAll((images) => Promise.all(images.map((image) => (image as HTMLImageElement).decode())));

@@ -29,7 +29,11 @@ const LOCAL_SOURCES = new Set(["'self'", "'none'", "'wasm-unsafe-eval'", 'data:'
 
 /** What every policy the app is served with must say. */
 function expectSoundPolicy(directives: Directives): void {
-  expect(Object.values(directives).flat().filter((source) => !LOCAL_SOURCES.has(source))).toEqual([]);
+  expect(
+    Object.values(directives)
+      .flat()
+      .filter((source) => !LOCAL_SOURCES.has(source)),
+  ).toEqual([]);
   expect(directives['default-src']).toEqual(["'self'"]);
   expect(directives['connect-src']).toEqual(["'self'"]);
   expect(directives['style-src']).toEqual(["'self'", EMPTY_STYLE]);
@@ -59,7 +63,10 @@ describe('the content security policy', () => {
     await waitForHome(page);
     await typicalSession(page);
     // The sheets and dialogs draw with styles of their own; open one more to be sure.
-    await page.getByRole('list', { name: 'Readings' }).getByRole('button', { name: /^BP: 128\/84/ }).click();
+    await page
+      .getByRole('list', { name: 'Readings' })
+      .getByRole('button', { name: /^BP: 128\/84/ })
+      .click();
     await page.getByRole('dialog').waitFor();
     expect(await violations(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);

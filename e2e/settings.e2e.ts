@@ -159,7 +159,11 @@ describe('the glucose ranges', () => {
     await page.getByRole('list', { name: 'People' }).getByText(/^Uma/).click();
     await openList(page, 'Sugar');
     const readings = page.getByRole('list', { name: 'Glucose readings' });
-    await readings.getByRole('listitem').first().getByText(/mg\/dL/).click();
+    await readings
+      .getByRole('listitem')
+      .first()
+      .getByText(/mg\/dL/)
+      .click();
     const dialog = page.getByRole('dialog', { name: /^Sugar Record: / });
     await dialog.getByText('Fasting: 72.3-110.0 mg/dL', { exact: true }).waitFor();
     await dialog.getByText(`After: 70.0-${String(afterHigh).includes('.') ? afterHigh : `${afterHigh}.0`} mg/dL`, { exact: true }).waitFor();

@@ -33,7 +33,9 @@ export async function snackSays(page: Page, text: string | RegExp): Promise<void
 
 /** Taps one of the data section's blocks. */
 export async function tapData(page: Page, head: string): Promise<void> {
-  await section(page, 'Data').getByRole('button', { name: new RegExp(`^${head}`) }).click();
+  await section(page, 'Data')
+    .getByRole('button', { name: new RegExp(`^${head}`) })
+    .click();
 }
 
 /** Answers the confirmation dialog with OK. */
@@ -52,7 +54,8 @@ export function python(script: string, ...args: string[]): unknown {
   try {
     out = execFileSync('python3', ['-c', script, ...args], { encoding: 'utf8' });
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new Error('python3 is needed to check the backup files with another SQLite tool: install python3');
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT')
+      throw new Error('python3 is needed to check the backup files with another SQLite tool: install python3');
     throw error;
   }
   return JSON.parse(out);

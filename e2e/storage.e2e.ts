@@ -20,7 +20,6 @@ async function exportDb(page: Page): Promise<Uint8Array> {
   return new Uint8Array(await page.evaluate(async () => Array.from(await window.tavrosenDebug!.exportDb())));
 }
 
-
 const countOf = (page: Page, userId: number) => page.evaluate((u) => window.tavrosenDebug!.handler.bphistory(u).then((list) => list.length), userId);
 
 /** What a call on this tab's database answers: 'ok' or the error's message. */
@@ -154,13 +153,15 @@ describe('a browser killed in the middle of saves', () => {
       done = Math.max(done, n);
     });
     // Saves of 200 records each, one after the other; each is reported once it has completed.
-    void app.page.evaluate(async () => {
-      const report = (window as unknown as { reportSaved(n: number): Promise<void> }).reportSaved;
-      for (let n = 1; ; n++) {
-        await window.tavrosenDebug!.seed('bp', 1, 200);
-        void report(n);
-      }
-    }).catch(() => undefined);
+    void app.page
+      .evaluate(async () => {
+        const report = (window as unknown as { reportSaved(n: number): Promise<void> }).reportSaved;
+        for (let n = 1; ; n++) {
+          await window.tavrosenDebug!.seed('bp', 1, 200);
+          void report(n);
+        }
+      })
+      .catch(() => undefined);
     await expect.poll(() => done, { timeout: 20_000 }).toBeGreaterThanOrEqual(15);
     // Restart once the test tool has seen the browser go: closing it while it is still going fails.
     const gone = new Promise((resolve) => app!.context.once('close', resolve));

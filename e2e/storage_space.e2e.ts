@@ -86,7 +86,10 @@ describe('lasting storage', () => {
     await page.getByRole('button', { name: 'BP', exact: true }).click();
     await fillAndAdd(page.getByRole('dialog', { name: 'Add blood pressure' }), { Systolic: '120', Diastolic: '80', Heartrate: '70' }, ['Left']);
     // Once, for the person saved first; the reading after it asks nothing more.
-    await page.getByRole('list', { name: 'Readings' }).getByText(/^BP: 120\/80/).waitFor();
+    await page
+      .getByRole('list', { name: 'Readings' })
+      .getByText(/^BP: 120\/80/)
+      .waitFor();
     expect(await calls()).toHaveLength(1);
   });
 });

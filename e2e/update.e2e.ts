@@ -51,7 +51,10 @@ describe('a new version deployed while the app is open', () => {
     const sheet = page.getByRole('dialog', { name: 'Add blood pressure' });
     await sheet.getByLabel('Systolic').fill('131');
     await lookForUpdate(page);
-    await eventually(async () => expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null)).toBe(true), 20_000);
+    await eventually(
+      async () => expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null)).toBe(true),
+      20_000,
+    );
 
     // While the sheet is open the new version stays quiet: the page does not reload and the typing stays.
     await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));

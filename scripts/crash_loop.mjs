@@ -90,7 +90,10 @@ async function listReady(page, round) {
   try {
     await page.getByRole('button', { name: 'Add', exact: true }).waitFor({ timeout: 30_000 });
   } catch (error) {
-    const shown = await page.locator('body').innerText().catch(() => '(the page could not be read)');
+    const shown = await page
+      .locator('body')
+      .innerText()
+      .catch(() => '(the page could not be read)');
     throw new Error(`Round ${round}: the list never showed its add button; the page showed: ${JSON.stringify(shown.slice(0, 400))}`, { cause: error });
   }
 }

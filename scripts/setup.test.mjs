@@ -14,7 +14,11 @@ describe('what set-up does', () => {
     ['installs Chromium with apt-get as root', { ...found, chromium: false, root: true }, ['apt-get install chromium']],
     ['stops without root', { ...found, chromium: false }, ['stop']],
     ['stops as root without apt-get', { ...found, chromium: false, root: true, aptGet: false }, ['stop']],
-    ['a fresh clone on a root machine without Chromium: both', { ...found, installedAt: null, chromium: false, root: true }, ['npm ci', 'apt-get install chromium']],
+    [
+      'a fresh clone on a root machine without Chromium: both',
+      { ...found, installedAt: null, chromium: false, root: true },
+      ['npm ci', 'apt-get install chromium'],
+    ],
   ])('%s', (_, facts, steps) => {
     expect(setupPlan(facts)).toEqual(steps);
   });

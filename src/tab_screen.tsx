@@ -4,15 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { onTabState, takeOver, tabState, type TabState } from './platform/tab_lock';
-import {
-  couldNotTakeOver,
-  elsewhereExplanation,
-  movedElsewhere,
-  movedExplanation,
-  openElsewhere,
-  takeItBack,
-  useItHere,
-} from './view/theme/messages';
+import { couldNotTakeOver, elsewhereExplanation, movedElsewhere, movedExplanation, openElsewhere, takeItBack, useItHere } from './view/theme/messages';
 
 const texts = {
   elsewhere: { title: openElsewhere, explanation: elsewhereExplanation, action: useItHere },
@@ -52,7 +44,17 @@ export function TabScreen({ state }: { state: 'elsewhere' | 'moved' }) {
   return (
     <Box
       component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3, textAlign: 'center', bgcolor: 'background.default' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+        p: 3,
+        textAlign: 'center',
+        bgcolor: 'background.default',
+      }}
     >
       <Typography component="h1" variant="h5">
         {text.title}

@@ -84,7 +84,11 @@ async function timeline(user: number): Promise<void> {
 
 async function home(): Promise<void> {
   const people = await query('SELECT id, firstName, lastName, age, weight, height FROM user');
-  showList('People', people.map((p) => [`${p.firstName} ${p.lastName}`, `Age: ${p.age}`]), people.length);
+  showList(
+    'People',
+    people.map((p) => [`${p.firstName} ${p.lastName}`, `Age: ${p.age}`]),
+    people.length,
+  );
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');

@@ -18,8 +18,7 @@ const at = (minute: number) => dateText(new Date(2024, 2, 7, 9, minute, 12));
 const make = {
   bp: (user: number, date: string, n = 120) => new BloodPressure(null, 'bp', user, new BP(n, 80, 72, 'left'), date, 'c'),
   sugar: (user: number, date: string, n = 100) => new Sugar(null, 'sugar', user, new SG(n, 'before', 'mg/dL'), date, 'c'),
-  chlstrl: (user: number, date: string, n = 190) =>
-    new Cholesterol(null, 'chlstrl', user, new CHLSTRL(n, 120, 52, 110, 'mg/dL'), date, 'c'),
+  chlstrl: (user: number, date: string, n = 190) => new Cholesterol(null, 'chlstrl', user, new CHLSTRL(n, 120, 52, 110, 'mg/dL'), date, 'c'),
   rft: (user: number, date: string, n = 12.5) => new RenalFunction(null, 'rft', user, new RFT('mg/dL', n, 30, 0.9, 140, 4.2), date, 'c'),
   note: (user: number, date: string, n = 1) => new Notes(null, 'note', user, new Note(`title ${n}`, 'body', 'Note'), date, 'c'),
 };
@@ -78,7 +77,10 @@ describe('initializeDB', () => {
   });
 
   it('fails every operation with the open error, and opens again on the next call', async () => {
-    const connect = vi.fn<() => Promise<Connection>>().mockRejectedValueOnce(new Error('disk gone')).mockImplementation(() => MemoryConnection.open());
+    const connect = vi
+      .fn<() => Promise<Connection>>()
+      .mockRejectedValueOnce(new Error('disk gone'))
+      .mockImplementation(() => MemoryConnection.open());
     const fresh = memoryHandler({ connect, settings: async () => prefs });
     await expect(fresh.users()).rejects.toThrow('disk gone');
     expect(await fresh.users()).toEqual([]);
@@ -97,7 +99,7 @@ describe.each(kinds)('records of kind %s', (kind) => {
     expect({ ...stored, id: null }).toEqual(record);
   });
 
-  it('lists one user\'s records of this kind, newest first', async () => {
+  it("lists one user's records of this kind, newest first", async () => {
     const other: Kind = kind === 'bp' ? 'note' : 'bp';
     await ops(kind).insert(make[kind](1, at(1)));
     await ops(kind).insert(make[kind](1, at(3)));
@@ -281,7 +283,7 @@ describe('users', () => {
     expect(await handler.getUserName(5)).toBeNull();
   });
 
-  it.each(['4) OR (1=1', '0 OR 1=1', "4); DELETE FROM user; --"])('treats the id %j as a value, never as SQL', async (id) => {
+  it.each(['4) OR (1=1', '0 OR 1=1', '4); DELETE FROM user; --'])('treats the id %j as a value, never as SQL', async (id) => {
     await handler.insertUser(new User(4, 'Ana', 'Lee', 40, 70, 170));
     expect(await handler.getUserName(id as unknown as number)).toBeNull();
     expect(await handler.users()).toHaveLength(1);
@@ -329,7 +331,7 @@ describe('deleteUser', () => {
 describe('profile timeline', () => {
   beforeEach(() => storePeople());
 
-  it('lists one person\'s measured records of all four kinds newest first, without notes', async () => {
+  it("lists one person's measured records of all four kinds newest first, without notes", async () => {
     await handler.insertBp(make.bp(1, at(1)));
     await handler.insertNote(make.note(1, at(5)));
     await handler.insertRf(make.rft(1, at(4)));

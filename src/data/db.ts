@@ -165,8 +165,7 @@ export class DatabaseHandler {
   // Cholesterol: its chart runs from the oldest of the 30 newest to the newest.
   chlstrlHistory = (userId: number) => this.history(userId, 'chlstrl', Cholesterol.fromMap);
   chlstrlEntry = (id: number) => this.entry(id, 'chlstrl', Cholesterol.fromMap);
-  chlstrlHistoryWindow = (userId: number, offset: number, limit: number) =>
-    this.window(userId, 'chlstrl', Cholesterol.fromMap, offset, limit);
+  chlstrlHistoryWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'chlstrl', Cholesterol.fromMap, offset, limit);
   chlstrlHistoryGraph = (userId: number) => this.chart(userId, 'chlstrl', Cholesterol.fromMap, true);
   insertCh = (record: Cholesterol) => this.insert(record);
   updateCh = (record: Cholesterol, userId: number, recordId: number) => this.update(record, userId, recordId);
@@ -204,7 +203,9 @@ export class DatabaseHandler {
 
   /** The person and every record of theirs go together, or nothing goes. */
   async deleteUser(id: number): Promise<void> {
-    await (await this.connection()).batch([
+    await (
+      await this.connection()
+    ).batch([
       { sql: 'DELETE FROM user WHERE id = ?', bind: [id] },
       { sql: 'DELETE FROM data WHERE user = ?', bind: [id] },
     ]);
@@ -221,10 +222,9 @@ export class DatabaseHandler {
    * free either, so a new person never inherits the readings of someone else.
    */
   async freeUserIds(): Promise<number[]> {
-    const rows = await (await this.connection()).all(
-      'SELECT id FROM user WHERE id >= 0 AND id < ? UNION SELECT user AS id FROM data WHERE user >= 0 AND user < ?',
-      [USER_ID_COUNT, USER_ID_COUNT],
-    );
+    const rows = await (
+      await this.connection()
+    ).all('SELECT id FROM user WHERE id >= 0 AND id < ? UNION SELECT user AS id FROM data WHERE user >= 0 AND user < ?', [USER_ID_COUNT, USER_ID_COUNT]);
     const taken = new Set(rows.map((row) => rowInt(row, 'id')));
     return Array.from({ length: USER_ID_COUNT }, (_, id) => id).filter((id) => !taken.has(id));
   }

@@ -40,8 +40,7 @@ type Build = (userId: number, i: number, date: string) => HealthRecord<Content>;
 const builders: Record<TypeTag, Build> = {
   bp: (u, i, d) => new BloodPressure(null, 'bp', u, new BP(100 + (i % 60), 60 + (i % 40), 55 + (i % 50), i % 2 ? 'right' : 'left'), d, 'seeded'),
   sugar: (u, i, d) => new Sugar(null, 'sugar', u, new SG(70 + (i % 150), i % 2 ? 'after' : 'before', 'mg/dL'), d, 'seeded'),
-  chlstrl: (u, i, d) =>
-    new Cholesterol(null, 'chlstrl', u, new CHLSTRL(150 + (i % 100), 100 + (i % 80), 40 + (i % 30), 80 + (i % 70), 'mg/dL'), d, 'seeded'),
+  chlstrl: (u, i, d) => new Cholesterol(null, 'chlstrl', u, new CHLSTRL(150 + (i % 100), 100 + (i % 80), 40 + (i % 30), 80 + (i % 70), 'mg/dL'), d, 'seeded'),
   rft: (u, i, d) =>
     new RenalFunction(null, 'rft', u, new RFT('mg/dL', 7 + (i % 20), 15 + (i % 40), 0.6 + (i % 10) / 10, 135 + (i % 10), 3.5 + (i % 20) / 10), d, 'seeded'),
   note: (u, i, d) => new Notes(null, 'note', u, new Note(`Note ${i + 1}`, `Seeded note ${i + 1}`, 'Note'), d, 'seeded'),

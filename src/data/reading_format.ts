@@ -47,8 +47,19 @@ export function storedContent<C>(record: Data, decode: (text: string) => C): C {
 /** The four summaries from the content a timeline row was read with; no further read of the database. */
 export const storedSummaries = {
   bp: (record: Data) => bpSummary(storedContent(record, (text) => BP.fromMap(decodeMembers(BP.schema, text)))),
-  sugar: (record: Data, unit: string) => sgSummary(storedContent(record, (text) => SG.fromMap(decodeMembers(SG.schema, text))), unit),
+  sugar: (record: Data, unit: string) =>
+    sgSummary(
+      storedContent(record, (text) => SG.fromMap(decodeMembers(SG.schema, text))),
+      unit,
+    ),
   chlstrl: (record: Data, unit: string) =>
-    chlstrlSummary(storedContent(record, (text) => CHLSTRL.fromMap(decodeMembers(CHLSTRL.schema, text))), unit),
-  rft: (record: Data, unit: string) => rftSummary(storedContent(record, (text) => RFT.fromMap(decodeMembers(RFT.schema, text))), unit),
+    chlstrlSummary(
+      storedContent(record, (text) => CHLSTRL.fromMap(decodeMembers(CHLSTRL.schema, text))),
+      unit,
+    ),
+  rft: (record: Data, unit: string) =>
+    rftSummary(
+      storedContent(record, (text) => RFT.fromMap(decodeMembers(RFT.schema, text))),
+      unit,
+    ),
 };

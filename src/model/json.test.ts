@@ -96,7 +96,11 @@ describe.each(readers)('decoding with %s is strict', (_reader, decode) => {
     ['trailing junk', `${validBp}x`, 'Content is not JSON'],
     ['one member twice with two values', '{"systolic":120,"systolic":130,"diastolic":80,"heartrate":72,"arm":"left"}', 'Content is not JSON'],
     ['a nested member twice with two values', '{"systolic":120,"diastolic":80,"heartrate":72,"arm":"left","x":{"a":1,"a":2}}', 'Content is not JSON'],
-    ['a key whose text holds a colon and a quotation mark, twice', '{"a\\":":1,"a\\":":2,"systolic":120,"diastolic":80,"heartrate":72,"arm":"left"}', 'Content is not JSON'],
+    [
+      'a key whose text holds a colon and a quotation mark, twice',
+      '{"a\\":":1,"a\\":":2,"systolic":120,"diastolic":80,"heartrate":72,"arm":"left"}',
+      'Content is not JSON',
+    ],
     ['a JSON array', '[120,80,72,"left"]', 'Content is not a JSON object'],
     ['JSON null', 'null', 'Content is not a JSON object'],
     ['a JSON text', '"120/80"', 'Content is not a JSON object'],

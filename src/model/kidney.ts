@@ -36,14 +36,7 @@ export class RFT implements Content {
   }
 
   static fromMap(m: MemberMap): RFT {
-    return new RFT(
-      m.unit as string,
-      m.bun as number,
-      m.urea as number,
-      m.creatinine as number,
-      m.sodium as number,
-      m.potassium as number,
-    );
+    return new RFT(m.unit as string, m.bun as number, m.urea as number, m.creatinine as number, m.sodium as number, m.potassium as number);
   }
 }
 

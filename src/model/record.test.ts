@@ -67,9 +67,7 @@ describe('typed records encode their content exactly and read back the same valu
     const body = 'Take 2\n"after" meals \\ with water\u0001 — Zoë, 日本 😀';
     const record = new Notes(null, 'note', 1, new Note('Metformin "XR"', body, 'Medicine'), date, '');
     const { content } = record.toMap();
-    expect(content).toBe(
-      '{"title":"Metformin \\"XR\\"","note":"Take 2\\n\\"after\\" meals \\\\ with water\\u0001 — Zoë, 日本 😀","notetype":"Medicine"}',
-    );
+    expect(content).toBe('{"title":"Metformin \\"XR\\"","note":"Take 2\\n\\"after\\" meals \\\\ with water\\u0001 — Zoë, 日本 😀","notetype":"Medicine"}');
     const back = Notes.fromMap(stored(record));
     expect(back.content.note).toBe(body);
     expect(back.content.title).toBe('Metformin "XR"');
@@ -138,7 +136,12 @@ describe('reading a typed record is strict about the row', () => {
     ['content missing a member', 'content', '{"systolic":120,"diastolic":80,"arm":"left"}', 'Member heartrate is missing'],
     ['content with a null member', 'content', '{"systolic":120,"diastolic":80,"heartrate":null,"arm":"left"}', 'Member heartrate is null'],
     ['content with a text for a number', 'content', '{"systolic":120,"diastolic":"80","heartrate":72,"arm":"left"}', 'Member diastolic must be a number'],
-    ['content with a real where an integer is required', 'content', '{"systolic":120,"diastolic":80.5,"heartrate":72,"arm":"left"}', 'Member diastolic must be a whole number'],
+    [
+      'content with a real where an integer is required',
+      'content',
+      '{"systolic":120,"diastolic":80.5,"heartrate":72,"arm":"left"}',
+      'Member diastolic must be a whole number',
+    ],
   ])('%s', (_, column, value, error) => {
     const row = bpRow();
     if (value === undefined) delete row[column];

@@ -2,15 +2,7 @@ export const MG_DL = 'mg/dL';
 export const MMOL_L = 'mmol/L';
 
 /** What a lab value measures; each converts between the two units with its own factor. */
-export type Substance =
-  | 'glucose'
-  | 'cholesterol'
-  | 'triglycerides'
-  | 'bun'
-  | 'urea'
-  | 'creatinine'
-  | 'sodium'
-  | 'potassium';
+export type Substance = 'glucose' | 'cholesterol' | 'triglycerides' | 'bun' | 'urea' | 'creatinine' | 'sodium' | 'potassium';
 
 /**
  * How many mg/dL one mmol/L of each substance is (its molar mass in g/mol divided by 10). Total,

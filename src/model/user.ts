@@ -22,13 +22,6 @@ export class User {
   }
 
   static fromMap(row: RowMap): User {
-    return new User(
-      rowInt(row, 'id'),
-      rowText(row, 'firstName'),
-      rowText(row, 'lastName'),
-      rowInt(row, 'age'),
-      rowReal(row, 'weight'),
-      rowReal(row, 'height'),
-    );
+    return new User(rowInt(row, 'id'), rowText(row, 'firstName'), rowText(row, 'lastName'), rowInt(row, 'age'), rowReal(row, 'weight'), rowReal(row, 'height'));
   }
 }

@@ -138,7 +138,13 @@ function decode(segment: string): string {
  * segment over a `:name`, either over a `*`, so `/profile/3` goes to `/profile/:userId` and not to
  * `/:kind/:userId`. Fixed segments compare without regard to case, as paths typed by hand do.
  */
-function matchRoute(route: RouteObject, segments: readonly string[], parents: readonly RouteObject[], params: Record<string, string>, score: number): Match | null {
+function matchRoute(
+  route: RouteObject,
+  segments: readonly string[],
+  parents: readonly RouteObject[],
+  params: Record<string, string>,
+  score: number,
+): Match | null {
   const own = route.index ? [] : segmentsOf(route.path ?? '');
   const found = { ...params };
   let at = 0;

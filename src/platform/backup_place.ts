@@ -216,11 +216,15 @@ export function pickBackupFile(): Promise<Uint8Array | null> {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = '.db,.sqlite,.sqlite3,application/vnd.sqlite3,application/x-sqlite3,application/octet-stream';
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (file) bytesOf(file).then(resolve, reject);
-      else resolve(null);
-    }, { once: true });
+    input.addEventListener(
+      'change',
+      () => {
+        const file = input.files?.[0];
+        if (file) bytesOf(file).then(resolve, reject);
+        else resolve(null);
+      },
+      { once: true },
+    );
     input.addEventListener('cancel', () => resolve(null), { once: true });
     input.click();
   });

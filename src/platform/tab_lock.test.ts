@@ -20,7 +20,10 @@ class TestLocks {
           .then(resolve, reject);
       };
       if (!this.held && this.waiting.length === 0) grant();
-      else if (options.ifAvailable) Promise.resolve().then(() => callback(null)).then(resolve, reject);
+      else if (options.ifAvailable)
+        Promise.resolve()
+          .then(() => callback(null))
+          .then(resolve, reject);
       else {
         this.waiting.push(grant);
         options.signal?.addEventListener('abort', () => {

@@ -11,4 +11,3 @@ export const kinds: readonly Kind[] = [bpKind, sugarKind, cholesterolKind, rftKi
 export function kindByRoute(route: string | undefined): Kind | null {
   return kinds.find((kind) => kind.route === route) ?? null;
 }
-

@@ -83,7 +83,9 @@ describe('checkDatabaseFile', () => {
     const bytes = await ourFile();
     const db = deserialize(sqlite3, bytes);
     // An index whose stored entries no longer match its declared definition.
-    db.exec("CREATE INDEX names ON user(firstName); PRAGMA writable_schema=ON; UPDATE sqlite_master SET sql='CREATE INDEX names ON user(lastName)' WHERE name='names'");
+    db.exec(
+      "CREATE INDEX names ON user(firstName); PRAGMA writable_schema=ON; UPDATE sqlite_master SET sql='CREATE INDEX names ON user(lastName)' WHERE name='names'",
+    );
     const damaged = exportBytes(sqlite3, db);
     db.close();
     expect(() => checkDatabaseFile(sqlite3, damaged)).toThrow('This database file is damaged');

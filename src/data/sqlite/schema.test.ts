@@ -24,7 +24,7 @@ const everything = (db: Database) => ({
   data: queryRows(db, 'SELECT * FROM data ORDER BY id'),
 });
 const version = (db: Database) => db.selectValue('PRAGMA user_version');
-const objects = (db: Database) => db.selectValues("SELECT name FROM sqlite_master ORDER BY name");
+const objects = (db: Database) => db.selectValues('SELECT name FROM sqlite_master ORDER BY name');
 
 /** A later schema, as a release would add it: an index for the history lists and a column. */
 const nextStep = statements(SCHEMA_VERSION + 1, [

@@ -8,12 +8,8 @@ const DATA_SQL =
   'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)';
 
 const schemaOf = (c: MemoryConnection) => c.all("SELECT type, name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid");
-const indexesOf = async (c: MemoryConnection) =>
-  (await c.all("SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name")).map((row) => row.sql);
-const INDEX_SQL = [
-  'CREATE INDEX data_user_date_type ON data(user, date, type)',
-  'CREATE INDEX data_user_type_date ON data(user, type, date)',
-];
+const indexesOf = async (c: MemoryConnection) => (await c.all("SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name")).map((row) => row.sql);
+const INDEX_SQL = ['CREATE INDEX data_user_date_type ON data(user, date, type)', 'CREATE INDEX data_user_type_date ON data(user, type, date)'];
 const versionOf = async (c: MemoryConnection) => (await c.all('PRAGMA user_version'))[0].user_version;
 const insertData = 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)';
 
@@ -39,7 +35,9 @@ describe('schema of a new database', () => {
   it('keeps the two tables of a file another tool made at version 0, and sets the version', async () => {
     const sqlite3 = await sqlite3InitModule();
     const db = new sqlite3.oo1.DB(':memory:', 'c');
-    db.exec("CREATE TABLE user(id INTEGER PRIMARY KEY, firstName, lastName, age, weight, height); CREATE TABLE data(id INTEGER PRIMARY KEY, user, type, content, comments, date); INSERT INTO user VALUES(4,'Ana','Lee',40,70,170)");
+    db.exec(
+      "CREATE TABLE user(id INTEGER PRIMARY KEY, firstName, lastName, age, weight, height); CREATE TABLE data(id INTEGER PRIMARY KEY, user, type, content, comments, date); INSERT INTO user VALUES(4,'Ana','Lee',40,70,170)",
+    );
     migrate(db);
     expect(db.selectValue('PRAGMA user_version')).toBe(1);
     expect(db.selectValues('SELECT firstName FROM user')).toEqual(['Ana']);
@@ -97,7 +95,7 @@ describe('statements', () => {
     expect(await c.run('UPDATE data SET comments=? WHERE user=?', ['y', 99])).toBe(0);
   });
 
-  it('fails with a plain Error carrying SQLite\'s message', async () => {
+  it("fails with a plain Error carrying SQLite's message", async () => {
     const c = await MemoryConnection.open();
     const failure = c.run(insertData, [1, 'bp', null, 'd', '']);
     await expect(failure).rejects.toThrow(/NOT NULL constraint failed: data\.content/);
@@ -138,13 +136,7 @@ describe('batch', () => {
   ])('applies none when %s fails a statement, and the connection keeps working', async (_name, failing, message) => {
     const c = await MemoryConnection.open();
     await c.run(insertData, [1, 'bp', '{}', 'kept', '']);
-    await expect(
-      c.batch([
-        { sql: 'DELETE FROM data' },
-        { sql: insertData, bind: [2, 'bp', '{}', 'd', ''] },
-        failing,
-      ]),
-    ).rejects.toThrow(message);
+    await expect(c.batch([{ sql: 'DELETE FROM data' }, { sql: insertData, bind: [2, 'bp', '{}', 'd', ''] }, failing])).rejects.toThrow(message);
     expect(await c.all('SELECT user, date FROM data')).toEqual([{ user: 1, date: 'kept' }]);
     // A transaction left open would make this one fail to begin.
     await c.batch([{ sql: insertData, bind: [4, 'bp', '{}', 'after', ''] }]);
@@ -163,9 +155,7 @@ describe('the database file', () => {
     const target = await MemoryConnection.open();
     await target.run(insertData, [9, 'bp', '{}', 'replaced', '']);
     await target.importFile(bytes);
-    expect(await target.all('SELECT * FROM user')).toEqual([
-      { id: 3, firstName: 'Ana', lastName: 'Lee', age: 40, weight: 70.5, height: 170 },
-    ]);
+    expect(await target.all('SELECT * FROM user')).toEqual([{ id: 3, firstName: 'Ana', lastName: 'Lee', age: 40, weight: 70.5, height: 170 }]);
     expect(await target.all('SELECT user, comments FROM data')).toEqual([{ user: 3, comments: 'oatmeal' }]);
     await target.run(insertData, [3, 'bp', '{}', 'later', '']);
     expect(await target.all('SELECT count(*) AS n FROM data')).toEqual([{ n: 2 }]);

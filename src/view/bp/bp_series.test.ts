@@ -6,19 +6,32 @@ import { bpChart, bpDots, bpLegend, bpSeries } from './bp_series';
 
 /** Records newest first, as the chart query yields them; `days` are March days, oldest first. */
 function newestFirst(readings: readonly [number, number, string][]): BloodPressure[] {
-  return readings
-    .map(([systolic, diastolic, date], i) => new BloodPressure(i + 1, 'bp', 1, new BP(systolic, diastolic, 70, 'left'), date, ''))
-    .reverse();
+  return readings.map(([systolic, diastolic, date], i) => new BloodPressure(i + 1, 'bp', 1, new BP(systolic, diastolic, 70, 'left'), date, '')).reverse();
 }
 
 const march = (day: number, hour = 9) => `2024-03-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00.000`;
 
 describe('bpSeries', () => {
   it('draws oldest on the left, labels each record with its day, repeats kept', () => {
-    const series = bpSeries(newestFirst([[118, 78, march(6)], [135, 92, march(7)], [121, 81, march(7, 19)]]), true);
+    const series = bpSeries(
+      newestFirst([
+        [118, 78, march(6)],
+        [135, 92, march(7)],
+        [121, 81, march(7, 19)],
+      ]),
+      true,
+    );
     const [, systolic, , diastolic] = series.lines;
-    expect(systolic.points.map((p) => [p.x, p.y])).toEqual([[0, 118], [1, 135], [2, 121]]);
-    expect(diastolic.points.map((p) => [p.x, p.y])).toEqual([[0, 78], [1, 92], [2, 81]]);
+    expect(systolic.points.map((p) => [p.x, p.y])).toEqual([
+      [0, 118],
+      [1, 135],
+      [2, 121],
+    ]);
+    expect(diastolic.points.map((p) => [p.x, p.y])).toEqual([
+      [0, 78],
+      [1, 92],
+      [2, 81],
+    ]);
     expect(series.labels.slice(0, 4)).toEqual(['3-6', '3-7', '3-7', '']);
   });
 

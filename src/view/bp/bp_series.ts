@@ -1,5 +1,14 @@
 import type { BloodPressure } from '../../model/bloodpressure';
-import { CHART_RECORDS, fillColours, labelsPerRecord, POSITIONS, type ChartEntry, type ChartLine, type ChartPoint, type ChartSeries } from '../chart/chart_model';
+import {
+  CHART_RECORDS,
+  fillColours,
+  labelsPerRecord,
+  POSITIONS,
+  type ChartEntry,
+  type ChartLine,
+  type ChartPoint,
+  type ChartSeries,
+} from '../chart/chart_model';
 import { Legend } from '../chart/legend';
 import { AppColors, chartColours } from '../theme/colors';
 
@@ -29,8 +38,7 @@ export const bpDots = (graphDots: boolean | null | undefined) => graphDots ?? tr
  */
 export function bpSeries(newestFirst: readonly BloodPressure[], dots: boolean): ChartSeries {
   const records = newestFirst.slice(0, CHART_RECORDS).reverse();
-  const at = (value: (record: BloodPressure) => number): ChartPoint[] =>
-    records.map((record, x) => ({ x, y: value(record), date: record.date }));
+  const at = (value: (record: BloodPressure) => number): ChartPoint[] => records.map((record, x) => ({ x, y: value(record), date: record.date }));
   const pressure = (name: string, colour: number, points: ChartPoint[], level: number): ChartLine => ({
     name,
     points,
@@ -44,9 +52,19 @@ export function bpSeries(newestFirst: readonly BloodPressure[], dots: boolean): 
   return {
     lines: [
       rangeLine('Normal range, upper', 120, { level: 80, colours: safe }),
-      pressure('Systolic', chartColours.red, at((r) => r.content.systolic), 130),
+      pressure(
+        'Systolic',
+        chartColours.red,
+        at((r) => r.content.systolic),
+        130,
+      ),
       rangeLine('Normal range, lower', 80, null),
-      pressure('Diastolic', chartColours.blue, at((r) => r.content.diastolic), 90),
+      pressure(
+        'Diastolic',
+        chartColours.blue,
+        at((r) => r.content.diastolic),
+        90,
+      ),
     ],
     labels: labelsPerRecord(records.map((record) => record.date)),
     scale: { max: 200, labelEvery: 10, gridEvery: 10 },

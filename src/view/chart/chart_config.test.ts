@@ -74,8 +74,12 @@ describe('chartConfig', () => {
     const higher = [new BloodPressure(1, 'bp', 1, new BP(214, 95, 70, 'left'), '2024-03-07T09:05:00.000', '')];
     expect((chartConfig(bpSeries(higher, true), look).options!.scales!.y as { max: number }).max).toBe(220);
     const sugar = (reading: number) =>
-      (chartConfig(sugarSeries([new Sugar(1, 'sugar', 1, new SG(reading, 'after', 'mg/dL'), '2024-03-07T09:05:00.000', '')], 'mg/dL', false, sugarLimits(null)), look)
-        .options!.scales!.y as { max: number }).max;
+      (
+        chartConfig(
+          sugarSeries([new Sugar(1, 'sugar', 1, new SG(reading, 'after', 'mg/dL'), '2024-03-07T09:05:00.000', '')], 'mg/dL', false, sugarLimits(null)),
+          look,
+        ).options!.scales!.y as { max: number }
+      ).max;
     expect([sugar(120), sugar(380), sugar(361)]).toEqual([360, 380, 380]);
   });
 

@@ -76,7 +76,7 @@ export function fillArea(points: readonly ChartPoint[], level: number): ValueBox
     if (point.y > level) widen(point.x, point.y);
     const next = points[i + 1];
     // Where the line crosses the level between two points, the painted area starts or ends there.
-    if (next && (point.y > level) !== (next.y > level) && next.y !== point.y) {
+    if (next && point.y > level !== next.y > level && next.y !== point.y) {
       const x = point.x + ((level - point.y) * (next.x - point.x)) / (next.y - point.y);
       widen(x, level);
     }
@@ -264,9 +264,7 @@ export function chartConfig(
   // Chart.js stacks the axes of one stack from the bottom up: the last band is made first, so the
   // first band stands at the top.
   const banded = scales.length > 1;
-  const vertical = Object.fromEntries(
-    scales.map((scale, band) => [axisId(band), verticalAxis(scale, look, grid, banded, band === 0)] as const).reverse(),
-  );
+  const vertical = Object.fromEntries(scales.map((scale, band) => [axisId(band), verticalAxis(scale, look, grid, banded, band === 0)] as const).reverse());
   return {
     type: 'line',
     data: { datasets: series.lines.map((line, index) => dataset(line, index, series.lines.length, look.dark === true)) },

@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  bottomLabels,
-  cssColour,
-  fillColours,
-  gridLevels,
-  labelsPerDay,
-  labelsPerRecord,
-  leftLabels,
-  prepareValue,
-  roundTwo,
-  withAlpha,
-} from './chart_model';
+import { bottomLabels, cssColour, fillColours, gridLevels, labelsPerDay, labelsPerRecord, leftLabels, prepareValue, roundTwo, withAlpha } from './chart_model';
 import { AppColors, chartColours } from '../theme/colors';
 
 describe('value preparation', () => {
@@ -50,13 +39,7 @@ describe('bottom labels', () => {
   });
 
   it('per day: each day named once at its first position, so no label stands under another day', () => {
-    const labels = labelsPerDay([
-      '2024-03-07T09:00:00.000',
-      '2024-03-07T18:00:00.000',
-      '2024-03-08T08:00:00.000',
-      undefined,
-      '2025-03-08T08:00:00.000',
-    ]);
+    const labels = labelsPerDay(['2024-03-07T09:00:00.000', '2024-03-07T18:00:00.000', '2024-03-08T08:00:00.000', undefined, '2025-03-08T08:00:00.000']);
     expect(labels.slice(0, 6)).toEqual(['3-7', '', '3-8', '', '3-8', '']);
   });
 

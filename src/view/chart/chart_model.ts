@@ -95,7 +95,12 @@ export function grownScale(scale: ChartScale, lines: readonly ChartLine[]): Char
 
 /** Each band's scale, grown to hold the highest point of the lines drawn on it. */
 export function drawnScales(series: ChartSeries): ChartScale[] {
-  return bandScales(series).map((scale, band) => grownScale(scale, series.lines.filter((line) => (line.band ?? 0) === band)));
+  return bandScales(series).map((scale, band) =>
+    grownScale(
+      scale,
+      series.lines.filter((line) => (line.band ?? 0) === band),
+    ),
+  );
 }
 
 /** What `graphDots` means on every chart: dots unless the person turned them off; on at a fresh start. */

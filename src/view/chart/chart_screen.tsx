@@ -92,7 +92,16 @@ export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: n
         {list.state.status === 'idle' ? (
           <Typography sx={{ p: 1 }}>{texts.notLoaded}</Typography>
         ) : (
-          <Box sx={{ height: screen.height / 1.25, minHeight: 'min-content', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
+          <Box
+            sx={{
+              height: screen.height / 1.25,
+              minHeight: 'min-content',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              alignItems: 'flex-start',
+            }}
+          >
             <Box
               role="figure"
               aria-label={chart.title}
@@ -101,7 +110,11 @@ export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: n
             >
               <ChartBox view={view} entry={chart} records={list.state.status === 'done' ? list.state.value : []} />
             </Box>
-            <LegendsListWidget legends={chart.legend(unitForLegend, prefs.state.status === 'done' ? prefs.state.value : null)} widthDivisor={chart.widthDivisor} screenWidth={screen.width} />
+            <LegendsListWidget
+              legends={chart.legend(unitForLegend, prefs.state.status === 'done' ? prefs.state.value : null)}
+              widthDivisor={chart.widthDivisor}
+              screenWidth={screen.width}
+            />
           </Box>
         )}
       </PullToRefresh>

@@ -9,7 +9,7 @@ const prefsWith = (write: (prefs: Prefs) => void = () => undefined): Prefs => {
   write(prefs);
   return prefs;
 };
-const done = <T,>(value: T): LoadState<T> => ({ status: 'done', value });
+const done = <T>(value: T): LoadState<T> => ({ status: 'done', value });
 const pending: LoadState<never> = { status: 'pending' };
 const idle: LoadState<never> = { status: 'idle' };
 
@@ -34,9 +34,19 @@ describe('the chart box', () => {
 
   it.each([
     ['handed by the list', { unit: 'mmol/L', dots: true }, prefsWith((p) => p.setString('chlstrlUnit', 'mg/dL')), { unit: 'mmol/L', dots: true }],
-    ['read from the settings when not handed', {}, prefsWith((p) => (p.setString('chlstrlUnit', 'mmol/L'), p.setBool('graphDots', true))), { unit: 'mmol/L', dots: true }],
+    [
+      'read from the settings when not handed',
+      {},
+      prefsWith((p) => (p.setString('chlstrlUnit', 'mmol/L'), p.setBool('graphDots', true))),
+      { unit: 'mmol/L', dots: true },
+    ],
     ['dots when graphDots was never set, as its switch shows', {}, prefsWith((p) => p.setString('chlstrlUnit', 'mmol/L')), { unit: 'mmol/L', dots: true }],
-    ['no dots once graphDots is turned off', {}, prefsWith((p) => (p.setString('chlstrlUnit', 'mmol/L'), p.setBool('graphDots', false))), { unit: 'mmol/L', dots: false }],
+    [
+      'no dots once graphDots is turned off',
+      {},
+      prefsWith((p) => (p.setString('chlstrlUnit', 'mmol/L'), p.setBool('graphDots', false))),
+      { unit: 'mmol/L', dots: false },
+    ],
   ])('the display unit and dots %s', (_, handed, prefs, drawn) => {
     const view = boxView(done([]), done(prefs), true, handed, 'chlstrlUnit');
     expect(view.kind === 'chart' && { unit: view.input.unit, dots: view.input.dots }).toEqual(drawn);
@@ -47,8 +57,14 @@ describe('what the list hands over', () => {
   it.each([
     [undefined, {}],
     [null, {}],
-    [{ unit: 'mg/dL', dots: false }, { unit: 'mg/dL', dots: false }],
-    [{ unit: 5, dots: 'yes' }, { unit: undefined, dots: undefined }],
+    [
+      { unit: 'mg/dL', dots: false },
+      { unit: 'mg/dL', dots: false },
+    ],
+    [
+      { unit: 5, dots: 'yes' },
+      { unit: undefined, dots: undefined },
+    ],
   ])('%j gives %j', (state, handed) => {
     expect(handedOver(state)).toEqual(handed);
   });

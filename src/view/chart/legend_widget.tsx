@@ -18,15 +18,7 @@ export function LegendWidget({ name, color }: { name: string; color: number }) {
 }
 
 /** A chart's legend: on the right-hand edge of the screen, a box of the screen width over `widthDivisor`. */
-export function LegendsListWidget({
-  legends,
-  widthDivisor,
-  screenWidth,
-}: {
-  legends: readonly Legend[];
-  widthDivisor: number;
-  screenWidth: number;
-}) {
+export function LegendsListWidget({ legends, widthDivisor, screenWidth }: { legends: readonly Legend[]; widthDivisor: number; screenWidth: number }) {
   return (
     <Box sx={{ display: 'flex', width: screenWidth }}>
       <Box sx={{ flex: 1 }} />

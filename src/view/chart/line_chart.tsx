@@ -92,7 +92,13 @@ export function LineChart({ series, look, label }: { series: ChartSeries; look: 
       role="group"
       aria-label={`${label}: the arrow keys show the values of each position`}
       onKeyDown={onKeyDown}
-      sx={{ position: 'relative', width: '100%', height: '100%', outline: 'none', '&:focus-visible': { boxShadow: (theme) => `0 0 0 2px ${theme.palette.primary.main}` } }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        outline: 'none',
+        '&:focus-visible': { boxShadow: (theme) => `0 0 0 2px ${theme.palette.primary.main}` },
+      }}
     >
       {/* The picture is described by the table beside it, so assistive technology skips the canvas. */}
       <canvas ref={canvas} aria-hidden="true" />
@@ -120,7 +126,9 @@ function TipView({ tip, width }: { tip: ChartTip; width: number }) {
         zIndex: 1,
       }}
     >
-      <Typography component="div" sx={{ fontSize: 12, fontWeight: 700, color: 'common.white' }}>{tip.title}</Typography>
+      <Typography component="div" sx={{ fontSize: 12, fontWeight: 700, color: 'common.white' }}>
+        {tip.title}
+      </Typography>
       {tip.lines.map((line) => (
         <Typography component="div" key={line} sx={{ fontSize: 12, color: 'common.white' }}>
           {line}

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CHLSTRL, Cholesterol } from '../../model/cholesterol';
 import { chlstrlDetail, tileCHLSTRL } from './cholesterol_format';
 
-const panel = (content: CHLSTRL, comments = '') =>
-  new Cholesterol(4, 'chlstrl', 1, content, '2024-03-07T09:05:12.000', comments);
+const panel = (content: CHLSTRL, comments = '') => new Cholesterol(4, 'chlstrl', 1, content, '2024-03-07T09:05:12.000', comments);
 
 describe('tileCHLSTRL', () => {
   it('writes total, HDL and LDL on a second line and never the TAG', () => {
@@ -33,8 +32,7 @@ describe('chlstrlDetail', () => {
     const v = { ...base, ...values };
     return panel(new CHLSTRL(v.total, v.tag, v.hdl, v.ldl, unit));
   };
-  const rowOf = (record: Cholesterol, label: string, display = 'mg/dL') =>
-    chlstrlDetail(record, 4, display).rows.find((row) => row.label === label)!;
+  const rowOf = (record: Cholesterol, label: string, display = 'mg/dL') => chlstrlDetail(record, 4, display).rows.find((row) => row.label === label)!;
 
   it.each([
     ['Total:', { total: 240 }, green, 'in range'],

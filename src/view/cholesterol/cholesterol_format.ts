@@ -32,8 +32,20 @@ export const chlstrlForm: KindForm<Cholesterol> = {
       'Please enter Triacylglycerol result',
       'triglycerides',
     ),
-    labNumber('hdl', 'HDL Cholesterol', unitHint('cholesterol', (at) => `${at('40')}-${at('60')}`), 'Please enter HDL Cholesterol result', 'cholesterol'),
-    labNumber('ldl', 'LDL Cholesterol', unitHint('cholesterol', (at) => `Less than ${at('100')}`), 'Please enter LDL Cholesterol result', 'cholesterol'),
+    labNumber(
+      'hdl',
+      'HDL Cholesterol',
+      unitHint('cholesterol', (at) => `${at('40')}-${at('60')}`),
+      'Please enter HDL Cholesterol result',
+      'cholesterol',
+    ),
+    labNumber(
+      'ldl',
+      'LDL Cholesterol',
+      unitHint('cholesterol', (at) => `Less than ${at('100')}`),
+      'Please enter LDL Cholesterol result',
+      'cholesterol',
+    ),
     commentsField(bySheet('What did you eat', 'Additional context')),
   ],
   values: (record) => ({ ...record.content.toMap(), comments: record.comments }),
@@ -61,15 +73,7 @@ export function chlstrlDetail(record: Cholesterol, recordId: number, unit: strin
   return {
     title: `Record ID: ${recordId}`,
     rows: chlstrlLimits.map((limit) =>
-      labRow(
-        limit.label,
-        limit.value(content),
-        limit.substance,
-        content.unit,
-        unit,
-        limit,
-        'colours' in limit ? limit.colours : flagBoth,
-      ),
+      labRow(limit.label, limit.value(content), limit.substance, content.unit, unit, limit, 'colours' in limit ? limit.colours : flagBoth),
     ),
     extra: { gap: 10, lines: [[`Unit: ${unit}`, 'TAG: (Triacylglycerol)']] },
   };

@@ -19,7 +19,10 @@ export const cholesterolKind = defineKind({
   },
   form: chlstrlForm,
   calls: (db) => ({ history: db.chlstrlHistory, window: db.chlstrlHistoryWindow, load: db.chlstrlEntry, insert: db.insertCh, update: db.updateCh }),
-  detail: ({ unit }) => (record, recordId) => measuredDialog(chlstrlDetail(record, recordId, unit)),
+  detail:
+    ({ unit }) =>
+    (record, recordId) =>
+      measuredDialog(chlstrlDetail(record, recordId, unit)),
   summary: { prefix: 'Cholesterol: ', text: (record, unit) => storedSummaries.chlstrl(record, unit) },
   chart: { ...cholesterolChart, query: (db) => db.chlstrlHistoryGraph },
 });

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CHLSTRL, Cholesterol } from '../../model/cholesterol';
 import { cholesterolChart } from './cholesterol_series';
 
-const cholesterolSeries = (records: readonly Cholesterol[], unit: string, dots: boolean) =>
-  cholesterolChart.series(records, { unit, dots, prefs: null });
+const cholesterolSeries = (records: readonly Cholesterol[], unit: string, dots: boolean) => cholesterolChart.series(records, { unit, dots, prefs: null });
 
 type Panel = [total: number, tag: number, hdl: number, ldl: number, unit: string, date: string];
 
@@ -16,8 +15,20 @@ const ys = (series: ReturnType<typeof cholesterolSeries>, x = 0) => series.lines
 
 describe('cholesterolSeries', () => {
   it('puts the newest record at position 0', () => {
-    const series = cholesterolSeries(oldestFirst([[180, 100, 50, 90, 'mg/dL', march(1)], [190, 100, 50, 90, 'mg/dL', march(2)], [200, 100, 50, 90, 'mg/dL', march(3)]]), 'mg/dL', false);
-    expect(series.lines[0].points.map((p) => [p.x, p.y])).toEqual([[0, 200], [1, 190], [2, 180]]);
+    const series = cholesterolSeries(
+      oldestFirst([
+        [180, 100, 50, 90, 'mg/dL', march(1)],
+        [190, 100, 50, 90, 'mg/dL', march(2)],
+        [200, 100, 50, 90, 'mg/dL', march(3)],
+      ]),
+      'mg/dL',
+      false,
+    );
+    expect(series.lines[0].points.map((p) => [p.x, p.y])).toEqual([
+      [0, 200],
+      [1, 190],
+      [2, 180],
+    ]);
     expect(series.labels.slice(0, 4)).toEqual(['3-3', '3-2', '3-1', '']);
   });
 
@@ -29,7 +40,14 @@ describe('cholesterolSeries', () => {
   });
 
   it('converts each record from the unit it was entered in', () => {
-    const series = cholesterolSeries(oldestFirst([[5.2, 1.7, 1.3, 3.0, 'mmol/L', march(1)], [200, 150, 50, 120, 'mg/dL', march(2)]]), 'mg/dL', false);
+    const series = cholesterolSeries(
+      oldestFirst([
+        [5.2, 1.7, 1.3, 3.0, 'mmol/L', march(1)],
+        [200, 150, 50, 120, 'mg/dL', march(2)],
+      ]),
+      'mg/dL',
+      false,
+    );
     expect(ys(series, 0)).toEqual([200, 150, 50, 120, 150]);
     expect(ys(series, 1)).toEqual([201.08, 150.57, 50.27, 116.01, 150.81]);
   });
@@ -41,7 +59,15 @@ describe('cholesterolSeries', () => {
   });
 
   it('gives two records of one day two positions and names the day once', () => {
-    const series = cholesterolSeries(oldestFirst([[180, 100, 50, 90, 'mg/dL', march(1)], [190, 100, 50, 90, 'mg/dL', march(2)], [200, 100, 50, 90, 'mg/dL', march(2, 18)]]), 'mg/dL', false);
+    const series = cholesterolSeries(
+      oldestFirst([
+        [180, 100, 50, 90, 'mg/dL', march(1)],
+        [190, 100, 50, 90, 'mg/dL', march(2)],
+        [200, 100, 50, 90, 'mg/dL', march(2, 18)],
+      ]),
+      'mg/dL',
+      false,
+    );
     expect(series.lines[0].points.map((p) => p.x)).toEqual([0, 1, 2]);
     expect(series.labels.slice(0, 4)).toEqual(['3-2', '', '3-1', '']);
   });

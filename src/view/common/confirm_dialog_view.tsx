@@ -62,4 +62,3 @@ export function ConfirmDialog({ title, message, onOk, close }: ConfirmDialogProp
     </Dialog>
   );
 }
-

@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dragIntent,
-  pullDecision,
-  pullDistance,
-  PULL_MAX,
-  PULL_THRESHOLD,
-  releaseVelocity,
-  swipeDecision,
-  swipeOffset,
-} from './gesture';
+import { dragIntent, pullDecision, pullDistance, PULL_MAX, PULL_THRESHOLD, releaseVelocity, swipeDecision, swipeOffset } from './gesture';
 
 describe('dragIntent', () => {
   it.each([
@@ -61,7 +52,13 @@ describe('releaseVelocity', () => {
   });
 
   it('is zero after a pause before the release', () => {
-    expect(releaseVelocity([[0, 0], [100, 200], [400, 200]])).toBe(0);
+    expect(
+      releaseVelocity([
+        [0, 0],
+        [100, 200],
+        [400, 200],
+      ]),
+    ).toBe(0);
   });
 
   it.each([[[]], [[[5, 5]]]] as const)('is zero with fewer than two samples (%j)', (samples) => {

@@ -1,25 +1,7 @@
 import DeleteForever from '@mui/icons-material/DeleteForever';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type MouseEvent,
-  type PointerEvent,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type CSSProperties, type ReactNode } from 'react';
 import { warningRed, white } from '../theme/colors';
-import {
-  dragIntent,
-  releaseVelocity,
-  SWIPE_CLOSE_MS,
-  SWIPE_SLIDE_MS,
-  swipeDecision,
-  swipeOffset,
-  type WritingDirection,
-} from './gesture';
+import { dragIntent, releaseVelocity, SWIPE_CLOSE_MS, SWIPE_SLIDE_MS, swipeDecision, swipeOffset, type WritingDirection } from './gesture';
 import './swipe_to_delete.css';
 
 const behindColours = { '--swipe-behind': warningRed, '--swipe-icon': white } as CSSProperties;

@@ -50,9 +50,7 @@ export interface ListPlace {
 
 /** A list of items: each row keyed by its item, rebuilt with the items. */
 export function VirtualList<T>({ items, getKey, renderItem, ...common }: VirtualListProps<T>) {
-  return (
-    <Rows {...common} count={items.length} getItemKey={(index) => getKey(items[index], index)} renderRow={(index) => renderItem(items[index], index)} />
-  );
+  return <Rows {...common} count={items.length} getItemKey={(index) => getKey(items[index], index)} renderRow={(index) => renderItem(items[index], index)} />;
 }
 
 /** A long list known by its length, whose rows may arrive later (a list read in windows). */

@@ -108,23 +108,14 @@ interface ChoiceProps {
 /** Two radio buttons side by side, centred; the highlighted option's label stands out in the primary colour. */
 export function ChoiceRow({ field, chosen, highlighted, onChoose }: ChoiceProps) {
   return (
-    <RadioGroup
-      row
-      aria-label={field.label}
-      value={chosen}
-      onChange={(event) => onChoose(event.target.value)}
-      sx={{ justifyContent: 'center' }}
-    >
+    <RadioGroup row aria-label={field.label} value={chosen} onChange={(event) => onChoose(event.target.value)} sx={{ justifyContent: 'center' }}>
       {field.options.map((option) => (
         <FormControlLabel
           key={option.value}
           value={option.value}
           control={<Radio />}
           label={
-            <Box
-              component="span"
-              sx={option.value === highlighted ? { color: 'primary.main', fontWeight: 700 } : undefined}
-            >
+            <Box component="span" sx={option.value === highlighted ? { color: 'primary.main', fontWeight: 700 } : undefined}>
               {option.label}
             </Box>
           }

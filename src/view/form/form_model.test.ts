@@ -230,7 +230,14 @@ describe('validation', () => {
   it.each([
     ['both empty', [], ['title', 'note']],
     ['only comments', [['comments', 'x']], ['title', 'note']],
-    ['spaces are text', [['title', ' '], ['note', '  ']], []],
+    [
+      'spaces are text',
+      [
+        ['title', ' '],
+        ['note', '  '],
+      ],
+      [],
+    ],
   ] as const)('notes add sheet: %s', (_, steps, rejected) => {
     const { messages } = session(noteForm, null, steps);
     expect(Object.keys(messages)).toEqual(rejected);
@@ -238,7 +245,12 @@ describe('validation', () => {
   });
 
   it('lets the notes update sheet pass with every box emptied', () => {
-    expect(session(noteForm, storedNote, [['title', ''], ['note', '']]).messages).toEqual({});
+    expect(
+      session(noteForm, storedNote, [
+        ['title', ''],
+        ['note', ''],
+      ]).messages,
+    ).toEqual({});
   });
 });
 
@@ -264,12 +276,19 @@ describe('saving an add sheet', () => {
   it('stores an untouched unit as mg/dL and an unmade choice as empty, unconverted', () => {
     const record = session(sugarForm, null, [['reading', '5.5']]).save();
     expect(record.content).toEqual(new SG(5.5, '', 'mg/dL'));
-    const mmol = session(sugarForm, null, [['unit', 'mmol/L'], ['reading', '5.5'], ['beforeAfter', 'after']]).save();
+    const mmol = session(sugarForm, null, [
+      ['unit', 'mmol/L'],
+      ['reading', '5.5'],
+      ['beforeAfter', 'after'],
+    ]).save();
     expect(mmol.content).toEqual(new SG(5.5, 'after', 'mmol/L'));
   });
 
   it('gives a note the type Note when the drop-down is never touched', () => {
-    const record = session(noteForm, null, [['title', 'Walk'], ['note', '30 min']]).save();
+    const record = session(noteForm, null, [
+      ['title', 'Walk'],
+      ['note', '30 min'],
+    ]).save();
     expect(record.content).toEqual(new Note('Walk', '30 min', 'Note'));
   });
 });
@@ -300,7 +319,14 @@ describe('saving an update sheet', () => {
   it.each([
     ['keeps the stored type while the drop-down is untouched', [['title', 'Dr. Bo']], new Note('Dr. Bo', '0123 456', 'Phone')],
     ['stores a chosen type alone', [['notetype', 'Medicine']], new Note('Dr. Ana', '0123 456', 'Medicine')],
-    ['keeps emptied texts', [['title', ''], ['note', '']], new Note('Dr. Ana', '0123 456', 'Phone')],
+    [
+      'keeps emptied texts',
+      [
+        ['title', ''],
+        ['note', ''],
+      ],
+      new Note('Dr. Ana', '0123 456', 'Phone'),
+    ],
   ] as const)('a note %s', (_, steps, content) => {
     expect(session(noteForm, storedNote, steps).save().content).toEqual(content);
   });
@@ -339,12 +365,37 @@ describe('choice rows and dependent texts', () => {
   it.each([
     ['add', [], '', 'mg/dL'],
     ['add', [['beforeAfter', 'before']], '60-110', 'mg/dL'],
-    ['add', [['unit', 'mmol/L'], ['beforeAfter', 'after']], '3.88-7.77', 'mmol/L'],
-    ['add', [['unit', 'mmol/L'], ['beforeAfter', 'after'], ['unit', 'mg/dL']], '70-140', 'mg/dL'],
+    [
+      'add',
+      [
+        ['unit', 'mmol/L'],
+        ['beforeAfter', 'after'],
+      ],
+      '3.88-7.77',
+      'mmol/L',
+    ],
+    [
+      'add',
+      [
+        ['unit', 'mmol/L'],
+        ['beforeAfter', 'after'],
+        ['unit', 'mg/dL'],
+      ],
+      '70-140',
+      'mg/dL',
+    ],
     ['update', [], '', ''],
     ['update', [['beforeAfter', 'before']], '', ''],
     ['update', [['unit', 'mmol/L']], '', 'mmol/L'],
-    ['update', [['unit', 'mmol/L'], ['beforeAfter', 'before']], '3.33-6.10', 'mmol/L'],
+    [
+      'update',
+      [
+        ['unit', 'mmol/L'],
+        ['beforeAfter', 'before'],
+      ],
+      '3.33-6.10',
+      'mmol/L',
+    ],
   ] as const)('glucose %s sheet after %j: hint %j, suffix %j', (sheet, steps, hint, suffix) => {
     const { working } = session(sugarForm, sheet === 'add' ? null : storedSugar, steps);
     expect(textOf(reading.hint, sheet, working)).toBe(hint);
@@ -356,7 +407,10 @@ describe('choice rows and dependent texts', () => {
     ['Medicine', 'Medicine', 'Medicine Name', 'Direction of Use'],
     ['Note', 'Title', 'Enter a Title', 'Enter a short note'],
   ])('a note of type %s labels its fields %s / %s / %s', (type, title, hint, note) => {
-    const { working } = session(noteForm, null, [['title', 'kept'], ['notetype', type]]);
+    const { working } = session(noteForm, null, [
+      ['title', 'kept'],
+      ['notetype', type],
+    ]);
     const titleField = field<TextField>(noteForm as KindForm<unknown>, 'title');
     const noteField = field<TextField>(noteForm as KindForm<unknown>, 'note');
     expect([textOf(titleField.label, 'add', working), textOf(titleField.hint, 'add', working)]).toEqual([title, hint]);

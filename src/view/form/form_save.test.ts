@@ -29,7 +29,16 @@ function working<R extends Header>(form: KindForm<R>, stored: R | null, steps: r
 
 describe('records saved through the sheets', () => {
   it('stores a whole-number glucose reading as a real and reads it back', async () => {
-    const added = recordToSave(sugarForm, working(sugarForm, null, [['reading', '100'], ['beforeAfter', 'before']]), null, 3, '2024-03-05T09:07:00.000');
+    const added = recordToSave(
+      sugarForm,
+      working(sugarForm, null, [
+        ['reading', '100'],
+        ['beforeAfter', 'before'],
+      ]),
+      null,
+      3,
+      '2024-03-05T09:07:00.000',
+    );
     await handler.insertSg(added);
     const [stored] = await handler.sugarhistory(3);
     expect(stored.content).toEqual(new SG(100, 'before', 'mg/dL'));
@@ -41,7 +50,14 @@ describe('records saved through the sheets', () => {
     await handler.insertRf(
       recordToSave(
         rftForm,
-        working(rftForm, null, [['bun', '12'], ['urea', '30'], ['creatinine', '0.9'], ['sodium', '140'], ['potassium', '4.2'], ['comments', 'fasted']]),
+        working(rftForm, null, [
+          ['bun', '12'],
+          ['urea', '30'],
+          ['creatinine', '0.9'],
+          ['sodium', '140'],
+          ['potassium', '4.2'],
+          ['comments', 'fasted'],
+        ]),
         null,
         3,
         '2024-03-05T09:07:00.000',
@@ -50,7 +66,17 @@ describe('records saved through the sheets', () => {
     const [before] = await handler.rftHistory(3);
     const id = before.id as number;
     const [loaded] = await handler.rftEntry(id);
-    const edited = recordToSave(rftForm, working(rftForm, loaded, [['unit', 'mmol/L'], ['sodium', '0'], ['urea', '35']]), loaded, 3, 'not used');
+    const edited = recordToSave(
+      rftForm,
+      working(rftForm, loaded, [
+        ['unit', 'mmol/L'],
+        ['sodium', '0'],
+        ['urea', '35'],
+      ]),
+      loaded,
+      3,
+      'not used',
+    );
     await handler.updateRf(edited, 3, id);
     const [after] = await handler.rftEntry(id);
     expect(after.content).toEqual(new RFT('mmol/L', 12, 35, 0.9, 140, 4.2));
@@ -59,7 +85,17 @@ describe('records saved through the sheets', () => {
 
   it('keeps a note title and type that the update sheet left alone', async () => {
     await handler.insertNote(
-      recordToSave(noteForm, working(noteForm, null, [['notetype', 'Phone'], ['title', 'Dr. Ana'], ['note', '0123 456']]), null, 3, '2024-03-05T09:07:00.000'),
+      recordToSave(
+        noteForm,
+        working(noteForm, null, [
+          ['notetype', 'Phone'],
+          ['title', 'Dr. Ana'],
+          ['note', '0123 456'],
+        ]),
+        null,
+        3,
+        '2024-03-05T09:07:00.000',
+      ),
     );
     const [loaded] = await handler.getnotes(3);
     await handler.updateNote(recordToSave(noteForm, working(noteForm, loaded, [['note', '0999']]), loaded, 3, 'x'), 3, loaded.id as number);

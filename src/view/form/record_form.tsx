@@ -91,9 +91,7 @@ export function formOpeners<R extends Header>(
   return {
     add: ({ overlay, show }, refresh, userId) => {
       const { prefs, displayUnit } = opening();
-      overlay.open((close) => (
-        <AddSheet kind={kind} refresh={refresh} userId={userId} close={close} show={show} prefs={prefs} displayUnit={displayUnit} />
-      ));
+      overlay.open((close) => <AddSheet kind={kind} refresh={refresh} userId={userId} close={close} show={show} prefs={prefs} displayUnit={displayUnit} />);
     },
     update,
     show: (context, recordId, refresh, opened) => {

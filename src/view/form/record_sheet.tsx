@@ -183,9 +183,7 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
       }}
     >
       <Box sx={{ pb: `${keyboard}px` }}>
-        <Box sx={{ width: '80vw', height, boxSizing: 'content-box', display: 'flex', flexDirection: 'column', py: 1 }}>
-          {children}
-        </Box>
+        <Box sx={{ width: '80vw', height, boxSizing: 'content-box', display: 'flex', flexDirection: 'column', py: 1 }}>{children}</Box>
       </Box>
     </SwipeableDrawer>
   );
@@ -204,11 +202,7 @@ export function UpdateSheet<R extends Header>(props: SheetProps<R> & { recordId:
   return (
     <SheetFrame label={`${formTexts.update} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
       {state.status === 'ready' ? (
-        <RecordFormBody
-          {...props}
-          stored={state.record}
-          save={(record) => props.kind.update(record, props.userId, props.recordId)}
-        />
+        <RecordFormBody {...props} stored={state.record} save={(record) => props.kind.update(record, props.userId, props.recordId)} />
       ) : (
         <LoadState state={state} height={props.kind.form.height} />
       )}

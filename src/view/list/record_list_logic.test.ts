@@ -4,7 +4,7 @@ import { appBarTitle, contentView, displayUnit, launchUrl, parseUserId, phoneAdd
 import { RecordPages } from './record_pages';
 import type { LoadState } from '../common/newest_load';
 
-const done = <T,>(value: T): LoadState<T> => ({ status: 'done', value });
+const done = <T>(value: T): LoadState<T> => ({ status: 'done', value });
 const idle: LoadState<never> = { status: 'idle' };
 const pending: LoadState<never> = { status: 'pending' };
 const failed = (message: string): LoadState<never> => ({ status: 'failed', error: new Error(message) });

@@ -135,11 +135,7 @@ export function ListContent<R extends Stored>(props: ListContentProps<R>) {
     <PullToRefresh area={area} label={pullLabel} sx={{ display: 'flex', flexDirection: 'column' }}>
       {view.kind === 'notLoaded' && <CentredText>{texts.notLoaded}</CentredText>}
       {view.kind !== 'notLoaded' &&
-        (boxHeight === undefined ? (
-          loadState
-        ) : (
-          <Box sx={{ height: boxHeight, display: 'flex', flexDirection: 'column' }}>{loadState}</Box>
-        ))}
+        (boxHeight === undefined ? loadState : <Box sx={{ height: boxHeight, display: 'flex', flexDirection: 'column' }}>{loadState}</Box>)}
     </PullToRefresh>
   );
 }

@@ -93,7 +93,11 @@ export class RecordPages<R> {
     const windows = new Map<number, readonly T[]>();
     for (const [start, records] of this.windows) {
       if (start + records.length <= found) windows.set(start, records);
-      else if (start <= found) windows.set(start, records.filter((record) => record.id !== id));
+      else if (start <= found)
+        windows.set(
+          start,
+          records.filter((record) => record.id !== id),
+        );
     }
     return new RecordPages(this.total - 1, windows, this.generation);
   }

@@ -24,7 +24,18 @@ describe('tileThemeVars', () => {
   it.each([
     ['light', lightTheme, { '--tile-fill': 'transparent', '--tile-touch-hover': 'transparent', '--tile-title': '#000000', '--tile-divider': '#000000' }],
     // Material's dark levels: rows on a #1E1E1E card, lighter under a mouse, and no shade left behind by a finger.
-    ['dark', darkTheme, { '--tile-fill': '#1E1E1E', '--tile-surface': '#1E1E1E', '--tile-hover': '#2C2C2C', '--tile-touch-hover': '#1E1E1E', '--tile-icon': white, '--tile-title': white }],
+    [
+      'dark',
+      darkTheme,
+      {
+        '--tile-fill': '#1E1E1E',
+        '--tile-surface': '#1E1E1E',
+        '--tile-hover': '#2C2C2C',
+        '--tile-touch-hover': '#1E1E1E',
+        '--tile-icon': white,
+        '--tile-title': white,
+      },
+    ],
   ])('fills and marks the rows of the %s theme as its list items', (_name, theme, expected) => {
     expect(vars(theme)).toMatchObject(expected);
   });

@@ -46,15 +46,8 @@ export function AddOptions({ onChoose }: { onChoose: (kind: Kind) => void }) {
   useBackCloses(open, () => setOpen(false));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      {open &&
-        addOptions.map((option) => (
-          <FabOption key={option.tag} label={option.labels.add} icon={option.icon} onPress={() => onChoose(option)} />
-        ))}
-      <AddFab
-        label={open ? 'Close' : 'Add'}
-        icon={open ? <Close /> : <Add />}
-        onClick={() => setOpen((wasOpen) => !wasOpen)}
-      />
+      {open && addOptions.map((option) => <FabOption key={option.tag} label={option.labels.add} icon={option.icon} onPress={() => onChoose(option)} />)}
+      <AddFab label={open ? 'Close' : 'Add'} icon={open ? <Close /> : <Add />} onClick={() => setOpen((wasOpen) => !wasOpen)} />
     </Box>
   );
 }

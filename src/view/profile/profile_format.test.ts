@@ -102,7 +102,13 @@ describe('timeline rows read through the database', () => {
   it('marks the summary of a row whose content cannot be decoded, and decodes each row once', async () => {
     const { handler } = await timelineOf({});
     const connection = await DatabaseHandler.connectionOf(handler);
-    await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [1, 'sugar', '{"reading":100}', '2024-03-08T09:00:00.000', '']);
+    await connection.run('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)', [
+      1,
+      'sugar',
+      '{"reading":100}',
+      '2024-03-08T09:00:00.000',
+      '',
+    ]);
     const [odd, rft] = await handler.allhistoryWindow(1, 0, 2);
     expect(rowTitle('sugar', rowSummary(summaryKind('sugar')!, odd, 'mg/dL'))).toBe('Sugar: —');
     const kind = summaryKind('rft')!;
@@ -111,5 +117,4 @@ describe('timeline rows read through the database', () => {
     (rft as { content: unknown }).content = 'not json';
     expect(rowSummary(kind, rft, 'mmol/L')).toEqual({ status: 'done', value: 'Bun/Urea/Creatinine/Sodium/Potassium:\n4.46/5.00/0.08/140.00/4.20 mmol/L' });
   });
-
 });

@@ -120,7 +120,8 @@ export function ReportScreen({ userId }: { userId: number }) {
     }
   };
 
-  const failed = source.state.status === 'failed' ? loadFailed(source.state.error) : settings.state.status === 'failed' ? couldNotLoadSettings(settings.state.error) : null;
+  const failed =
+    source.state.status === 'failed' ? loadFailed(source.state.error) : settings.state.status === 'failed' ? couldNotLoadSettings(settings.state.error) : null;
   const title = loaded === null ? reportTexts.title : `${loaded.user.firstName}'s ${reportTexts.title}`;
 
   return (

@@ -49,7 +49,11 @@ export function ReportChart({ title, image, legend, note }: { title: string; ima
   return (
     <Box component="figure" className="report-chart" sx={{ m: 0, mt: 1.5 }}>
       <Box component="img" src={image} alt={`${title}. ${note}`} sx={{ display: 'block', width: '100%', maxWidth: WIDTH, height: 'auto' }} />
-      <Box component="ul" aria-label="Legend" sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 0.5, m: 0, mt: 0.5, p: 0, listStyle: 'none', '& > li': { width: 'auto' } }}>
+      <Box
+        component="ul"
+        aria-label="Legend"
+        sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 3, rowGap: 0.5, m: 0, mt: 0.5, p: 0, listStyle: 'none', '& > li': { width: 'auto' } }}
+      >
         {legend.map((entry) => (
           <LegendWidget key={entry.name} name={entry.name} color={entry.color} />
         ))}

@@ -23,7 +23,7 @@ describe('csvText', () => {
   it('quotes a cell holding a comma, a quote or a new line, and neutralises a formula at its start', () => {
     const text = csvText(['Comments'], [['=1+1, "two"\nthree']]);
     expect(text).toBe(`${BOM}Comments\r\n"'=1+1, ""two""\nthree"`);
-    expect(rowsOf(text)).toEqual([['Comments'], ["'=1+1, \"two\"\nthree"]]);
+    expect(rowsOf(text)).toEqual([['Comments'], ['\'=1+1, "two"\nthree']]);
   });
 
   it.each([

@@ -45,8 +45,7 @@ const chlstrlSheet: Sheet<Cholesterol> = {
 const renalNames = { bun: 'BUN', urea: 'Urea', creatinine: 'Creatinine', sodium: 'Sodium', potassium: 'Potassium' } as const;
 
 /** Sodium and potassium read in mmol/L whatever unit the panel carries, so their columns say so. */
-const renalColumn = (substance: (typeof renalSubstances)[number]) =>
-  isConverted(substance) ? renalNames[substance] : `${renalNames[substance]} (${MMOL_L})`;
+const renalColumn = (substance: (typeof renalSubstances)[number]) => (isConverted(substance) ? renalNames[substance] : `${renalNames[substance]} (${MMOL_L})`);
 
 const rftSheet: Sheet<RenalFunction> = {
   name: 'renal-function',
@@ -70,10 +69,7 @@ const FORMULA_START = /^[=+\-@\t\r]/;
 
 /** UTF-8 text of a CSV file: a byte-order mark, then a header row and one row per record. */
 export function csvText(columns: readonly string[], rows: readonly (readonly Cell[])[]): string {
-  const body = Papa.unparse(
-    { fields: [...columns], data: rows.map((row) => [...row]) },
-    { escapeFormulae: FORMULA_START, newline: '\r\n', quotes: false },
-  );
+  const body = Papa.unparse({ fields: [...columns], data: rows.map((row) => [...row]) }, { escapeFormulae: FORMULA_START, newline: '\r\n', quotes: false });
   return '\uFEFF' + body;
 }
 

@@ -111,10 +111,7 @@ function BpPage({ figures }: { figures: BpFigures }) {
       <ReportTable
         caption="Above the limits"
         head={['', 'Readings']}
-        rows={[
-          ...figures.above.map(({ label, limit, count }) => [`${label} above ${limit}`, String(count)]),
-          ['Either of them', String(figures.aboveEither)],
-        ]}
+        rows={[...figures.above.map(({ label, limit, count }) => [`${label} above ${limit}`, String(count)]), ['Either of them', String(figures.aboveEither)]]}
       />
     </>
   );
@@ -140,7 +137,17 @@ function SugarFigures({ groups }: { groups: readonly SugarGroup[] }) {
   );
 }
 
-function PanelPage({ title, running, chart, panels }: { title: string; running: string; chart?: ReactNode; panels: { table: PanelTable; unit: string; total: number } }) {
+function PanelPage({
+  title,
+  running,
+  chart,
+  panels,
+}: {
+  title: string;
+  running: string;
+  chart?: ReactNode;
+  panels: { table: PanelTable; unit: string; total: number };
+}) {
   const { table, unit, total } = panels;
   return (
     <Page

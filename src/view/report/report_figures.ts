@@ -192,11 +192,9 @@ function panelTable<R extends { readonly id: number | null; readonly date: strin
   return { columns: rows[0]?.values.map((value) => bpName(value.label)) ?? [], rows };
 }
 
-export const chlstrlTable = (records: readonly Cholesterol[], unit: string) =>
-  panelTable(records, (record) => chlstrlDetail(record, detailId(record), unit));
+export const chlstrlTable = (records: readonly Cholesterol[], unit: string) => panelTable(records, (record) => chlstrlDetail(record, detailId(record), unit));
 
-export const rftTable = (records: readonly RenalFunction[], unit: string) =>
-  panelTable(records, (record) => rftDetail(record, detailId(record), unit));
+export const rftTable = (records: readonly RenalFunction[], unit: string) => panelTable(records, (record) => rftDetail(record, detailId(record), unit));
 
 // Medicines
 

@@ -5,8 +5,7 @@ import { inPeriod, periodStart, readPeriod, savePeriod, withinPeriod } from './r
 
 // Noon on 20 March 2026, local time.
 const now = new Date(2026, 2, 20, 12, 0, 0, 0);
-const at = (month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) =>
-  dateText(new Date(2026, month - 1, day, hour, minute, second, ms));
+const at = (month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) => dateText(new Date(2026, month - 1, day, hour, minute, second, ms));
 
 describe('periodStart', () => {
   it.each([

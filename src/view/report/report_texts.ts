@@ -19,7 +19,8 @@ export const reportTexts = {
   medicines: 'Medicines',
   /** The columns of a medicine, in the printed list and the exported sheet alike. */
   medicineColumns: ['Medicine', 'Direction of use'],
-  listed: (listed: number, total: number) => `The newest ${listed} of the ${total} readings of the period are listed; the exported spreadsheet holds every one.`,
+  listed: (listed: number, total: number) =>
+    `The newest ${listed} of the ${total} readings of the period are listed; the exported spreadsheet holds every one.`,
 } as const;
 
 /** The words read out, and printed, beside each flag colour. */

@@ -2,15 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { RenalFunction, RFT } from '../../model/kidney';
 import { rftDetail, tileRFT } from './rft_format';
 
-const test = (content: RFT, comments = 'morning') =>
-  new RenalFunction(5, 'rft', 1, content, '2024-03-07T09:05:12.000', comments);
+const test = (content: RFT, comments = 'morning') => new RenalFunction(5, 'rft', 1, content, '2024-03-07T09:05:12.000', comments);
 
 describe('tileRFT', () => {
   it('writes the five values after a line break, bold, with the unit last', () => {
     const tile = tileRFT(test(new RFT('mg/dL', 12.5, 30, 0.9, 140, 4.2)), 'mg/dL');
-    expect(tile.title).toEqual([
-      { text: 'Bun/Urea/Creatinine/Sodium/Potassium:\n12.50/30.00/0.90/140.00/4.20 mg/dL', bold: true },
-    ]);
+    expect(tile.title).toEqual([{ text: 'Bun/Urea/Creatinine/Sodium/Potassium:\n12.50/30.00/0.90/140.00/4.20 mg/dL', bold: true }]);
     expect(tile.subtitle).toBe('Note: morning');
     expect(tile.trailing).toBe('2024-3-7 9:05');
   });
@@ -32,8 +29,7 @@ describe('rftDetail', () => {
     const v = { ...normal, ...values };
     return test(new RFT(unit, v.bun, v.urea, v.creatinine, v.sodium, v.potassium));
   };
-  const levels = (record: RenalFunction, display: string) =>
-    rftDetail(record, 5, display).rows.map((row) => [row.label, row.colour, row.level]);
+  const levels = (record: RenalFunction, display: string) => rftDetail(record, 5, display).rows.map((row) => [row.label, row.colour, row.level]);
 
   it('shows all five green on their limits', () => {
     const onLimits = stored({ bun: 23.5, urea: 50, creatinine: 1.2, sodium: 145, potassium: 5 });
@@ -68,9 +64,7 @@ describe('rftDetail', () => {
 
   it('stored in mmol/L, a normal lab report is all green in either display unit', () => {
     for (const display of ['mg/dL', 'mmol/L']) {
-      expect(levels(stored(inMmol, 'mmol/L'), display).map(([, colour, level]) => [colour, level])).toEqual(
-        Array(5).fill([green, 'in range']),
-      );
+      expect(levels(stored(inMmol, 'mmol/L'), display).map(([, colour, level]) => [colour, level])).toEqual(Array(5).fill([green, 'in range']));
     }
   });
 

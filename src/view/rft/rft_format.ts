@@ -17,12 +17,23 @@ export const rftForm: KindForm<RenalFunction> = {
   numbers: 'real',
   fields: [
     unitChoice,
-    labNumber('bun', 'BUN', unitHint('bun', (at) => `${at('4.6')} - ${at('23.5')}`), 'Please enter BUN reading', 'bun'),
+    labNumber(
+      'bun',
+      'BUN',
+      unitHint('bun', (at) => `${at('4.6')} - ${at('23.5')}`),
+      'Please enter BUN reading',
+      'bun',
+    ),
     labNumber(
       'urea',
       'Urea',
       (sheet, working, prefs) =>
-        textOf(unitHint('urea', (at) => (sheet === 'add' ? `${at('10')}-${at('50')}` : `${at('10')} - ${at('50')}`)), sheet, working, prefs),
+        textOf(
+          unitHint('urea', (at) => (sheet === 'add' ? `${at('10')}-${at('50')}` : `${at('10')} - ${at('50')}`)),
+          sheet,
+          working,
+          prefs,
+        ),
       'Please enter Urea reading',
       'urea',
     ),

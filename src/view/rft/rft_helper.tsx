@@ -19,7 +19,10 @@ export const rftKind = defineKind({
   },
   form: rftForm,
   calls: (db) => ({ history: db.rftHistory, window: db.rftHistoryWindow, load: db.rftEntry, insert: db.insertRf, update: db.updateRf }),
-  detail: ({ unit }) => (record, recordId) => measuredDialog(rftDetail(record, recordId, unit)),
+  detail:
+    ({ unit }) =>
+    (record, recordId) =>
+      measuredDialog(rftDetail(record, recordId, unit)),
   summary: { prefix: 'RFT: ', text: (record, unit) => storedSummaries.rft(record, unit) },
   chart: { ...rftChart, query: (db) => db.rftGraph },
 });

@@ -26,14 +26,33 @@ describe('rftSeries', () => {
   });
 
   it('converts each record from the unit it was entered in', () => {
-    const series = rftSeries(oldestFirst([['mg/dL', 14, 30, 1, 140, 4, march(1)], ['mmol/L', 5, 5, 0.09, 141, 4.1, march(2)]]), 'mmol/L', false);
+    const series = rftSeries(
+      oldestFirst([
+        ['mg/dL', 14, 30, 1, 140, 4, march(1)],
+        ['mmol/L', 5, 5, 0.09, 141, 4.1, march(2)],
+      ]),
+      'mmol/L',
+      false,
+    );
     expect(ys(series, 0)).toEqual([5, 5, 90, 141, 4.1]);
     expect(ys(series, 1)).toEqual([5, 5, 88.4, 140, 4]);
   });
 
   it('puts the newest at position 0 and names each day once', () => {
-    const series = rftSeries(oldestFirst([['mg/dL', 10, 20, 1, 140, 4, march(1)], ['mg/dL', 11, 20, 1, 140, 4, march(2)], ['mg/dL', 12, 20, 1, 140, 4, march(3)]]), 'mg/dL', false);
-    expect(series.lines[0].points.map((p) => [p.x, p.y])).toEqual([[0, 12], [1, 11], [2, 10]]);
+    const series = rftSeries(
+      oldestFirst([
+        ['mg/dL', 10, 20, 1, 140, 4, march(1)],
+        ['mg/dL', 11, 20, 1, 140, 4, march(2)],
+        ['mg/dL', 12, 20, 1, 140, 4, march(3)],
+      ]),
+      'mg/dL',
+      false,
+    );
+    expect(series.lines[0].points.map((p) => [p.x, p.y])).toEqual([
+      [0, 12],
+      [1, 11],
+      [2, 10],
+    ]);
     expect(series.labels.slice(0, 4)).toEqual(['3-3', '3-2', '3-1', '']);
   });
 

@@ -129,7 +129,12 @@ export function DataSection() {
       ) : (
         <SettingRow text={<PaddedText head={t.folderHead} sub={folderText} />} />
       )}
-      <ActionRow head={t.backupHead} sub={place === null ? t.backupSub : backupRowSub(place.last)} busy={busy} onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)} />
+      <ActionRow
+        head={t.backupHead}
+        sub={place === null ? t.backupSub : backupRowSub(place.last)}
+        busy={busy}
+        onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)}
+      />
       <ActionRow
         head={t.restoreHead}
         sub={t.restoreSub}
@@ -141,11 +146,14 @@ export function DataSection() {
         sub={t.resetSub}
         busy={busy}
         onTap={() =>
-          showDialogs(t.resetTitle, t.resetQuestion, () =>
-            void run(async () => {
-              await handler.deleteDB();
-              return t.resetDone;
-            }, resetFailed),
+          showDialogs(
+            t.resetTitle,
+            t.resetQuestion,
+            () =>
+              void run(async () => {
+                await handler.deleteDB();
+                return t.resetDone;
+              }, resetFailed),
           )
         }
       />

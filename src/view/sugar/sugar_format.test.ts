@@ -6,7 +6,10 @@ import { sugarDetail, sugarLimits, tileSugar } from './sugar_format';
 
 const sugar = (reading: number, unit: string, beforeAfter = 'before', comments = 'oatmeal') =>
   new Sugar(3, 'sugar', 1, new SG(reading, beforeAfter, unit), '2024-03-07T09:05:12.000', comments);
-const title = (record: Sugar, unit: string) => tileSugar(record, unit).title.map((run) => run.text).join('');
+const title = (record: Sugar, unit: string) =>
+  tileSugar(record, unit)
+    .title.map((run) => run.text)
+    .join('');
 
 describe('tileSugar', () => {
   it('is bold throughout, with the comment and date below', () => {

@@ -24,8 +24,7 @@ export function glucoseRangeText(range: { readonly low: number; readonly high: n
   return `${glucoseLimitText(range.low, unit)}-${glucoseLimitText(range.high, unit)}`;
 }
 
-const lookup = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
+const lookup = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined => (Object.hasOwn(table, key) ? table[key] : undefined);
 
 /**
  * The range of the chosen meal from the settings, in the chosen unit; no hint until both a unit and
@@ -99,9 +98,7 @@ export function sugarLimits(prefs: Prefs | null, absent?: SugarLimits): SugarLim
  */
 export function sugarDetail(record: Sugar, recordId: number, unit: string, limits: SugarLimits): DetailView {
   const { reading, beforeAfter, unit: stored } = record.content;
-  const level: Level = isMeal(beforeAfter)
-    ? levelOf(convertUnit(stored, reading, MG_DL, 'glucose'), limits[beforeAfter])
-    : 'no reference range';
+  const level: Level = isMeal(beforeAfter) ? levelOf(convertUnit(stored, reading, MG_DL, 'glucose'), limits[beforeAfter]) : 'no reference range';
   // The ranges of the settings, the ones the colour is judged by, in the unit the value is shown in.
   const lines = (Object.keys(sugarRanges) as Meal[]).map((meal) => [
     unit === MG_DL

@@ -17,36 +17,67 @@ const xy = (points: readonly { x: number; y: number }[]) => points.map((p) => [p
 describe('sugarSeries positions', () => {
   it('puts an after-meal reading of the same day at the position of the reading before it', () => {
     const series = sugarSeries(
-      newestFirst([[95, 'before', 'mg/dL', march(7)], [130, 'after', 'mg/dL', march(7, 14)], [100, 'before', 'mg/dL', march(8)]]),
+      newestFirst([
+        [95, 'before', 'mg/dL', march(7)],
+        [130, 'after', 'mg/dL', march(7, 14)],
+        [100, 'before', 'mg/dL', march(8)],
+      ]),
       'mg/dL',
       false,
       defaults,
     );
     const [fasting, after] = series.lines;
-    expect(xy(fasting.points)).toEqual([[0, 95], [1, 100]]);
+    expect(xy(fasting.points)).toEqual([
+      [0, 95],
+      [1, 100],
+    ]);
     expect(xy(after.points)).toEqual([[0, 130]]);
     expect(series.labels.slice(0, 3)).toEqual(['3-7', '3-8', '']);
   });
 
   it('gives an after-meal reading of another day a position of its own', () => {
-    const series = sugarSeries(newestFirst([[95, 'before', 'mg/dL', march(7)], [150, 'after', 'mg/dL', march(8)]]), 'mg/dL', false, defaults);
+    const series = sugarSeries(
+      newestFirst([
+        [95, 'before', 'mg/dL', march(7)],
+        [150, 'after', 'mg/dL', march(8)],
+      ]),
+      'mg/dL',
+      false,
+      defaults,
+    );
     expect(xy(series.lines[1].points)).toEqual([[1, 150]]);
     expect(series.labels.slice(0, 3)).toEqual(['3-7', '3-8', '']);
   });
 
   it('gives two fasting readings of one day two positions and names the day once, at the first', () => {
     const series = sugarSeries(
-      newestFirst([[90, 'before', 'mg/dL', march(7)], [92, 'before', 'mg/dL', march(7, 20)], [94, 'before', 'mg/dL', march(8)]]),
+      newestFirst([
+        [90, 'before', 'mg/dL', march(7)],
+        [92, 'before', 'mg/dL', march(7, 20)],
+        [94, 'before', 'mg/dL', march(8)],
+      ]),
       'mg/dL',
       false,
       defaults,
     );
-    expect(xy(series.lines[0].points)).toEqual([[0, 90], [1, 92], [2, 94]]);
+    expect(xy(series.lines[0].points)).toEqual([
+      [0, 90],
+      [1, 92],
+      [2, 94],
+    ]);
     expect(series.labels.slice(0, 4)).toEqual(['3-7', '', '3-8', '']);
   });
 
   it('gives a reading without a meal choice a position and a label, on neither line', () => {
-    const series = sugarSeries(newestFirst([[90, '', 'mg/dL', march(6)], [120, 'after', 'mg/dL', march(7)]]), 'mg/dL', false, defaults);
+    const series = sugarSeries(
+      newestFirst([
+        [90, '', 'mg/dL', march(6)],
+        [120, 'after', 'mg/dL', march(7)],
+      ]),
+      'mg/dL',
+      false,
+      defaults,
+    );
     expect(series.lines[0].points).toEqual([]);
     expect(xy(series.lines[1].points)).toEqual([[1, 120]]);
     expect(series.labels.slice(0, 3)).toEqual(['3-6', '3-7', '']);

@@ -23,7 +23,8 @@ interface ControlMarks {
  */
 function sharedComponents(splash: string, pageBackground: string, marks: ControlMarks): Components<Omit<Theme, 'components'>> {
   const selected = { backgroundColor: marks.toggle.fill, color: marks.toggle.selectedText };
-  const on = marks.on === undefined ? {} : { '&.Mui-checked': { color: marks.on }, '&.Mui-checked + .MuiSwitch-track': { backgroundColor: marks.on, opacity: 0.7 } };
+  const on =
+    marks.on === undefined ? {} : { '&.Mui-checked': { color: marks.on }, '&.Mui-checked + .MuiSwitch-track': { backgroundColor: marks.on, opacity: 0.7 } };
   return {
     MuiCssBaseline: {
       styleOverrides: {

@@ -102,9 +102,7 @@ export function AddScreen() {
                   autoCapitalize: field.keyboard === 'words' ? 'words' : 'off',
                   maxLength: field.maxLength,
                 },
-                input: field.suffix
-                  ? { endAdornment: <InputAdornment position="end">{field.suffix}</InputAdornment> }
-                  : undefined,
+                input: field.suffix ? { endAdornment: <InputAdornment position="end">{field.suffix}</InputAdornment> } : undefined,
               }}
             />
           ))}

@@ -93,16 +93,7 @@ describe('validateUser', () => {
     expect(validateUser({ firstName: 'Ana', lastName: 'Lee', age, weight: '70', height: '170' })).toEqual({ age: 'Please enter your age' });
   });
 
-  it.each([
-    ['abc'],
-    ['NaN'],
-    ['Inf'],
-    ['-'],
-    ['.'],
-    ['a.'],
-    ['-1'],
-    ['-.5'],
-  ])('refuses %j in each numeric field with that field\'s own message', (text) => {
+  it.each([['abc'], ['NaN'], ['Inf'], ['-'], ['.'], ['a.'], ['-1'], ['-.5']])("refuses %j in each numeric field with that field's own message", (text) => {
     const texts = { firstName: 'Ana', lastName: 'Lee', age: text, weight: text, height: text };
     expect(validateUser(texts)).toEqual({
       age: 'Please enter your age',

@@ -65,10 +65,12 @@ describe('UserListState', () => {
 
   it('starts only once, however often the screen is shown again', async () => {
     let opens = 0;
-    const handler = memoryHandler({ connect: () => {
-      opens += 1;
-      return MemoryConnection.open();
-    } });
+    const handler = memoryHandler({
+      connect: () => {
+        opens += 1;
+        return MemoryConnection.open();
+      },
+    });
     const state = new UserListState(handler);
     state.start();
     state.start();
@@ -79,10 +81,12 @@ describe('UserListState', () => {
 
   it('when opening fails, loads anyway: the load opens again and shows its own result', async () => {
     let attempts = 0;
-    const handler = memoryHandler({ connect: () => {
-      attempts += 1;
-      return attempts === 1 ? Promise.reject(new Error('no storage')) : MemoryConnection.open();
-    } });
+    const handler = memoryHandler({
+      connect: () => {
+        attempts += 1;
+        return attempts === 1 ? Promise.reject(new Error('no storage')) : MemoryConnection.open();
+      },
+    });
     const state = new UserListState(handler);
     state.start();
     expect(await settled(state)).toEqual({ dbReady: true, users: { status: 'done', value: [] } });
