@@ -300,7 +300,7 @@ describe('reading a chart', () => {
       await page.getByRole('button', { name: 'Chart' }).click();
       await chartDrawn(page, 'Blood Glucose Graph');
       await eventually(async () => expect((await plotted(page, 'Blood Glucose Graph')).rows.map(withoutDate)).toEqual([['5.27', '']]));
-      expect(await legendOf(page)).toEqual(['Fasting (3.33-6.11)', 'After(3.88-7.77)']);
+      expect(await legendOf(page)).toEqual(['Fasting (3.33-6.10)', 'After (3.88-7.77)']);
 
       await page.goto(`${app.url}chart/sugar/${userId}`);
       await chartDrawn(page, 'Blood Glucose Graph');

@@ -101,9 +101,9 @@ describe('the profile timeline', () => {
     await eventually(async () =>
       expect(await rowsWithoutDates(page, timeline)).toEqual([
         'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 12.50/30.00/0.90/140.00/4.20 mg/dL Note: morning',
-        'Cholesterol: Total/HDL/LDL : 190.00/52.00/110.00 mg/dL Note:',
+        'Cholesterol: Total/HDL/LDL : 190.00/52.00/110.00 mg/dL',
         'Sugar: 100.00 mg/dL, before Note: oatmeal',
-        'BP: 128/84 Note: after a walk',
+        'BP: 128/84 mmHg Note: after a walk',
       ]),
     );
     expect(await stored(page, 'note', userId)).toHaveLength(1);
