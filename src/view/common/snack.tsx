@@ -16,6 +16,8 @@ interface SnackApi {
 
 const SnackContext = createContext<SnackApi | null>(null);
 export const SNACK_MS = 4000;
+/** A progress message stays at least this long, so a quick save shows it rather than a flash. */
+export const PROGRESS_MIN_MS = 500;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 
@@ -26,7 +28,9 @@ export function SnackHost({ children }: { children: ReactNode }) {
     setSnack({ key, text });
     // Only this message goes: one shown meanwhile stays its own time.
     const end = () => setSnack((now) => (now?.key === key ? null : now));
-    until?.then(end, end);
+    const shownAt = Date.now();
+    const ended = () => setTimeout(end, Math.max(0, PROGRESS_MIN_MS - (Date.now() - shownAt)));
+    until?.then(ended, ended);
   }, []);
   const api = useMemo(() => ({ show }), [show]);
   return (
