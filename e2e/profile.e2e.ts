@@ -164,7 +164,7 @@ describe('the profile menu', () => {
     await eventually(async () => expect(await rowTexts(page, timeline)).toHaveLength(4));
   });
 
-  it('a record deleted in a list stays on the profile, marked as unreadable, until it is pulled down', async () => {
+  it('a record deleted in a list is gone from the profile when it is shown again, without a pull', async () => {
     await openList(page, 'BP');
     await eventually(async () => expect(await rowTexts(page, 'Blood pressure readings')).toHaveLength(1));
     await swipeRight(row(page, 'Blood pressure readings', 0));
@@ -172,8 +172,9 @@ describe('the profile menu', () => {
     await page.getByText('Record a new data', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await expectTitle(page, "Lea's Data");
-    // The profile comes back as it was left; only the row's summary, read again by id, finds nothing.
-    await eventually(async () => expect((await rowsWithoutDates(page, timeline))[3]).toBe('BP: — Note: after a walk'));
+    // A change made on this phone since the profile was left: it is read again, without the record.
+    await eventually(async () => expect(await rowsWithoutDates(page, timeline)).toHaveLength(3));
+    expect((await rowsWithoutDates(page, timeline)).some((text) => text.startsWith('BP:'))).toBe(false);
     await pullToRefresh(page.getByRole('list', { name: timeline }));
     await eventually(async () => expect(await rowsWithoutDates(page, timeline)).toHaveLength(3));
     expect((await rowsWithoutDates(page, timeline)).some((text) => text.startsWith('BP:'))).toBe(false);
