@@ -114,7 +114,7 @@ describe('history list frame', () => {
     await seed(page, 'bp', id, 1);
     await pullToRefresh(page.getByText('Record a new data', { exact: true }));
     const black = 'rgb(0, 0, 0)';
-    const timelineTitle = page.getByRole('list', { name: 'Readings' }).getByText(/^BP: \d+\/\d+$/);
+    const timelineTitle = page.getByRole('list', { name: 'Readings' }).getByText(/^BP: \d+\/\d+ mmHg$/);
     await timelineTitle.waitFor();
     expect(await colourOf(timelineTitle)).toBe(black);
     await openList(page, 'BP');
