@@ -118,7 +118,7 @@ describe('history list frame', () => {
     await timelineTitle.waitFor();
     expect(await colourOf(timelineTitle)).toBe(black);
     await openList(page, 'BP');
-    const tileTitle = page.getByRole('list', { name: bpList }).getByText(/^BP:\d+\/\d+$/);
+    const tileTitle = page.getByRole('list', { name: bpList }).getByText(/^BP:\d+\/\d+ mmHg$/);
     await tileTitle.waitFor();
     expect(await colourOf(tileTitle)).toBe(black);
   });
