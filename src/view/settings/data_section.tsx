@@ -120,7 +120,8 @@ export function DataSection() {
       return folder ? folderSub(folder.name, false, null) : 'No folder was picked; backups go where they went before';
     }, backupFailed);
 
-  const folderText = place === null ? <CircularProgress size={12} aria-label="Loading" /> : folderSub(place.folder, canPickFolder(), place.last);
+  // Where and when the last backup went is told once, by the backup row.
+  const folderText = place === null ? <CircularProgress size={12} aria-label="Loading" /> : folderSub(place.folder, canPickFolder(), null);
   return (
     <Section title="Data">
       <StorageRow version={changes} />

@@ -63,6 +63,8 @@ export const chartColours = {
   grid: 0xff1eff00,
   border: 0xff000000,
   legendText: 0xff757391,
+  /** The legend's texts on the dark page. */
+  legendTextDark: 0xffb3b1cc,
   addButton: 0xffff5722,
 } as const;
 
