@@ -58,6 +58,14 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
+    rules: {
+      // Off: an `async` function without `await` is how the fakes and handlers here return the promise
+      // their interface wants; it also turns a throw into a rejection, which `Promise.resolve(...)`
+      // written by hand would not, so the rule's fix would change behaviour.
+      '@typescript-eslint/require-await': 'off',
+      // A caught error is `unknown`; passing it on as the rejection it was is not a new non-Error reason.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
@@ -88,7 +96,16 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.tsx', 'src/**/*.ts'],
-    ...reactHooks.configs.flat.recommended,
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // The plugin's recommended set also carries the React Compiler's diagnostics (refs, purity,
+      // set-state-in-effect, preserve-manual-memoization, incompatible-library, ...). They judge whether
+      // the compiler could memoize a component; the app is not built with the compiler, and what they ask
+      // (moving the "latest callback" refs and the first-read setStates into other hooks) changes when
+      // things run, so they stay off until the app adopts the compiler.
+    },
   },
   {
     files: ['src/navigation/**'],

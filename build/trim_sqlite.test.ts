@@ -62,6 +62,39 @@ describe('cutting start-up blocks out of the glue', () => {
   });
 });
 
+describe('a glue whose markers have changed', () => {
+  const kept = (code: string) => {
+    const warnings: string[] = [];
+    return { code: trimGlue(code, 'glue.mjs', (message) => warnings.push(message)), warnings };
+  };
+  // A glue that holds every marker once, each in a block of its own, and the async proxy's name in the shared helpers.
+  const full = glue(
+    CORE,
+    ...UNUSED_BLOCKS.map(
+      ({ marker }) => `sqlite3ApiBootstrap.initializers.push(function(sqlite3) { /* ${marker} */ new URL("${ASYNC_PROXY}.js", import.meta.url); });`,
+    ),
+  );
+
+  it('cuts every unused block, and warns of nothing, while all markers are there', () => {
+    const { code, warnings } = kept(full);
+    expect(code).toBe(glue(CORE, ...UNUSED_BLOCKS.map(() => '')));
+    expect(warnings).toEqual([]);
+  });
+
+  it('ships the glue whole, naming the blocks whose markers are gone, when some are missing', () => {
+    const renamed = full.replace(UNUSED_BLOCKS[2].marker, 'sqlite3.kvvfs2 = {};').replace(UNUSED_BLOCKS[5].marker, 'const vfsName = "opfs-wl2";');
+    const { code, warnings } = kept(renamed);
+    expect(code).toBe(renamed);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatch(/glue\.mjs ships untrimmed: the marker of "kvvfs", "opfs-wl VFS" is not in it/);
+  });
+
+  it('still stops on a marker found twice, which could cut the wrong block', () => {
+    const twice = full.replace('sqlite3.version = { lib: "3.55" };', `sqlite3.version = { lib: "3.55" }; /* ${UNUSED_BLOCKS[0].marker} */`);
+    expect(() => kept(twice)).toThrow(/"Worker1 API" block.*found 2 times/);
+  });
+});
+
 describe('the glue of the installed SQLite package, trimmed', () => {
   const dist = join(dirname(fileURLToPath(import.meta.resolve('@sqlite.org/sqlite-wasm/package.json'))), 'dist');
   // The browser entry imports the glue the worker is built from.
@@ -74,7 +107,9 @@ describe('the glue of the installed SQLite package, trimmed', () => {
 
   beforeAll(async () => {
     writeFileSync(join(scratch, 'glue.mjs'), trimmed);
-    const { t: init } = await import(/* @vite-ignore */ pathToFileURL(join(scratch, 'glue.mjs')).href);
+    const { t: init } = (await import(/* @vite-ignore */ pathToFileURL(join(scratch, 'glue.mjs')).href)) as {
+      t: (config: { instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void): object }) => Promise<Sqlite3Static>;
+    };
     const wasm = readFileSync(join(dist, 'sqlite3.wasm'));
     // Node cannot fetch the wasm file the way a browser does, so it is handed over here.
     sqlite3 = await init({

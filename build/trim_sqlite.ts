@@ -5,9 +5,11 @@ import { parseAst, type Plugin } from 'vite';
  * `sqlite3ApiBootstrap.initializers.push(function (sqlite3) { ... })`. The database worker uses the
  * core, the object API (`oo1`), the VFS helpers and the "opfs-sahpool" file pool; the blocks below
  * are never run by it, yet make up a good part of the worker script. The build cuts them out of
- * that one module. Each block is told by a text found nowhere else in the file: when a new version
- * of the package moves or renames one, the build stops instead of shipping a glue cut in the wrong
- * place.
+ * that one module. Each block is told by a text found nowhere else in the file. When a new version
+ * of the package drops or renames a marker, the glue ships whole, with a warning: the trim saves
+ * some 13 KB and must never hold back a SQLite release. A marker that has become ambiguous, or a
+ * block the markers no longer tell apart, still stops the build, since the cut could then land in
+ * the wrong place.
  */
 
 /** A start-up block of the glue that the worker never uses, and a text found only inside it. */
@@ -119,8 +121,18 @@ export function cutBlocks(code: string, unused: readonly UnusedBlock[], file = '
   return result;
 }
 
-/** The glue as the worker ships it: without the unused blocks, and with nothing left that starts the async proxy. */
-export function trimGlue(code: string, file?: string): string {
+/**
+ * The glue as the worker ships it: without the unused blocks, and with nothing left that starts the
+ * async proxy. When a marker is missing, the glue as it came, after a `warn` that names the blocks.
+ */
+export function trimGlue(code: string, file?: string, warn: (message: string) => void = console.warn): string {
+  const missing = UNUSED_BLOCKS.filter(({ marker }) => !code.includes(marker)).map(({ name }) => `"${name}"`);
+  if (missing.length > 0) {
+    warn(
+      `${file ?? 'The SQLite glue'} ships untrimmed: the marker of ${missing.join(', ')} is not in it any more. The SQLite package has changed; check the blocks in build/trim_sqlite.ts.`,
+    );
+    return code;
+  }
   const trimmed = cutBlocks(code, UNUSED_BLOCKS, file);
   if (trimmed.includes(ASYNC_PROXY)) {
     throw new Error(
@@ -147,7 +159,7 @@ export function trimSqliteGlue(): Plugin {
       filter: { id: GLUE_ID },
       handler(code, id) {
         trimmed = true;
-        return { code: trimGlue(code, id), map: null };
+        return { code: trimGlue(code, id, (message) => this.warn(message)), map: null };
       },
     },
     buildEnd(error) {

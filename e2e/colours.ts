@@ -78,7 +78,7 @@ type ColourKit = ReturnType<typeof colourKit>;
 
 /** Runs `measure` in the page with the colour maths at hand. */
 async function inPage<A, R>(page: Page, measure: (kit: ColourKit, arg: A) => R, arg: A): Promise<R> {
-  return (await page.evaluate(`(${measure.toString()})((${colourKit.toString()})(), ${JSON.stringify(arg)})`)) as R;
+  return page.evaluate<R>(`(${measure.toString()})((${colourKit.toString()})(), ${JSON.stringify(arg)})`);
 }
 
 /**

@@ -69,7 +69,7 @@ describe('deleting a person', () => {
     await settle(page);
     expect(await dialog(page).count()).toBe(0);
     await personRow(page, 'Ana').waitFor();
-    expect(await page.url()).toMatch(/\/$/);
+    expect(page.url()).toMatch(/\/$/);
   });
 
   it('opens the same confirmation with the Delete key on the focused row', async () => {

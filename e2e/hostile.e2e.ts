@@ -46,9 +46,9 @@ async function paste(box: Locator, text: string): Promise<void> {
     let value = '';
     for (let i = 0; i < codes.length; i += 4096) value += String.fromCharCode(...codes.slice(i, i + 4096));
     const input = element as HTMLInputElement;
-    const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input), 'value')!.set!;
+    const descriptor = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input), 'value')!;
     input.focus();
-    setter.call(input, value);
+    descriptor.set!.call(input, value);
     input.dispatchEvent(new Event('input', { bubbles: true }));
   }, codesOf(text));
 }
@@ -296,7 +296,7 @@ const newestMember = (kind: string, member: string) =>
       const rows = await (
         await window.tavrosenDebug!.connection()
       ).all('SELECT content FROM data WHERE user=? AND type=? ORDER BY id DESC LIMIT 1', [person, tag]);
-      return JSON.parse(String(rows[0].content))[name] as number;
+      return (JSON.parse(String(rows[0].content)) as Record<string, number>)[name];
     },
     [kind, member, PERSON] as const,
   );

@@ -342,7 +342,7 @@ describe('the report of everything', () => {
     const names = downloads.map((download) => download.suggestedFilename());
     const day = /\d{4}-\d{2}-\d{2}/.source;
     expect(names).toEqual(
-      ['blood-pressure', 'glucose', 'cholesterol', 'renal-function', 'medicines'].map((kind) =>
+      ['blood-pressure', 'glucose', 'cholesterol', 'renal-function', 'medicines'].map((kind): unknown =>
         expect.stringMatching(new RegExp(`^ana-tester-${kind}-${day}\\.csv$`)),
       ),
     );

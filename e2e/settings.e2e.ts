@@ -169,6 +169,38 @@ describe('the glucose ranges', () => {
     await dialog.getByText(`After: 70.0-${String(afterHigh).includes('.') ? afterHigh : `${afterHigh}.0`} mg/dL`, { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   });
+
+  it('stores a dragged range as it moves, its label following the thumb', async () => {
+    await page.goto(app.url);
+    await openSettings(page);
+    await page.evaluate(() => {
+      const writes: string[] = [];
+      (window as unknown as { rangeWrites: string[] }).rangeWrites = writes;
+      const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as (this: Storage, key: string, value: string) => void;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key.startsWith('tavrosen.sugarAfter')) writes.push(key);
+        setItem.call(this, key, value);
+      };
+    });
+    const writes = () => page.evaluate(() => (window as unknown as { rangeWrites: string[] }).rangeWrites.slice().sort());
+    const glucose = section(page, 'Blood Glucose Settings');
+    const high = glucose.getByRole('slider', { name: 'Glucose Range After Fasting (PP) high' });
+    const thumb = (await high.locator('xpath=..').boundingBox())!;
+    const track = (await high.locator('xpath=../..').boundingBox())!;
+    const before = (await storedSettings(page)).sugarAfterHigh as number;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    // Towards the middle of the scale, away from wherever the thumb stood.
+    await page.mouse.move(track.x + track.width * 0.5, thumb.y + thumb.height / 2, { steps: 8 });
+    // Mid-drag: both stored ends have followed the thumb, and the label shows what is stored.
+    await eventually(async () => expect(new Set(await writes())).toEqual(new Set(['tavrosen.sugarAfterHigh', 'tavrosen.sugarAfterLow'])));
+    const midDrag = (await storedSettings(page)).sugarAfterHigh as number;
+    expect(midDrag).not.toBe(before);
+    await glucose.getByText(`70.00 to ${midDrag.toFixed(2)} mg/dL`, { exact: true }).waitFor();
+    await page.mouse.up();
+    const stored = (await storedSettings(page)).sugarAfterHigh as number;
+    await glucose.getByText(`70.00 to ${stored.toFixed(2)} mg/dL`, { exact: true }).waitFor();
+  });
 });
 
 describe('the about section', () => {

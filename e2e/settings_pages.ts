@@ -55,7 +55,7 @@ export function python(script: string, ...args: string[]): unknown {
     out = execFileSync('python3', ['-c', script, ...args], { encoding: 'utf8' });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT')
-      throw new Error('python3 is needed to check the backup files with another SQLite tool: install python3');
+      throw new Error('python3 is needed to check the backup files with another SQLite tool: install python3', { cause: error });
     throw error;
   }
   return JSON.parse(out);

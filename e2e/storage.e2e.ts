@@ -155,7 +155,7 @@ describe('a browser killed in the middle of saves', () => {
     // Saves of 200 records each, one after the other; each is reported once it has completed.
     void app.page
       .evaluate(async () => {
-        const report = (window as unknown as { reportSaved(n: number): Promise<void> }).reportSaved;
+        const report = (window as unknown as { reportSaved: (n: number) => Promise<void> }).reportSaved;
         for (let n = 1; ; n++) {
           await window.tavrosenDebug!.seed('bp', 1, 200);
           void report(n);

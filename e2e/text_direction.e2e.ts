@@ -70,7 +70,7 @@ describe('texts typed into records', () => {
     await page.evaluate(async (text) => {
       const handler = window.tavrosenDebug!.handler;
       const [note] = await handler.getnotes(8);
-      const edited = Object.assign(Object.create(Object.getPrototypeOf(note)), note, { comments: text });
+      const edited = Object.assign(Object.create(Object.getPrototypeOf(note) as object) as typeof note, note, { comments: text });
       await handler.updateNote(edited, 8, note.id!);
     }, comment);
     await page.goto(`${app.url}notes/8`);

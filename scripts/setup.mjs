@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { CHROMIUM_NAMES } from './chromium.mjs';
 
 /** How to get Chromium where this script may not install it itself. */
-export const chromiumHint = 'Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary';
+const chromiumHint = 'Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary';
 
 /**
  * What set-up has to do, from what it found. `installedAt` is when the packages were last installed

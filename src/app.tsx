@@ -1,4 +1,5 @@
 import { useDarkTheme } from './view/theme/theme_choice';
+import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,6 +15,7 @@ import { OverlayHost } from './view/common/overlay';
 import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
+import { styleCache } from './view/theme/style_cache';
 import { themeFor } from './view/theme/style';
 import { loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
 import { UserListProvider, UserScreen } from './view/users/users';
@@ -23,22 +25,24 @@ import { AutomaticBackupNotice } from './view/settings/backup_notice';
 const AddScreen = lazy(() => import('./view/users/add_user').then((module) => ({ default: module.AddScreen })));
 const SettingScreen = lazy(() => import('./view/settings/settings').then((module) => ({ default: module.SettingScreen })));
 
-export const APP_TITLE = 'Health';
-export const APP_LOCALE = 'en-US';
+const APP_TITLE = 'Health';
+const APP_LOCALE = 'en-US';
 
 /** The light or dark theme, as chosen in the settings or following the device; colours change over 200 ms. */
 export function ThemeRoot({ children }: { children: ReactNode }) {
   const dark = useDarkTheme();
   return (
-    <ThemeProvider theme={themeFor(dark)}>
-      <CssBaseline />
-      {children}
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={themeFor(dark)}>
+        <CssBaseline />
+        {children}
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
 
 /** A centred spinner for the moments before a screen can draw anything. */
-export function WaitingScreen({ label }: { label: string }) {
+function WaitingScreen({ label }: { label: string }) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress aria-label={label} />

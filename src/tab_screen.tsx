@@ -15,7 +15,7 @@ const texts = {
  * Shown instead of the app while another tab holds the database: either it was already open
  * elsewhere when this tab started, or another tab has since taken it over. The button moves it here.
  */
-export function TabScreen({ state }: { state: 'elsewhere' | 'moved' }) {
+function TabScreen({ state }: { state: 'elsewhere' | 'moved' }) {
   const [moving, setMoving] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const shown = useRef(true);

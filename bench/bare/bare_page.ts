@@ -56,7 +56,7 @@ function showList(label: string, texts: string[][], total: number): void {
 }
 
 const tileOf = (row: Row) => {
-  const bp = JSON.parse(row.content as string);
+  const bp = JSON.parse(row.content as string) as { systolic: number; diastolic: number; arm: string };
   return [`BP:${bp.systolic}/${bp.diastolic}`, `Arm: ${bp.arm}, Note: ${row.comments}`, displayDateTime(row.date as string)];
 };
 

@@ -20,7 +20,7 @@ export function checkCopy(meant: Uint8Array, written: Uint8Array): void {
 }
 
 /** A failure that follows a failure is `repeated`: the person has been told already. */
-export type AutomaticOutcome<W> = { ok: true; where: W } | { ok: false; error: unknown; repeated: boolean };
+type AutomaticOutcome<W> = { ok: true; where: W } | { ok: false; error: unknown; repeated: boolean };
 type Listener<W> = (outcome: AutomaticOutcome<W>) => void;
 
 /**

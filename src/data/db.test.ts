@@ -125,7 +125,7 @@ describe.each(kinds)('records of kind %s', (kind) => {
     await ops(kind).insert(make[kind](1, at(1), 1));
     const [stored] = await ops(kind).history(1);
     const edited = make[kind](1, stored.date, 2);
-    const withId = Object.assign(Object.create(Object.getPrototypeOf(edited)), edited, { id: stored.id }) as AnyRecord;
+    const withId = Object.assign(Object.create(Object.getPrototypeOf(edited) as object) as AnyRecord, edited, { id: stored.id });
 
     await expect(ops(kind).update(withId, 2, stored.id!)).rejects.toThrow('This record no longer exists');
     expect(await ops(kind).entry(stored.id!)).toEqual([stored]);

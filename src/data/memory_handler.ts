@@ -5,7 +5,7 @@ import type { Prefs } from './settings_types';
 import type { Connection } from './sqlite/connection';
 import { MemoryConnection } from '../platform/sqlite/memory_connection';
 
-export interface MemoryHandlerParts {
+interface MemoryHandlerParts {
   /** Opens the database: a fresh in-memory one unless a test needs another. */
   readonly connect?: () => Promise<Connection>;
   /** Loads the settings store: a fresh in-memory one unless a test needs another. */

@@ -29,7 +29,7 @@ export function rftSummary(rft: RFT, displayUnit: string): string {
  */
 const decodedContents = new WeakMap<Data, { content: unknown } | { error: unknown }>();
 
-export function storedContent<C>(record: Data, decode: (text: string) => C): C {
+function storedContent<C>(record: Data, decode: (text: string) => C): C {
   let decoded = decodedContents.get(record);
   if (decoded === undefined) {
     try {

@@ -27,7 +27,7 @@ const keyTypes: Record<SettingKey, ValueType> = {
 };
 
 /** Our keys share localStorage with nothing else of ours, but the prefix keeps them apart from anything else on the origin. */
-export const STORAGE_PREFIX = 'tavrosen.';
+const STORAGE_PREFIX = 'tavrosen.';
 
 function keyType(key: SettingKey): ValueType {
   if (!Object.hasOwn(keyTypes, key)) throw new Error(`There is no setting called ${String(key)}`);
@@ -87,7 +87,7 @@ class StoragePrefs implements Prefs {
       this.storage.setItem(STORAGE_PREFIX + key, encode(stored));
     } catch (error) {
       // A full or blocked storage must not look like a saved setting.
-      throw new Error(`The setting ${key} could not be saved: ${(error as Error)?.message ?? String(error)}`);
+      throw new Error(`The setting ${key} could not be saved: ${(error as Error)?.message ?? String(error)}`, { cause: error });
     }
   }
 
@@ -154,7 +154,7 @@ function openLocalStorage(): Prefs {
     // Reading once proves the storage answers; some browsers only refuse on first use.
     storage?.getItem(STORAGE_PREFIX + 'firstRun');
   } catch (error) {
-    throw new Error(`Settings cannot be loaded: ${(error as Error)?.message ?? String(error)}`);
+    throw new Error(`Settings cannot be loaded: ${(error as Error)?.message ?? String(error)}`, { cause: error });
   }
   if (!storage) throw new Error('Settings cannot be loaded: this browser offers no local storage');
   return createPrefs(storage);

@@ -17,7 +17,7 @@ export const storageMessages = {
   OutOfSpace: 'the device is out of space for this app',
 } as const;
 
-export type StorageReason = keyof typeof storageMessages;
+type StorageReason = keyof typeof storageMessages;
 
 /** The error for a reason: named by it, with its text as the message. */
 export function storageError(reason: StorageReason): Error {

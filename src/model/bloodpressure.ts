@@ -23,14 +23,14 @@ export class BP implements Content {
     return { systolic: this.systolic, diastolic: this.diastolic, heartrate: this.heartrate, arm: this.arm };
   }
 
-  static fromMap(m: MemberMap): BP {
+  static fromMap(this: void, m: MemberMap): BP {
     return new BP(m.systolic as number, m.diastolic as number, m.heartrate as number, m.arm as string);
   }
 }
 
 export class BloodPressure extends HealthRecord<BP> {
   static readonly tag = 'bp';
-  static fromMap(row: RowMap): BloodPressure {
+  static fromMap(this: void, row: RowMap): BloodPressure {
     const h = readHeader(row);
     const content = BP.fromMap(decodeMembers(schema, rowText(row, 'content')));
     return new BloodPressure(h.id, h.type, h.user, content, h.date, h.comments);

@@ -25,14 +25,14 @@ export class CHLSTRL implements Content {
     return { total: this.total, tag: this.tag, hdl: this.hdl, ldl: this.ldl, unit: this.unit };
   }
 
-  static fromMap(m: MemberMap): CHLSTRL {
+  static fromMap(this: void, m: MemberMap): CHLSTRL {
     return new CHLSTRL(m.total as number, m.tag as number, m.hdl as number, m.ldl as number, m.unit as string);
   }
 }
 
 export class Cholesterol extends HealthRecord<CHLSTRL> {
   static readonly tag = 'chlstrl';
-  static fromMap(row: RowMap): Cholesterol {
+  static fromMap(this: void, row: RowMap): Cholesterol {
     const h = readHeader(row);
     const content = CHLSTRL.fromMap(decodeMembers(schema, rowText(row, 'content')));
     return new Cholesterol(h.id, h.type, h.user, content, h.date, h.comments);

@@ -20,7 +20,7 @@ export class Data implements RecordHeader {
     return { id: this.id, user: this.user, type: this.type, content: this.content, date: this.date, comments: this.comments };
   }
 
-  static fromMap(row: RowMap): Data {
+  static fromMap(this: void, row: RowMap): Data {
     const h = readHeader(row);
     if (!Object.hasOwn(row, 'content')) throw new Error('Column content is missing');
     return new Data(h.id, h.type, h.user, row.content, h.date, h.comments);

@@ -1,9 +1,9 @@
-import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
+import { isLosslessNumber, parse } from 'lossless-json';
 
 /** How a content member is written and what kind of JSON value it must read back as. */
-export type MemberKind = 'int' | 'real' | 'text';
+type MemberKind = 'int' | 'real' | 'text';
 export type Schema = readonly { readonly name: string; readonly kind: MemberKind }[];
-export type MemberValue = number | string;
+type MemberValue = number | string;
 export type MemberMap = Record<string, MemberValue>;
 
 /**
@@ -18,7 +18,7 @@ export function writeReal(value: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
-export function writeInt(value: number): string {
+function writeInt(value: number): string {
   if (!Number.isSafeInteger(value)) throw new Error(`Cannot store ${value} as a whole number`);
   return String(value);
 }
@@ -29,7 +29,7 @@ export function writeInt(value: number): string {
  * are bound as text and get this from SQLite itself; content applies it before writing its JSON,
  * so every column stores a broken character the same way.
  */
-export function storedText(value: string): string {
+function storedText(value: string): string {
   return value.replace(/\p{Surrogate}/gu, '\uFFFD');
 }
 
@@ -43,9 +43,9 @@ export function writeText(value: string): string {
 }
 
 const writers: Record<MemberKind, (value: never) => string> = {
-  int: writeInt as (value: never) => string,
-  real: writeReal as (value: never) => string,
-  text: writeText as (value: never) => string,
+  int: writeInt,
+  real: writeReal,
+  text: writeText,
 };
 
 /** Compact JSON object with exactly the schema's members, in the schema's order. */
@@ -70,7 +70,7 @@ interface Parsed {
 
 /** The text a number member was written as; null for a value that is no JSON number. */
 function numberText(parsed: Parsed, name: string, value: unknown): string | null {
-  if (parsed.text === null) return isLosslessNumber(value) ? (value as LosslessNumber).value : null;
+  if (parsed.text === null) return isLosslessNumber(value) ? value.value : null;
   return typeof value === 'number' ? writtenNumber(parsed.text, name) : null;
 }
 
@@ -169,7 +169,7 @@ function parseLossless(text: string): Parsed {
   try {
     return { object: parse(text), text: null };
   } catch (error) {
-    throw new Error(`Content is not JSON: ${(error as Error).message}`);
+    throw new Error(`Content is not JSON: ${(error as Error).message}`, { cause: error });
   }
 }
 

@@ -35,14 +35,14 @@ export class RFT implements Content {
     };
   }
 
-  static fromMap(m: MemberMap): RFT {
+  static fromMap(this: void, m: MemberMap): RFT {
     return new RFT(m.unit as string, m.bun as number, m.urea as number, m.creatinine as number, m.sodium as number, m.potassium as number);
   }
 }
 
 export class RenalFunction extends HealthRecord<RFT> {
   static readonly tag = 'rft';
-  static fromMap(row: RowMap): RenalFunction {
+  static fromMap(this: void, row: RowMap): RenalFunction {
     const h = readHeader(row);
     const content = RFT.fromMap(decodeMembers(schema, rowText(row, 'content')));
     return new RenalFunction(h.id, h.type, h.user, content, h.date, h.comments);

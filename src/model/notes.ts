@@ -21,14 +21,14 @@ export class Note implements Content {
     return { title: this.title, note: this.note, notetype: this.notetype };
   }
 
-  static fromMap(m: MemberMap): Note {
+  static fromMap(this: void, m: MemberMap): Note {
     return new Note(m.title as string, m.note as string, m.notetype as string);
   }
 }
 
 export class Notes extends HealthRecord<Note> {
   static readonly tag = 'note';
-  static fromMap(row: RowMap): Notes {
+  static fromMap(this: void, row: RowMap): Notes {
     const h = readHeader(row);
     const content = Note.fromMap(decodeMembers(schema, rowText(row, 'content')));
     return new Notes(h.id, h.type, h.user, content, h.date, h.comments);

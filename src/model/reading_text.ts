@@ -19,7 +19,7 @@ export function shownValue(value: number, storedUnit: string, displayUnit: strin
 export type Measure = readonly [value: number, substance: Substance];
 
 /** Several stored values of one unit in the display unit, two decimals each, joined by "/". */
-export function shownValues(measures: readonly Measure[], storedUnit: string, displayUnit: string): string {
+function shownValues(measures: readonly Measure[], storedUnit: string, displayUnit: string): string {
   return measures.map(([value, substance]) => shownValue(value, storedUnit, displayUnit, substance)).join('/');
 }
 

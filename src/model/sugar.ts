@@ -21,14 +21,14 @@ export class SG implements Content {
     return { reading: this.reading, beforeAfter: this.beforeAfter, unit: this.unit };
   }
 
-  static fromMap(m: MemberMap): SG {
+  static fromMap(this: void, m: MemberMap): SG {
     return new SG(m.reading as number, m.beforeAfter as string, m.unit as string);
   }
 }
 
 export class Sugar extends HealthRecord<SG> {
   static readonly tag = 'sugar';
-  static fromMap(row: RowMap): Sugar {
+  static fromMap(this: void, row: RowMap): Sugar {
     const h = readHeader(row);
     const content = SG.fromMap(decodeMembers(schema, rowText(row, 'content')));
     return new Sugar(h.id, h.type, h.user, content, h.date, h.comments);

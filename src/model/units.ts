@@ -10,7 +10,7 @@ export type Substance = 'glucose' | 'cholesterol' | 'triglycerides' | 'bun' | 'u
  * Sodium and potassium have no entry: labs report them in mmol/L under either unit, so their
  * numbers are never converted.
  */
-export const mgDlPerMmolL: Readonly<Partial<Record<Substance, number>>> = {
+const mgDlPerMmolL: Readonly<Partial<Record<Substance, number>>> = {
   glucose: 18.0182,
   cholesterol: 38.67,
   triglycerides: 88.57,

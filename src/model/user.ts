@@ -21,7 +21,7 @@ export class User {
     };
   }
 
-  static fromMap(row: RowMap): User {
+  static fromMap(this: void, row: RowMap): User {
     return new User(rowInt(row, 'id'), rowText(row, 'firstName'), rowText(row, 'lastName'), rowInt(row, 'age'), rowReal(row, 'weight'), rowReal(row, 'height'));
   }
 }

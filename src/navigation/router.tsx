@@ -1,16 +1,15 @@
 import { createContext, startTransition, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { windowHistory, type NavigateOptions, type NavigationType } from './history';
+
+export type { NavigateOptions, NavigationType } from './history';
 
 /*
- * The app's router: screens by path, following the browser's history. It keeps, in each history
- * entry, the state the screens rely on (`{ usr, key, idx }`: what a navigation handed over, the
- * entry's key, its place in the app's history), so pop-ups that push entries copied from the current
- * one stay on the same screen, and back from a screen opened directly knows that nothing of the app
- * lies below it. Changes of screen are transitions: the screen shown stays until the next one can draw.
+ * The app's router: screens by path, following the app's history (`history.ts`, which owns the
+ * browser's and states what every entry holds). Changes of screen are transitions: the screen shown
+ * stays until the next one can draw.
  */
 
-export type NavigationType = 'POP' | 'PUSH' | 'REPLACE';
-
-export interface Location {
+interface Location {
   readonly pathname: string;
   readonly search: string;
   readonly hash: string;
@@ -18,6 +17,8 @@ export interface Location {
   readonly state: unknown;
   /** Tells history entries apart: the same path visited twice has two keys. */
   readonly key: string;
+  /** The entry's place in the app's history: 0 for the first screen of the app. */
+  readonly index: number;
 }
 
 export interface RouteObject {
@@ -29,33 +30,18 @@ export interface RouteObject {
   readonly children?: readonly RouteObject[];
 }
 
-export interface NavigateOptions {
-  readonly replace?: boolean;
-  readonly state?: unknown;
-}
-
-export type Navigate = (to: string | number, options?: NavigateOptions) => void;
-
-interface EntryState {
-  readonly usr?: unknown;
-  readonly key?: unknown;
-  readonly idx?: unknown;
-}
+type Navigate = (to: string | number, options?: NavigateOptions) => void;
 
 interface RouterState {
   readonly location: Location;
   readonly type: NavigationType;
 }
 
-const entryState = (): EntryState => (window.history.state as EntryState | null) ?? {};
-
 function currentLocation(): Location {
   const { pathname, search, hash } = window.location;
-  const state = entryState();
-  return { pathname, search, hash, state: state.usr ?? null, key: typeof state.key === 'string' ? state.key : 'default' };
+  const { usr, key, idx } = windowHistory().entry();
+  return { pathname, search, hash, state: usr, key, index: idx };
 }
-
-const newKey = () => Math.random().toString(36).slice(2, 10);
 
 const RouterContext = createContext<(RouterState & { navigate: Navigate }) | null>(null);
 const OutletContext = createContext<ReactNode>(null);
@@ -67,49 +53,61 @@ function useRouter() {
   return router;
 }
 
-/** Follows the browser's address and history; screens below it read them with the hooks below. */
+/** Follows the browser's address and the app's history; screens below it read them with the hooks below. */
 export function BrowserRouter({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<RouterState>(() => {
-    // The first entry of the app counts as place 0, whatever the page came from.
-    const entry = entryState();
-    if (typeof entry.idx !== 'number') window.history.replaceState({ ...entry, idx: 0 }, '');
-    return { location: currentLocation(), type: 'POP' };
-  });
-  const show = useCallback((type: NavigationType) => {
-    const location = currentLocation();
-    startTransition(() => setState({ location, type }));
-  }, []);
-  useLayoutEffect(() => {
-    const onPop = () => show('POP');
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, [show]);
-  const navigate = useCallback<Navigate>(
-    (to, options = {}) => {
-      if (typeof to === 'number') {
-        window.history.go(to);
-        return;
-      }
-      const url = new URL(to, window.location.href);
-      if (url.origin !== window.location.origin) throw new Error(`Cannot navigate away from the app: ${to}`);
-      const here = entryState();
-      const place = typeof here.idx === 'number' ? here.idx : 0;
-      const entry = { usr: options.state ?? null, key: newKey(), idx: options.replace ? place : place + 1 };
-      const path = url.pathname + url.search + url.hash;
-      if (options.replace) window.history.replaceState(entry, '', path);
-      else window.history.pushState(entry, '', path);
-      show(options.replace ? 'REPLACE' : 'PUSH');
-    },
-    [show],
+  const [state, setState] = useState<RouterState>(() => ({ location: currentLocation(), type: 'POP' }));
+  useLayoutEffect(
+    () =>
+      windowHistory().onEntry((type) => {
+        const location = currentLocation();
+        startTransition(() => setState({ location, type }));
+      }),
+    [],
   );
+  const navigate = useCallback<Navigate>((to, options = {}) => {
+    if (typeof to === 'number') {
+      windowHistory().go(to);
+      return;
+    }
+    const url = new URL(to, window.location.href);
+    if (url.origin !== window.location.origin) throw new Error(`Cannot navigate away from the app: ${to}`);
+    windowHistory().navigate(url.pathname + url.search + url.hash, options);
+  }, []);
   const value = useMemo(() => ({ ...state, navigate }), [state, navigate]);
   return <RouterContext.Provider value={value}>{children}</RouterContext.Provider>;
 }
 
 export const useLocation = (): Location => useRouter().location;
-export const useNavigationType = (): NavigationType => useRouter().type;
+
+/** The entry a screen is drawn for: its key, its place in the app's history, how it was reached and what was handed over. */
+export interface Entry {
+  readonly key: string;
+  readonly index: number;
+  readonly type: NavigationType;
+  readonly state: unknown;
+}
+
+export function useEntry(): Entry {
+  const { location, type } = useRouter();
+  return useMemo(() => ({ key: location.key, index: location.index, type, state: location.state }), [location, type]);
+}
+
 /** Goes to a path (pushing an entry, or replacing the current one) or moves through history by a number of steps. */
 export const useNavigate = (): Navigate => useRouter().navigate;
+
+/**
+ * The app's own back: pops the current screen. A screen opened directly (a bookmark, a reload with no
+ * earlier screen of ours below it) has nothing to pop back to inside the app, so it goes to the screen
+ * above it: `up`, the home screen unless the screen names another (a chart its list).
+ */
+export function useBack(up = '/'): () => void {
+  const navigate = useNavigate();
+  return useCallback(() => {
+    if (windowHistory().entry().idx > 0) navigate(-1);
+    else navigate(up, { replace: true });
+  }, [navigate, up]);
+}
+
 export const useParams = (): Readonly<Record<string, string>> => useContext(ParamsContext);
 
 /** Where a parent route draws the child route that matched. */
@@ -117,7 +115,7 @@ export function Outlet() {
   return <>{useContext(OutletContext)}</>;
 }
 
-export interface Match {
+interface Match {
   readonly chain: readonly RouteObject[];
   readonly params: Record<string, string>;
   readonly score: number;

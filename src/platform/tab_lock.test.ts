@@ -12,7 +12,7 @@ class TestLocks {
       const grant = () => {
         this.held = true;
         Promise.resolve()
-          .then(() => callback({ name: 'tavrosen-db', mode: 'exclusive' } as Lock))
+          .then(() => callback({ name: 'tavrosen-db', mode: 'exclusive' }))
           .finally(() => {
             this.held = false;
             this.waiting.shift()?.();

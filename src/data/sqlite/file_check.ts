@@ -20,7 +20,7 @@ export function hasSqliteHeader(bytes: Uint8Array): boolean {
  * Whether the file is as long as its header says: a whole number of pages and, where the header's
  * page count is current, exactly that many. A copy cut short fails here before SQLite reads it.
  */
-export function hasWholeLength(bytes: Uint8Array): boolean {
+function hasWholeLength(bytes: Uint8Array): boolean {
   const stored = (bytes[16] << 8) | bytes[17];
   const pageSize = stored === 1 ? 65536 : stored;
   if (pageSize < MIN_PAGE || (pageSize & (pageSize - 1)) !== 0) return false;

@@ -61,7 +61,7 @@ export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1].version;
  * journal (DELETE mode) with a full sync at each commit gives that on the pool, whose journal
  * removal is itself flushed. Temporary tables stay in memory so they never take a pool slot.
  */
-export function configure(db: Database): void {
+function configure(db: Database): void {
   db.exec('PRAGMA journal_mode=DELETE');
   db.exec('PRAGMA synchronous=FULL');
   db.exec('PRAGMA temp_store=MEMORY');
@@ -90,7 +90,7 @@ export function migrate(db: Database, migrations: readonly Migration[] = MIGRATI
  * The indexes that let the lists read one window at a time: a person's records of one kind by date,
  * and all of a person's records by date (the timeline), both without sorting.
  */
-export const INDEXES = [
+const INDEXES = [
   'CREATE INDEX IF NOT EXISTS data_user_type_date ON data(user, type, date)',
   'CREATE INDEX IF NOT EXISTS data_user_date_type ON data(user, date, type)',
 ] as const;
@@ -100,7 +100,7 @@ export const INDEXES = [
  * included) get them too. A file that cannot take them (a full disk) still opens: the queries give
  * the same answers without them, only more slowly.
  */
-export function ensureIndexes(db: Database): void {
+function ensureIndexes(db: Database): void {
   try {
     for (const sql of INDEXES) db.exec(sql);
   } catch (error) {

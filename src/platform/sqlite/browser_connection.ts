@@ -25,7 +25,7 @@ class WorkerLink {
     const worker = this.start();
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
-      this.waiting.set(id, { resolve: resolve as (result: unknown) => void, reject });
+      this.waiting.set(id, { resolve, reject });
       worker.postMessage({ ...call, id }, transfer);
     });
   }

@@ -14,7 +14,7 @@ export type WorkerCall =
 export type WorkerRequest = WorkerCall & { id: number };
 
 /** How an error travels between threads: only what a person or a test needs to read. */
-export interface Reason {
+interface Reason {
   name: string;
   message: string;
 }

@@ -37,11 +37,29 @@ describe('gradientCircle', () => {
 /** A stand-in for a built scale: Chart.js hands the axis to these hooks. */
 const axis = () => ({ ticks: [] as { value: number }[], width: 0, height: 0 }) as unknown as Scale & { ticks: { value: number }[] };
 
+type TestAxis = ReturnType<typeof axis>;
+
+/** The parts of an axis' options these tests read and call. */
+interface AxisOptions {
+  readonly min: number;
+  readonly max: number;
+  readonly ticks: { minRotation: number; maxRotation: number; padding: number; callback(this: void, value: number): string };
+  readonly grid: { color(this: void, context: { tick: { value: number } }): string };
+  afterBuildTicks(this: void, axis: TestAxis): void;
+  afterFit(this: void, axis: TestAxis): void;
+}
+
+/** The parts of the tooltip's options these tests call. */
+interface TooltipOptions {
+  readonly callbacks: { title(this: void, items: readonly object[]): string; label(this: void, item: object): string };
+  filter(this: void, item: { datasetIndex: number }): boolean;
+}
+
 describe('chartConfig', () => {
   const records = [new BloodPressure(1, 'bp', 1, new BP(135, 85, 70, 'left'), '2024-03-07T09:05:00.000', '')];
   const config = chartConfig(bpSeries(records, false), look);
   const { options, data } = config;
-  const scales = options!.scales as Record<'x' | 'y', any>;
+  const scales = options!.scales as unknown as Record<'x' | 'y', AxisOptions>;
 
   it('draws every line over the one before it, unclipped, with its width, shape and dots', () => {
     const sets = data.datasets;
@@ -114,13 +132,13 @@ describe('chartConfig', () => {
   });
 
   it('labels the left axis every interval plus the maximum, with grid lines at their own interval', () => {
-    const sugar = chartConfig(sugarSeries([], 'mg/dL', false, sugarLimits(null)), look).options!.scales as Record<'x' | 'y', any>;
+    const sugar = chartConfig(sugarSeries([], 'mg/dL', false, sugarLimits(null)), look).options!.scales as unknown as Record<'x' | 'y', AxisOptions>;
     const y = axis();
     sugar.y.afterBuildTicks(y);
     const values = y.ticks.map((tick) => tick.value);
     // The top is a label interval of its own, so its label never runs into the one below it.
     expect(values).toHaveLength(37);
-    const labels = values.map((value) => sugar.y.ticks.callback(value)).filter((text: string) => text !== '');
+    const labels = values.map((value) => sugar.y.ticks.callback(value)).filter((text) => text !== '');
     expect(labels.slice(-3)).toEqual(['320', '340', '360']);
     expect(labels).toHaveLength(19);
     const gridColour = (value: number) => sugar.y.grid.color({ tick: { value } });
@@ -131,7 +149,7 @@ describe('chartConfig', () => {
   });
 
   it('shows the date and the value of a tapped point, never of the normal-range lines', () => {
-    const tooltip = options!.plugins!.tooltip as any;
+    const tooltip = options!.plugins!.tooltip as unknown as TooltipOptions;
     const item = { datasetIndex: 1, raw: { x: 0, y: 135, date: '2024-03-07T09:05:00.000' }, dataset: { label: 'Systolic' } };
     expect(tooltip.callbacks.title([item])).toBe('2024-3-7 9:05');
     expect(tooltip.callbacks.label(item)).toBe('Systolic: 135');

@@ -46,7 +46,7 @@ export function showsDots(line: ChartLine): boolean {
   return line.dots || (line.recorded && line.points.length === 1);
 }
 
-export const CHANGE_ANIMATION_MS = 150;
+const CHANGE_ANIMATION_MS = 150;
 const LEFT_LABEL_SPACE = 35;
 const BOTTOM_LABEL_SPACE = 50;
 const BOTTOM_LABEL_GAP = 8;
@@ -56,7 +56,7 @@ const DOT_RADIUS = 3;
 const TAP_RADIUS = 12;
 
 /** A box in chart values: x from left to right, y from bottom to top. */
-export interface ValueBox {
+interface ValueBox {
   readonly left: number;
   readonly right: number;
   readonly bottom: number;
@@ -145,6 +145,7 @@ function dataset(line: ChartLine, index: number, count: number, dark: boolean): 
 }
 
 declare module 'chart.js' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- a merged interface repeats Chart.js's type parameter by name
   interface PluginOptionsByType<TType> {
     /** The frame on all four sides of the chart area. */
     frame?: { color: string; width: number };
@@ -152,7 +153,7 @@ declare module 'chart.js' {
 }
 
 /** Draws the frame around the chart area, below the lines. */
-export const framePlugin: Plugin<'line'> = {
+const framePlugin: Plugin<'line'> = {
   id: 'frame',
   afterLayout(chart) {
     // Where the plot lies on the canvas, so an end-to-end test can tap a point where it is drawn.
@@ -202,7 +203,7 @@ export function touchTip(): Plugin<'line'> {
   return {
     id: 'touchTip',
     beforeEvent(_chart, args) {
-      const native = args.event.native as (Event & { sourceCapabilities?: { firesTouchEvents?: boolean } }) | null;
+      const native: (Event & { sourceCapabilities?: { firesTouchEvents?: boolean } }) | null = args.event.native;
       // Chart.js names touches as mouse events; the browser's own event tells them apart.
       const type = native?.type ?? args.event.type;
       if (type === 'touchstart' || type === 'touchmove') touched = true;

@@ -6,7 +6,7 @@ import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useLocation } from '../../navigation/router';
+import { useEntry } from '../../navigation/router';
 import { DatabaseHandler } from '../../data/db';
 import { loadPrefs } from '../../data/settings';
 import type { Prefs, TextKey } from '../../data/settings_types';
@@ -18,7 +18,7 @@ import { useNewestLoad } from '../common/use_newest_load';
 import { useViewContext, type ViewContext } from '../form/record_form';
 import { openThenLoad } from '../list/open_then_load';
 import { displayUnit, texts } from '../list/record_list_logic';
-import type { RefreshHandle } from '../list/refresh';
+import type { RefreshHandle } from '../common/refresh';
 import { chartColours } from '../theme/colors';
 import { loadingLabel } from '../theme/messages';
 import type { ChartLook } from './chart_config';
@@ -48,7 +48,7 @@ export interface ChartKind<R> {
  */
 export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: number }) {
   const { chart, getList, unitKey } = kind;
-  const handed = handedOver(useLocation().state);
+  const handed = handedOver(useEntry().state);
   const { needsPrefs, waitsForPrefs } = settingsUse(chart.settings, unitKey, handed);
   const handler = DatabaseHandler.instance;
   const list = useNewestLoad<readonly R[]>();

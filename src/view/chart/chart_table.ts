@@ -1,7 +1,7 @@
 import { displayDateTime } from '../date_format';
 import type { ChartSeries } from './chart_model';
 
-export interface ValueTable {
+interface ValueTable {
   /** "Date" and then the names of the recorded lines. */
   readonly head: readonly string[];
   /** One row per plotted record, in the order of their positions, left to right. */

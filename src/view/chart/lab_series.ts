@@ -21,7 +21,7 @@ interface Panel extends Content {
 }
 
 /** One line of a lab chart: which value it draws, its colour, shape and the level its fill starts from. */
-export interface LabLine<C extends Panel> {
+interface LabLine<C extends Panel> {
   readonly name: string;
   readonly value: (content: C) => number;
   readonly substance: Substance;
@@ -77,7 +77,7 @@ const warm = fillColours(chartColours.warmPair, 0x4d);
  * first): the newest on the left, one position per record, each value converted from the unit its
  * own record was entered in to the display unit.
  */
-export function labSeries<C extends Panel>(chart: LabChart<C>, oldestFirst: readonly HealthRecord<C>[], unit: string, dots: boolean): ChartSeries {
+function labSeries<C extends Panel>(chart: LabChart<C>, oldestFirst: readonly HealthRecord<C>[], unit: string, dots: boolean): ChartSeries {
   const records = oldestFirst.slice(-CHART_RECORDS).reverse();
   const lines = chart.lines.map((line): ChartLine => {
     const micro = inMicromoles(line, unit);

@@ -53,14 +53,14 @@ export const chlstrlForm: KindForm<Cholesterol> = {
 };
 
 /** HDL is good high: below its limit is flagged blue rather than red. */
-export const hdlColours: LevelColours = { ...flagBoth, low: detailColours.blue };
+const hdlColours: LevelColours = { ...flagBoth, low: detailColours.blue };
 
 /**
  * The dialog's rows, limits in mg/dL and inclusive, as the sheet's hints give them: total, TAG, LDL
  * and non-HDL are flagged only above their upper limit, HDL only below its lower one. Every value
  * is compared in mg/dL whatever its stored unit, and the display unit only changes the numbers shown.
  */
-export const chlstrlLimits = [
+const chlstrlLimits = [
   { label: 'Total:', value: (c: CHLSTRL) => c.total, substance: 'cholesterol', high: 240 },
   { label: 'TAG:', value: (c: CHLSTRL) => c.tag, substance: 'triglycerides', high: 500 },
   { label: 'HDL:', value: (c: CHLSTRL) => c.hdl, substance: 'cholesterol', low: 40, colours: hdlColours },

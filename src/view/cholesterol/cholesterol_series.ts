@@ -7,7 +7,7 @@ import { chartColours } from '../theme/colors';
 // over them all: colours told apart with red–green colour blindness too.
 const { blue, orange, bluishGreen, vermillion, purple } = chartColours.lab;
 
-export const cholesterolLines: LabChart<CHLSTRL> = {
+const cholesterolLines: LabChart<CHLSTRL> = {
   lines: [
     { name: 'Total', value: (c) => c.total, substance: 'cholesterol', colour: blue, curved: false, levelMgDl: 110 },
     { name: 'TAG', value: (c) => c.tag, substance: 'triglycerides', colour: orange, curved: true, levelMgDl: 140, onTop: true },

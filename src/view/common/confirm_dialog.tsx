@@ -5,7 +5,7 @@ import { useOverlay } from './overlay';
 const ConfirmDialog = lazy(() => import('./confirm_dialog_view').then((module) => ({ default: module.ConfirmDialog })));
 
 /** Opens the confirmation dialog; returns as soon as it is open, not when the user answers. */
-export type ShowDialogs = (title: string, message: string, onOk: () => void) => void;
+type ShowDialogs = (title: string, message: string, onOk: () => void) => void;
 
 /** `showDialogs` for the calling screen: the dialog opens above it through the overlay host. */
 export function useShowDialogs(): ShowDialogs {

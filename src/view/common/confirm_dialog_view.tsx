@@ -10,7 +10,7 @@ import { useId } from 'react';
 import type { Close } from './overlay';
 import { destructiveRed, destructiveRedHover, warningRed, white } from '../theme/colors';
 
-export interface ConfirmDialogProps {
+interface ConfirmDialogProps {
   readonly title: string;
   readonly message: string;
   /** Started when OK is pressed; the dialog does not wait for it. */

@@ -4,9 +4,9 @@
  */
 
 /** How far a pointer may wander before a gesture counts as a drag rather than a tap. */
-export const DRAG_SLOP = 10;
+const DRAG_SLOP = 10;
 
-export type DragIntent = 'undecided' | 'horizontal' | 'down' | 'up';
+type DragIntent = 'undecided' | 'horizontal' | 'down' | 'up';
 
 /** Which way a drag is going, once it has left the slop circle; ties go to vertical. */
 export function dragIntent(dx: number, dy: number, slop: number = DRAG_SLOP): DragIntent {
@@ -18,9 +18,9 @@ export function dragIntent(dx: number, dy: number, slop: number = DRAG_SLOP): Dr
 // ---- swipe to delete ----
 
 /** Share of the row's width a swipe must pass to delete when it is released slowly. */
-export const SWIPE_DISMISS_FRACTION = 0.4;
+const SWIPE_DISMISS_FRACTION = 0.4;
 /** A release faster than this in the delete direction deletes whatever the distance (700 px/s). */
-export const SWIPE_FLING_VELOCITY = 0.7;
+const SWIPE_FLING_VELOCITY = 0.7;
 /** The card slides out in this time, then the emptied row closes. */
 export const SWIPE_SLIDE_MS = 200;
 export const SWIPE_CLOSE_MS = 300;
@@ -36,7 +36,7 @@ export function swipeOffset(dx: number, direction: WritingDirection): number {
   return Math.max(0, towardsEnd);
 }
 
-export interface SwipeRelease {
+interface SwipeRelease {
   /** Distance moved towards the end edge, as given by swipeOffset. */
   readonly offset: number;
   /** Width of the row. */

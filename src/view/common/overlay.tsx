@@ -1,16 +1,56 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { windowHistory } from '../../navigation/history';
 
 /** Closes the overlay it was handed to; closing twice does nothing. */
 export type Close = () => void;
-export type OverlayRender = (close: Close) => ReactNode;
+type OverlayRender = (close: Close) => ReactNode;
 
 export interface OverlayApi {
   /** Opens a sheet or dialog above the current screen; returns at once. */
   open(render: OverlayRender): Close;
 }
 
+/** Taps held back for the app while a dismissed row waits for its question. */
+interface TapHold {
+  /** Starts holding taps back for one dismissed row; the returned function ends it, once. */
+  hold(this: void): () => void;
+  /** Whether any row holds taps back now. */
+  held(this: void): boolean;
+}
+
 const OverlayContext = createContext<OverlayApi | null>(null);
 const OverlayCountContext = createContext(0);
+const TapHoldContext = createContext<TapHold | null>(null);
+
+function swallowTap(event: Event): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+/*
+ * Between a row's dismissal and its question there is half a second of animation. A tap in that
+ * time would open another screen or dialog, and the question would then stand over it, about a
+ * row no longer in view. So while any row waits for its question, every tap on the page (rows, app
+ * bar, buttons) is swallowed before the app sees it, and no other row starts a swipe.
+ */
+function useTapHoldOf(): TapHold {
+  const waitingRows = useRef(0);
+  return useMemo(
+    () => ({
+      hold: () => {
+        if (waitingRows.current++ === 0) document.addEventListener('click', swallowTap, true);
+        let holding = true;
+        return () => {
+          if (!holding) return;
+          holding = false;
+          if (--waitingRows.current === 0) document.removeEventListener('click', swallowTap, true);
+        };
+      },
+      held: () => waitingRows.current > 0,
+    }),
+    [],
+  );
+}
 
 interface Entry {
   readonly id: number;
@@ -18,24 +58,15 @@ interface Entry {
   readonly close: Close;
 }
 
-const marker = 'tavrosenOverlay';
-
 /**
- * Holds the open sheets and dialogs. Each one pushes a history entry of its own, so the browser's
- * or Android's back action closes the top overlay before it pops a screen.
+ * Holds the open sheets and dialogs. Each one is a layer of the app's history with an entry of its
+ * own, so the browser's or Android's back action closes the top overlay before it pops a screen.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const stack = useRef<Entry[]>([]);
   const nextId = useRef(1);
-  // history.back() completes later; until its popstate arrives, new history entries wait.
-  const ownBacks = useRef(0);
-  const waitingPushes = useRef<number[]>([]);
-
-  const pushEntry = useCallback((id: number) => {
-    if (ownBacks.current > 0) waitingPushes.current.push(id);
-    else window.history.pushState({ ...(window.history.state as object | null), [marker]: id }, '');
-  }, []);
+  const tapHold = useTapHoldOf();
 
   const remove = useCallback((id: number) => {
     stack.current = stack.current.filter((e) => e.id !== id);
@@ -45,62 +76,34 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const open = useCallback(
     (render: OverlayRender): Close => {
       const id = nextId.current++;
+      // The back action removes the overlay; closing it otherwise also drops its history entry.
+      const layer = windowHistory().openLayer(() => remove(id));
       let closed = false;
       const close: Close = () => {
         if (closed) return;
         closed = true;
-        const ownsTopEntry = (window.history.state as Record<string, unknown> | null)?.[marker] === id;
         remove(id);
-        // Drop our history entry too, so a later back action pops the screen, not a ghost overlay.
-        if (ownsTopEntry && ownBacks.current === 0) {
-          ownBacks.current += 1;
-          window.history.back();
-        } else {
-          waitingPushes.current = waitingPushes.current.filter((waiting) => waiting !== id);
-        }
+        layer.close();
       };
       const entry: Entry = { id, render, close };
       stack.current = [...stack.current, entry];
       setEntries([...stack.current]);
-      pushEntry(id);
       return close;
     },
-    [remove, pushEntry],
+    [remove],
   );
-
-  useEffect(() => {
-    const onPop = (event: PopStateEvent) => {
-      if (ownBacks.current > 0) {
-        ownBacks.current -= 1;
-        const waiting = waitingPushes.current;
-        waitingPushes.current = [];
-        for (const id of waiting) {
-          if (stack.current.some((e) => e.id === id)) {
-            window.history.pushState({ ...(window.history.state as object | null), [marker]: id }, '');
-          }
-        }
-        return;
-      }
-      const active = (event.state as Record<string, unknown> | null)?.[marker];
-      // Close every overlay opened after the entry we have come back to.
-      for (const entry of [...stack.current].reverse()) {
-        if (typeof active === 'number' && entry.id <= active) break;
-        remove(entry.id);
-      }
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, [remove]);
 
   const api = useMemo(() => ({ open }), [open]);
   return (
     <OverlayContext.Provider value={api}>
-      <OverlayCountContext.Provider value={entries.length}>
-        {children}
-        {entries.map((entry) => (
-          <OverlaySlot key={entry.id} entry={entry} />
-        ))}
-      </OverlayCountContext.Provider>
+      <TapHoldContext.Provider value={tapHold}>
+        <OverlayCountContext.Provider value={entries.length}>
+          {children}
+          {entries.map((entry) => (
+            <OverlaySlot key={entry.id} entry={entry} />
+          ))}
+        </OverlayCountContext.Provider>
+      </TapHoldContext.Provider>
     </OverlayContext.Provider>
   );
 }
@@ -113,6 +116,13 @@ export function useOverlay(): OverlayApi {
   const api = useContext(OverlayContext);
   if (!api) throw new Error('useOverlay needs an OverlayHost above it');
   return api;
+}
+
+/** The host's hold on the page's taps. */
+export function useTapHold(): TapHold {
+  const hold = useContext(TapHoldContext);
+  if (!hold) throw new Error('useTapHold needs an OverlayHost above it');
+  return hold;
 }
 
 /** How many sheets and dialogs are open. */

@@ -30,7 +30,7 @@ interface Gesture {
   mode: 'undecided' | 'pull' | 'other';
 }
 
-export interface PullToRefreshBinding {
+interface PullToRefreshBinding {
   /** Attach to the scroll container that is the pull-to-refresh area. */
   readonly ref: (element: HTMLElement | null) => void;
   readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
@@ -47,7 +47,7 @@ export interface PullToRefreshBinding {
  * the area (and any list inside it) is scrolled to the top pulls the indicator down; releasing it
  * past the threshold calls `area.pulled()`. The R key on the focused area does the same.
  */
-export function usePullToRefresh(area: RefreshArea): PullToRefreshBinding {
+function usePullToRefresh(area: RefreshArea): PullToRefreshBinding {
   const gesture = useRef<Gesture | null>(null);
   const element = useRef<HTMLElement | null>(null);
   const [distance, setDistance] = useState(0);
@@ -150,11 +150,14 @@ export function usePullToRefresh(area: RefreshArea): PullToRefreshBinding {
 }
 
 /** The round spinner that follows a pull and spins while a reload starts. */
-export function RefreshIndicator({ distance, refreshing }: { distance: number; refreshing: boolean }) {
+function RefreshIndicator({ distance, refreshing }: { distance: number; refreshing: boolean }) {
   if (distance <= 0 && !refreshing) return null;
   const offset = refreshing ? Math.max(distance, PULL_THRESHOLD) : distance;
   return (
     <Box
+      // The offset follows the finger frame by frame, so it is a style attribute: each value in `sx`
+      // would add a style rule that stays for good.
+      style={{ transform: `translateY(${offset - 44}px)` }}
       sx={{
         position: 'absolute',
         top: 0,
@@ -164,7 +167,6 @@ export function RefreshIndicator({ distance, refreshing }: { distance: number; r
         justifyContent: 'center',
         pointerEvents: 'none',
         zIndex: 2,
-        transform: `translateY(${offset - 44}px)`,
         transition: distance > 0 && !refreshing ? 'none' : 'transform 150ms ease-out',
       }}
     >
@@ -180,13 +182,16 @@ export function RefreshIndicator({ distance, refreshing }: { distance: number; r
   );
 }
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   readonly area: RefreshArea;
   readonly children: ReactNode;
   /** Accessible name of the area; it also tells keyboard users about the R key. */
   readonly label?: string;
   readonly sx?: SxProps<Theme>;
 }
+
+/** One entry of an `sx` array. */
+type SxItem = Extract<SxProps<Theme>, ReadonlyArray<unknown>>[number];
 
 /**
  * A scrolling pull-to-refresh area. It scrolls in every state, so a pull works on placeholder
@@ -213,7 +218,7 @@ export function PullToRefresh({ area, children, label = 'Pull down or press R to
           userSelect: distance > 0 ? 'none' : undefined,
           '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` },
         },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...(Array.isArray(sx) ? (sx as readonly SxItem[]) : [sx as SxItem]),
       ]}
     >
       <RefreshIndicator distance={distance} refreshing={area.refreshing} />

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { afterNextFrame, type RefreshHandle } from '../list/refresh';
+import { afterNextFrame, type RefreshHandle } from './refresh';
 
 /** How long the refresh indicator spins after a reload has been started. */
-export const REFRESH_INDICATOR_MS = 400;
+const REFRESH_INDICATOR_MS = 400;
 
 /** A screen's refresh handle together with what its pull-to-refresh area needs to draw. */
 export interface RefreshArea extends RefreshHandle {
   /** True while the indicator spins. */
   readonly refreshing: boolean;
   /** A completed pull (or the R key): shows the spinner and reloads at once. */
-  pulled(): void;
+  pulled(this: void): void;
 }
 
 /**

@@ -15,9 +15,9 @@ interface SnackApi {
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
-export const SNACK_MS = 4000;
+const SNACK_MS = 4000;
 /** A progress message stays at least this long, so a quick save shows it rather than a flash. */
-export const PROGRESS_MIN_MS = 500;
+const PROGRESS_MIN_MS = 500;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 

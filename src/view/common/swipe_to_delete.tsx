@@ -1,38 +1,13 @@
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type CSSProperties, type ReactNode } from 'react';
 import { warningRed, white } from '../theme/colors';
+import { useTapHold } from './overlay';
 import { dragIntent, releaseVelocity, SWIPE_CLOSE_MS, SWIPE_SLIDE_MS, swipeDecision, swipeOffset, type WritingDirection } from './gesture';
 import './swipe_to_delete.css';
 
 const behindColours = { '--swipe-behind': warningRed, '--swipe-icon': white } as CSSProperties;
 
 type Phase = 'idle' | 'dragging' | 'returning' | 'sliding' | 'closing' | 'gone';
-
-/*
- * Between a row's dismissal and its question there is half a second of animation. A tap in that
- * time would open another screen or dialog, and the question would then stand over it, about a
- * row no longer in view. So while any row waits for its question, every tap on the page (rows, app
- * bar, buttons) is swallowed before the app sees it, and no other row starts a swipe.
- */
-let waitingRows = 0;
-
-function swallowTap(event: Event): void {
-  event.stopPropagation();
-  event.preventDefault();
-}
-
-/** Starts holding taps back for one dismissed row; the returned function ends it, once. */
-function holdTaps(): () => void {
-  if (waitingRows++ === 0) document.addEventListener('click', swallowTap, true);
-  let held = true;
-  return () => {
-    if (!held) return;
-    held = false;
-    if (--waitingRows === 0) document.removeEventListener('click', swallowTap, true);
-  };
-}
-
-const tapsHeld = () => waitingRows > 0;
 
 interface Drag {
   readonly pointerId: number;
@@ -43,7 +18,7 @@ interface Drag {
   samples: [number, number][];
 }
 
-export interface SwipeToDeleteProps {
+interface SwipeToDeleteProps {
   /** Called once the card has slid out and its row has closed up. */
   readonly onDismissed: () => void;
   readonly children: ReactNode;
@@ -68,6 +43,8 @@ export function SwipeToDelete({ onDismissed, children, restoreKey }: SwipeToDele
   const [height, setHeight] = useState<number | null>(null);
   const row = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  // While a dismissed row waits for its question, the overlay host swallows every tap on the page.
+  const { hold: holdTaps, held: tapsHeld } = useTapHold();
   const swallowClick = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const dismissedRef = useRef(onDismissed);
@@ -125,7 +102,7 @@ export function SwipeToDelete({ onDismissed, children, restoreKey }: SwipeToDele
         }
       });
     });
-  }, [later, stopHolding]);
+  }, [later, stopHolding, holdTaps]);
 
   const springBack = useCallback(() => {
     setPhase('returning');

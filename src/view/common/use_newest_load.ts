@@ -4,11 +4,11 @@ import { idleLoad, NewestLoad, type LoadState } from './newest_load';
 export interface NewestLoadApi<T> {
   readonly state: LoadState<T>;
   /** Follows this load from now on; any older load still running is ignored when it finishes. */
-  load(promise: Promise<T>): void;
+  load(this: void, promise: Promise<T>): void;
   /** Changes the loaded value in memory (for example to drop a deleted row). */
-  update(change: (value: T) => T): void;
+  update(this: void, change: (value: T) => T): void;
   /** The state as it is now, with changes not drawn yet. */
-  peek(): LoadState<T>;
+  peek(this: void): LoadState<T>;
 }
 
 /**

@@ -17,7 +17,7 @@ interface Common {
   readonly onLeave?: (place: ListPlace) => void;
 }
 
-export interface VirtualListProps<T> extends Common {
+interface VirtualListProps<T> extends Common {
   readonly items: readonly T[];
   /** A stable key per item (a record's id), so rows keep their state across reloads. */
   readonly getKey: (item: T, index: number) => Key;

@@ -7,7 +7,7 @@ export type Level = 'high' | 'low' | 'in range' | 'no reference range';
 
 export const detailColours = { green, red: warningRed, blue } as const;
 
-export type DetailColour = (typeof detailColours)[keyof typeof detailColours];
+type DetailColour = (typeof detailColours)[keyof typeof detailColours];
 
 /** One coloured row of a detail dialog. */
 export interface ValueRow {
@@ -20,7 +20,7 @@ export interface ValueRow {
 }
 
 /** Lines under the value rows; each line's texts are spread around it. */
-export interface ExtraLines {
+interface ExtraLines {
   readonly gap: number;
   readonly lines: readonly (readonly string[])[];
 }
@@ -32,7 +32,7 @@ export interface DetailView {
 }
 
 /** Inclusive reference limits in mg/dL (mmol/L for the substances never converted); a value on a limit is in range. A missing limit never flags. */
-export interface Band {
+interface Band {
   readonly low?: number;
   readonly high?: number;
 }

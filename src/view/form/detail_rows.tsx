@@ -11,7 +11,7 @@ import type { DialogView } from './record_dialog';
  * ("high", "low", "in range"), so the colour is never the only thing that tells; each flag colour
  * is drawn in the theme's readable shade of it.
  */
-export function DetailRows({ view }: { view: DetailView }) {
+function DetailRows({ view }: { view: DetailView }) {
   const shades = flagShades[useDarkTheme() ? 'dark' : 'light'];
   return (
     <>

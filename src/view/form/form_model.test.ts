@@ -42,7 +42,7 @@ function session<R extends Header>(form: KindForm<R>, stored: R | null, steps: r
   let working: Values = initialWorking(form.fields, sheet);
   const texts = initialTexts(form, stored);
   for (const [key, input] of steps) {
-    const f = field<Field>(form as KindForm<unknown>, key);
+    const f = field<Field>(form, key);
     if (f.kind === 'choice') working = choose(working, f, input);
     else {
       texts[key] = input;
@@ -119,7 +119,7 @@ describe('editing a sheet', () => {
     ['update', sugarForm, { beforeAfter: '', unit: '', reading: 0, comments: '' }],
     ['update', noteForm, { notetype: '', title: '' }],
   ] as const)('the %s sheet starts with these working values (%#)', (sheet, form, expected) => {
-    expect(initialWorking(form.fields as readonly Field[], sheet)).toMatchObject(expected);
+    expect(initialWorking(form.fields, sheet)).toMatchObject(expected);
   });
 });
 
@@ -338,9 +338,9 @@ describe('saving an update sheet', () => {
 });
 
 describe('choice rows and dependent texts', () => {
-  const unit = field<ChoiceField>(sugarForm as KindForm<unknown>, 'unit');
-  const meal = field<ChoiceField>(sugarForm as KindForm<unknown>, 'beforeAfter');
-  const reading = field<NumberField>(sugarForm as KindForm<unknown>, 'reading');
+  const unit = field<ChoiceField>(sugarForm, 'unit');
+  const meal = field<ChoiceField>(sugarForm, 'beforeAfter');
+  const reading = field<NumberField>(sugarForm, 'reading');
   const stored = sugarForm.values(storedSugar);
 
   it('shows the stored choice until one is picked, and highlights the stored one throughout', () => {
@@ -354,12 +354,12 @@ describe('choice rows and dependent texts', () => {
   it('highlights mg/dL in the add sheet and no arm or meal', () => {
     expect(highlightedChoice(unit, null)).toBe('mg/dL');
     expect(highlightedChoice(meal, null)).toBeUndefined();
-    expect(highlightedChoice(field<ChoiceField>(bpForm as KindForm<unknown>, 'arm'), null)).toBeUndefined();
+    expect(highlightedChoice(field<ChoiceField>(bpForm, 'arm'), null)).toBeUndefined();
   });
 
   it('shows no arm chosen in the update sheet of a reading saved without one', () => {
     const noArm = bpForm.values(new BloodPressure(1, 'bp', 3, new BP(120, 80, 70, ''), now, ''));
-    expect(shownChoice(field<ChoiceField>(bpForm as KindForm<unknown>, 'arm'), initialWorking(bpForm.fields, 'update'), noArm)).toBe('');
+    expect(shownChoice(field<ChoiceField>(bpForm, 'arm'), initialWorking(bpForm.fields, 'update'), noArm)).toBe('');
   });
 
   it.each([
@@ -411,8 +411,8 @@ describe('choice rows and dependent texts', () => {
       ['title', 'kept'],
       ['notetype', type],
     ]);
-    const titleField = field<TextField>(noteForm as KindForm<unknown>, 'title');
-    const noteField = field<TextField>(noteForm as KindForm<unknown>, 'note');
+    const titleField = field<TextField>(noteForm, 'title');
+    const noteField = field<TextField>(noteForm, 'note');
     expect([textOf(titleField.label, 'add', working), textOf(titleField.hint, 'add', working)]).toEqual([title, hint]);
     expect(textOf(noteField.label, 'add', working)).toBe(note);
     expect(working.title).toBe('kept');
@@ -420,8 +420,8 @@ describe('choice rows and dependent texts', () => {
 
   it('labels a stored phone note as a plain note until a type is chosen', () => {
     const { working } = session(noteForm, storedNote);
-    const noteType = field<ChoiceField>(noteForm as KindForm<unknown>, 'notetype');
+    const noteType = field<ChoiceField>(noteForm, 'notetype');
     expect(shownChoice(noteType, working, noteForm.values(storedNote))).toBe('Phone');
-    expect(textOf(field<TextField>(noteForm as KindForm<unknown>, 'title').label, 'update', working)).toBe('Title');
+    expect(textOf(field<TextField>(noteForm, 'title').label, 'update', working)).toBe('Title');
   });
 });

@@ -11,7 +11,7 @@ export type Values = Readonly<Record<string, number | string>>;
 /** A fixed text, or one that follows the open sheet, its working values and the settings (ranges). */
 export type SheetText = string | ((sheet: Sheet, working: Values, prefs: Prefs | null) => string);
 
-export interface Option {
+interface Option {
   readonly label: string;
   readonly value: string;
 }
@@ -194,7 +194,7 @@ export function validate<R>(form: KindForm<R>, sheet: Sheet, texts: Readonly<Rec
  * The values an update stores: a number left at 0, an empty choice and an empty text each keep the
  * stored value, so a field can be changed but never cleared.
  */
-export function keepStored(fields: readonly Field[], working: Values, stored: Values): Values {
+function keepStored(fields: readonly Field[], working: Values, stored: Values): Values {
   const kept: Record<string, number | string> = {};
   for (const field of fields) {
     const value = working[field.key];

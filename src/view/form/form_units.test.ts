@@ -29,7 +29,7 @@ function addSheet<R>(form: KindForm<R>, displayUnit: string, steps: readonly (re
   let working: Values = initialWorking(form.fields, 'add', displayUnit);
   const texts: Record<string, string> = {};
   for (const [key, input] of steps) {
-    const f = field<Field>(form as KindForm<unknown>, key);
+    const f = field<Field>(form, key);
     if (f.kind === 'choice') working = choose(working, f, input);
     else {
       texts[key] = input;
@@ -50,7 +50,7 @@ describe('the add sheet of a lab kind starts on its display unit', () => {
     [sugarForm, 'mmol/L'],
   ] as const)('%#: starts on and highlights %s', (form, unit) => {
     const { working } = addSheet(form as KindForm<unknown>, unit);
-    const unitRow = field<ChoiceField>(form as KindForm<unknown>, 'unit');
+    const unitRow = field<ChoiceField>(form, 'unit');
     expect(working.unit).toBe(unit);
     expect(highlightedChoice(unitRow, null, unit)).toBe(unit);
   });
@@ -161,7 +161,7 @@ describe('values beyond what a living person can have are refused with the field
     const working = initialWorking(rftForm.fields, 'update');
     // 3.0 mmol/L of creatinine is beyond life, though 3.0 mg/dL would not be.
     expect(Object.keys(validate(rftForm, 'update', texts, shownValues(rftForm.fields, working, stored)))).toEqual(['creatinine']);
-    const picked = choose(working, field<ChoiceField>(rftForm as KindForm<unknown>, 'unit'), 'mg/dL');
+    const picked = choose(working, field<ChoiceField>(rftForm, 'unit'), 'mg/dL');
     expect(validate(rftForm, 'update', texts, shownValues(rftForm.fields, picked, stored))).toEqual({});
   });
 });

@@ -5,7 +5,7 @@ import type { Prefs, TextKey } from '../../data/settings_types';
 import { MG_DL } from '../theme/globals_units';
 import { useOverlay, type OverlayApi } from '../common/overlay';
 import { useSnack, type ShowSnack } from '../common/snack';
-import type { RefreshHandle } from '../list/refresh';
+import type { RefreshHandle } from '../common/refresh';
 import type { Header, KindForm } from './form_model';
 import { RecordDialog, type DialogView } from './record_dialog';
 import { AddSheet, UpdateSheet, type FormKind } from './record_sheet';
@@ -51,9 +51,9 @@ export type DetailBuilder<R> = (opened: Opened) => (record: R, recordId: number)
 
 /** The three openers of one kind; each returns as soon as its sheet or dialog is open. */
 export interface FormOpeners {
-  add(context: ViewContext, refresh: RefreshHandle, userId: number): void;
-  update(context: ViewContext, recordId: number, refresh: RefreshHandle, userId: number): void;
-  show(context: ViewContext, recordId: number, refresh: RefreshHandle, opened: Opened): void;
+  add(this: void, context: ViewContext, refresh: RefreshHandle, userId: number): void;
+  update(this: void, context: ViewContext, recordId: number, refresh: RefreshHandle, userId: number): void;
+  show(this: void, context: ViewContext, recordId: number, refresh: RefreshHandle, opened: Opened): void;
 }
 
 /** A kind as the sheets need it: its form table and its calls on the app's handler. */

@@ -6,7 +6,7 @@ import { loadFailed, recordMissing } from '../theme/messages';
 import { formTexts } from './form_texts';
 
 /** Where a one-time load of a stored record stands. */
-export type RecordLoad<R> =
+type RecordLoad<R> =
   | { readonly status: 'loading' }
   | { readonly status: 'failed'; readonly error: unknown }
   | { readonly status: 'missing' }

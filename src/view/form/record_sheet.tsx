@@ -7,7 +7,7 @@ import { dateText } from '../../model/record';
 import type { Prefs } from '../../data/settings_types';
 import type { Close } from '../common/overlay';
 import type { ShowSnack } from '../common/snack';
-import type { RefreshHandle } from '../list/refresh';
+import type { RefreshHandle } from '../common/refresh';
 import { couldNotSave } from '../theme/messages';
 import { ChoiceRow, ChoiceSelect, NumberInput, TextInput } from './form_fields';
 import {
@@ -137,7 +137,7 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
   };
 
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box component="form" noValidate onSubmit={(event) => void submit(event)} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {/* Only the fields scroll: the button stays in reach however many messages they show. */}
       <Box ref={fieldsArea} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {form.fields.map(row)}
@@ -182,7 +182,8 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
         },
       }}
     >
-      <Box sx={{ pb: `${keyboard}px` }}>
+      {/* The inset changes with every frame of the keyboard's slide: a style attribute, not a new style rule each time. */}
+      <Box style={{ paddingBottom: keyboard }}>
         <Box sx={{ width: '80vw', height, boxSizing: 'content-box', display: 'flex', flexDirection: 'column', py: 1 }}>{children}</Box>
       </Box>
     </SwipeableDrawer>

@@ -3,7 +3,7 @@ import { localChanges } from '../../data/local_changes';
 import type { LoadState } from '../common/newest_load';
 
 /** What a list screen showed when it was left, and the database epoch its list was read in. */
-export interface LeftScreen {
+interface LeftScreen {
   readonly list: unknown;
   readonly name: LoadState<string>;
   readonly epoch: number;

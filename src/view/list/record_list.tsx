@@ -7,7 +7,7 @@ import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';
 import { SwipeToDelete } from '../common/swipe_to_delete';
 import { useViewContext } from '../form/record_form';
-import type { KindEntry } from '../kind';
+import type { KindEntry } from '../kind_types';
 import { displayUnit, texts } from './record_list_logic';
 import { AddFab, ListContent, ListTitle, personKnown, useDeleteFlow } from './record_list_parts';
 import { listContent, useListStart } from './record_list_start';

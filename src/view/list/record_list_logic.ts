@@ -17,7 +17,7 @@ export const texts = {
   launchFailed: 'Could not launch ',
 } as const;
 
-export type TitleView = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'spinner' };
+type TitleView = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'spinner' };
 
 /** The app-bar title: the first name with the screen's suffix once the database is open and the name has loaded. */
 export function appBarTitle(databaseReady: boolean, name: LoadState<string>, suffix: string): TitleView {

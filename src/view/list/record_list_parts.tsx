@@ -47,7 +47,7 @@ function CentredText({ children, size, alert }: { children: ReactNode; size?: nu
 /** Room below the last row, so the floating button never covers it. */
 const END_SPACE = 88;
 
-export interface ListContentProps<R> {
+interface ListContentProps<R> {
   readonly view: ContentView<R>;
   readonly area: RefreshArea;
   /** Accessible name of the list. */
@@ -77,7 +77,7 @@ export interface ListContentProps<R> {
  * The height of the lowest one-line tile. A first guess at or under a row's real height makes
  * measuring only ever lengthen the list, so a scroll to the end is never pulled back at its end.
  */
-export const ROW_ESTIMATE = 83;
+const ROW_ESTIMATE = 83;
 
 /** A row whose window is still being read: the room of a row, with nothing in it yet. */
 function RowPlaceholder({ height }: { height: number }) {

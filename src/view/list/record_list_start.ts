@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useLocation, useNavigationType } from '../../navigation/router';
+import { useEntry, useLocation } from '../../navigation/router';
 import { DatabaseHandler } from '../../data/db';
 import { databaseEpoch, onDatabaseEpoch } from '../../data/db_epoch';
 import { loadPrefs } from '../../data/settings';
@@ -15,7 +15,7 @@ import { RecordPages, WindowReader, type PageSource } from './record_pages';
 import { couldNotLoadSettings } from '../theme/messages';
 
 /** When a screen asks for the settings: never, once the database is open, or at once beside it. */
-export type PrefsTiming = 'none' | 'afterDatabase' | 'atStart';
+type PrefsTiming = 'none' | 'afterDatabase' | 'atStart';
 
 export interface ListStart<R> {
   readonly handler: DatabaseHandler;
@@ -86,10 +86,10 @@ export function useListStart<R>(
   else if (list.state.status === 'failed') previous.current = null;
   const replaced = list.state.status === 'pending' && previous.current?.epoch === databaseEpoch() ? previous.current.pages : null;
 
-  const location = useLocation();
-  const entry = `${location.key} ${location.pathname}`;
-  const navigationType = useNavigationType();
-  const [comingBack] = useState(() => (navigationType === 'POP' ? leftScreen(entry) : undefined));
+  const { pathname } = useLocation();
+  const { key, type } = useEntry();
+  const entry = `${key} ${pathname}`;
+  const [comingBack] = useState(() => (type === 'POP' ? leftScreen(entry) : undefined));
   const shown = useRef<{ list: LoadState<RecordPages<R>>; name: LoadState<string> }>({ list: list.state, name: name.state });
   useLayoutEffect(() => {
     shown.current = { list: list.state, name: name.state };
@@ -133,7 +133,7 @@ export function useListStart<R>(
       const { list: leftList, name: leftName } = shown.current;
       if (leftList.status === 'done') keepLeftScreen(entry, { list: leftList.value, name: leftName, epoch: listEpoch.current });
     };
-  }, [handler, userId, prefsTiming, loadName, loadSettings, comingBack, entry, _onRefresh, cameBack, updateList]);
+  }, [handler, userId, prefsTiming, loadList, loadName, loadSettings, comingBack, entry, _onRefresh, cameBack, updateList]);
 
   return { handler, databaseReady, prefs: prefs.state, list, more, replaced, name: name.state, area };
 }

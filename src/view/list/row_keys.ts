@@ -4,7 +4,7 @@ import type { RecordPages } from './record_pages';
 type Stored = { readonly id: number | null };
 
 /** The key of a row by its place alone. */
-export const placeKey = (index: number): number => -1 - index;
+const placeKey = (index: number): number => -1 - index;
 
 const rowKeys = new WeakMap<RecordPages<Stored>, (index: number) => Key>();
 

@@ -18,10 +18,10 @@ export function tileNote(record: Notes): TileText {
   };
 }
 
-export const noteTypes = ['Note', 'Phone', 'Medicine'] as const;
+const noteTypes = ['Note', 'Phone', 'Medicine'] as const;
 
 /** Labels and hints by note type; any other type reads as a plain note. */
-export const noteTexts = {
+const noteTexts = {
   Phone: { title: 'Name', hint: 'Name of the Person/Institution', note: 'Phone No' },
   Medicine: { title: 'Medicine', hint: 'Medicine Name', note: 'Direction of Use' },
   Note: { title: 'Title', hint: 'Enter a Title', note: 'Enter a short note' },
@@ -31,7 +31,7 @@ export const noteTexts = {
  * The texts of the working type. The update sheet's working type stays empty until a type is chosen
  * in it, so it shows the plain-note texts even while the drop-down shows a stored phone or medicine type.
  */
-export function noteTextsFor(working: Values): (typeof noteTexts)[keyof typeof noteTexts] {
+function noteTextsFor(working: Values): (typeof noteTexts)[keyof typeof noteTexts] {
   const type = String(working.notetype);
   return Object.hasOwn(noteTexts, type) ? noteTexts[type as keyof typeof noteTexts] : noteTexts.Note;
 }

@@ -9,14 +9,14 @@ import { displayUnit } from '../list/record_list_logic';
 export const profileTitleSuffix = "'s Data";
 
 /** A kind on the timeline: a measured kind, with its summary. */
-export interface SummaryKind extends KindSummary {
+interface SummaryKind extends KindSummary {
   readonly kind: Kind;
   readonly tag: string;
   readonly unitKey: TextKey | null;
 }
 
 /** How a timeline row of each measured kind is titled; notes never reach the timeline. */
-export const summaryKinds: readonly SummaryKind[] = kinds.flatMap((kind) =>
+const summaryKinds: readonly SummaryKind[] = kinds.flatMap((kind) =>
   kind.summary === null ? [] : [{ ...kind.summary, kind, tag: kind.tag, unitKey: kind.unitKey }],
 );
 
@@ -30,7 +30,7 @@ export function unitFor(kind: { readonly unitKey: TextKey | null }, prefs: Prefs
 }
 
 /** Shown in place of a summary that could not be read, e.g. of a record deleted meanwhile. */
-export const missingSummary = '—';
+const missingSummary = '—';
 
 /**
  * A row's title: the prefix alone while its summary is being read, then prefix and summary. A row

@@ -22,7 +22,7 @@ interface Sheet<R> {
 }
 
 /** The unit of both pressures; the heart rate's column names its own. */
-export const BP_UNIT = 'mmHg';
+const BP_UNIT = 'mmHg';
 
 const bpSheet: Sheet<BloodPressure> = {
   name: 'blood-pressure',

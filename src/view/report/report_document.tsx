@@ -31,7 +31,7 @@ const tableSx = {
 } as const;
 
 /** A table with a caption; on a narrow screen it scrolls sideways, on paper it takes the page's width. */
-export function ReportTable({ caption, head, rows }: { caption: string; head: readonly string[]; rows: readonly (readonly ReactNode[])[] }) {
+function ReportTable({ caption, head, rows }: { caption: string; head: readonly string[]; rows: readonly (readonly ReactNode[])[] }) {
   return (
     // The box scrolls sideways on a narrow screen; focusable and named, so the keyboard can scroll it too.
     <Box className="report-table" tabIndex={0} role="region" aria-label={caption} sx={{ overflowX: 'auto', my: 1.5, px: '1px' }}>
@@ -64,7 +64,7 @@ export function ReportTable({ caption, head, rows }: { caption: string; head: re
  * A value in the colour of its detail dialog, with its flag as a word beside the colour. `always`
  * writes the word for values in range too; otherwise only a value out of range is named.
  */
-export function Flagged({ row, always }: { row: ValueRow; always: boolean }) {
+function Flagged({ row, always }: { row: ValueRow; always: boolean }) {
   const out = row.level === 'high' || row.level === 'low';
   return (
     <span className="flag">

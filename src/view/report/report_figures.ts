@@ -17,7 +17,7 @@ import { convertUnit, MG_DL } from '../theme/globals_units';
  * the app never disagree.
  */
 
-export interface Spread {
+interface Spread {
   readonly average: number;
   readonly lowest: number;
   readonly highest: number;
@@ -42,13 +42,13 @@ const detailId = (record: { readonly id: number | null }) => record.id ?? 0;
 
 type BpField = (typeof bpLimits)[number]['field'];
 
-export interface BpMeasure {
+interface BpMeasure {
   readonly label: string;
   readonly field: BpField;
   readonly spread: Spread;
 }
 
-export interface BpAbove {
+interface BpAbove {
   readonly label: string;
   readonly limit: number;
   readonly count: number;
@@ -102,7 +102,7 @@ export function bpRows(records: readonly BloodPressure[]): BpRow[] {
 
 // Glucose
 
-export const mealGroups = [
+const mealGroups = [
   { meal: 'before', title: 'Fasting' },
   { meal: 'after', title: 'After meal' },
   { meal: '', title: 'Not marked before or after a meal' },

@@ -42,7 +42,7 @@ export interface ReportChartKinds {
 type ChartKey = keyof ReportChartKinds;
 
 /** What each kind's chart query yields, in the order its chart expects. */
-export interface ChartRecords {
+interface ChartRecords {
   readonly bp: readonly BloodPressure[];
   readonly sugar: readonly Sugar[];
   readonly chlstrl: readonly Cholesterol[];
@@ -78,7 +78,7 @@ export async function loadReportSource(handler: DatabaseHandler, userId: number,
 }
 
 /** A chart of the report, ready to draw. */
-export interface ReportChartView {
+interface ReportChartView {
   readonly title: string;
   readonly series: ChartSeries;
   readonly legend: readonly Legend[];
@@ -110,7 +110,7 @@ function chartView<R extends { readonly date: string }>(
 }
 
 /** The display units and glucose ranges a report uses, as the detail dialogs read them. */
-export interface ReportSettings {
+interface ReportSettings {
   readonly sugarUnit: string;
   readonly chlstrlUnit: string;
   readonly rftUnit: string;

@@ -9,9 +9,9 @@ export const reportPeriods = [
 ] as const;
 
 export type ReportPeriod = (typeof reportPeriods)[number]['value'];
-export type PeriodEntry = (typeof reportPeriods)[number];
+type PeriodEntry = (typeof reportPeriods)[number];
 
-export const defaultPeriod: ReportPeriod = 'days30';
+const defaultPeriod: ReportPeriod = 'days30';
 
 export function periodEntry(period: ReportPeriod): PeriodEntry {
   return reportPeriods.find((entry) => entry.value === period) ?? reportPeriods[0];

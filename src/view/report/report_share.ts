@@ -1,6 +1,6 @@
 import type { CsvFile } from './report_csv';
 
-export type ShareResult = 'shared' | 'downloaded' | 'cancelled';
+type ShareResult = 'shared' | 'downloaded' | 'cancelled';
 
 const CSV_TYPE = 'text/csv';
 

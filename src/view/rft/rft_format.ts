@@ -57,7 +57,7 @@ export const rftForm: KindForm<RenalFunction> = {
  * Limits, both inclusive, in mg/dL for the values compared after conversion into mg/dL, and in
  * mmol/L for sodium and potassium, which are judged as entered. Each field names its substance.
  */
-export const rftLimits = [
+const rftLimits = [
   { label: 'BUN:', field: 'bun', low: 4.6, high: 23.5 },
   { label: 'Urea:', field: 'urea', low: 10, high: 50 },
   { label: 'Creatinine:', field: 'creatinine', low: 0.6, high: 1.2 },

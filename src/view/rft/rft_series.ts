@@ -21,7 +21,7 @@ function renalBands(unit: string): readonly ChartScale[] {
   ];
 }
 
-export const rftLines: LabChart<RFT> = {
+const rftLines: LabChart<RFT> = {
   lines: [
     // In mmol/L BUN and urea count the same molecules and lie on one another: BUN is drawn wider, under urea.
     { name: 'Bun', value: (c) => c.bun, substance: 'bun', colour: blue, curved: false, levelMgDl: 110, band: 0, width: 5 },

@@ -6,8 +6,9 @@ import { PaddedText } from './parts';
 import { RANGE_SCALE, rangeLabel, rangeOf, writeRange, type Range, type RangeRow } from './settings_model';
 
 /**
- * `setRange`: a slider with a low and a high thumb, in mg/dL whatever unit is preferred. Every
- * movement, by pointer or by the arrow keys on a focused thumb, writes both ends at once.
+ * `setRange`: a slider with a low and a high thumb, in mg/dL whatever unit is preferred. The thumbs,
+ * the label and both stored ends follow every movement, so what the screen shows is what is stored
+ * at any moment of a drag.
  */
 export function RangeEditor({ prefs, row, onError }: { prefs: Prefs; row: RangeRow; onError: (error: unknown) => void }) {
   const [range, setRange] = useState<Range>(() => rangeOf(prefs, row));

@@ -22,7 +22,7 @@ export const generalSwitches: readonly SwitchRow[] = [
 
 export const UNITS = [MG_DL, MMOL_L] as const;
 
-export interface UnitSection {
+interface UnitSection {
   readonly heading: string;
   readonly key: TextKey;
 }

@@ -64,7 +64,7 @@ export const sugarForm: KindForm<Sugar> = {
 };
 
 /** The ranges of a meal: the settings keys, what the dialog uses when a key is absent, and its line. */
-export const sugarRanges = {
+const sugarRanges = {
   before: { line: 'Fasting: ', low: ['sugarBeforeLow', 60], high: ['sugarBeforeHigh', 110] },
   after: { line: 'After: ', low: ['sugarAfterLow', 60], high: ['sugarAfterHigh', 140] },
 } as const satisfies Record<string, { line: string; low: readonly [RealKey, number]; high: readonly [RealKey, number] }>;

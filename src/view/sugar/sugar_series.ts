@@ -30,7 +30,7 @@ export function sugarLegend(unit: string, prefs: Prefs | null = null): Legend[] 
   ];
 }
 
-export interface SugarPlot {
+interface SugarPlot {
   readonly before: ChartPoint[];
   readonly after: ChartPoint[];
   /** The date of the first record at each position. */
@@ -42,7 +42,7 @@ export interface SugarPlot {
  * after-meal reading of the same day as the record just before it, which shares that record's
  * position; a record of neither kind still takes a position.
  */
-export function sugarPlot(oldestFirst: readonly Sugar[], unit: string): SugarPlot {
+function sugarPlot(oldestFirst: readonly Sugar[], unit: string): SugarPlot {
   const plot: SugarPlot = { before: [], after: [], dateAt: [] };
   let counter = 0;
   let previous: string | null = null;

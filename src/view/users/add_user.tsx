@@ -7,7 +7,8 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { DatabaseHandler } from '../../data/db';
 import { Screen } from '../common/screen';
-import { ScreenBar, useGoBack } from '../common/screen_bar';
+import { useBack } from '../../navigation/router';
+import { ScreenBar } from '../common/screen_bar';
 import { useSnack } from '../common/snack';
 import { couldNotSave, processingData, tooManyUsers } from '../theme/messages';
 import {
@@ -33,7 +34,7 @@ export function AddScreen() {
   const [saving, setSaving] = useState(false);
   const [full, setFull] = useState(false);
   const snack = useSnack();
-  const goBack = useGoBack();
+  const goBack = useBack();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -82,7 +83,7 @@ export function AddScreen() {
           component="form"
           noValidate
           aria-label="Add User"
-          onSubmit={save}
+          onSubmit={(event) => void save(event)}
           sx={{ m: 2, width: '100%', maxWidth: 560, display: 'flex', flexDirection: 'column' }}
         >
           {userFields.map((field) => (

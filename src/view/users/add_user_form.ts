@@ -110,7 +110,7 @@ export class NoFreeUserIdError extends Error {
   }
 }
 
-export interface UserStore {
+interface UserStore {
   freeUserIds(): Promise<number[]>;
   insertUser(user: User): Promise<void>;
 }

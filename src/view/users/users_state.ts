@@ -5,7 +5,7 @@ import { NewestLoad, type LoadState } from '../common/newest_load';
 import type { ListPlace } from '../common/virtual_list';
 import { openThenLoad, type DatabaseOpener } from '../list/open_then_load';
 
-export interface UserSource extends DatabaseOpener {
+interface UserSource extends DatabaseOpener {
   users(): Promise<User[]>;
 }
 
