@@ -13,6 +13,7 @@ import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHART_READINGS, chartCodeSize, chartOpening } from './chart_figure.mjs';
+import { IMPORT_ROWS, importFigure } from './import_figure.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 // A cold start is one browser start: its time moves by a frame or two from one start to the next
@@ -250,6 +251,7 @@ const allFigures = [
   { label: `timeline of ${TIMELINE_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: timeline, on: 'home', needs: 'timeline' },
   // Against Chart.js alone drawing the same lines on a bare page; the figure prepares its own person.
   { label: `chart of ${CHART_READINGS} readings opened from its list`, bar: 3, run: (pages) => chartOpening({ ...pages, rounds: ROUNDS }), on: 'home' },
+  { label: `import of ${IMPORT_ROWS.toLocaleString('en')} CGM rows`, bar: 2, run: (pages) => importFigure({ ...pages, rounds: ROUNDS }), on: 'home' },
 ];
 
 // BENCH_ONLY=cold,save runs only the figures whose label holds one of the words, and none of the
@@ -425,13 +427,15 @@ async function main() {
         await pages.app.getByRole('button', { name: /^Person 1 Bench/ }).click();
         await pages.app.getByRole('heading', { name: "Person 1's Data" }).waitFor();
       }
-      const { app, floor } = await figure.run(figure.cold ? bench : pages);
+      const { app, floor, note } = await figure.run(figure.cold ? bench : pages);
       if (figure.on === 'profile') await pages.app.getByRole('button', { name: 'Back' }).click();
       const a = stats(app);
       const f = stats(floor);
       const ratio = a.median / f.median;
       rows.push({ label: figure.label, app: a, floor: f, ratio, bar: figure.bar, ok: ratio <= figure.bar });
-      console.log(`${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}`);
+      console.log(
+        `${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}${note ? `; ${note}` : ''}`,
+      );
     }
 
     if (only.length > 0) {

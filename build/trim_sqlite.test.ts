@@ -190,4 +190,20 @@ describe('the glue of the installed SQLite package, trimmed', () => {
     expect(transform.handler(original, glueFile).code).toBe(trimmed);
     expect(() => buildEnd.call(fail)).not.toThrow();
   });
+
+  it('asks no glue of a worker that carries no SQLite, and still of the database worker', () => {
+    const fail = {
+      error(message: string): never {
+        throw new Error(message);
+      },
+    };
+    type Hook = (this: typeof fail, options?: unknown) => void;
+    const plugin = trimSqliteGlue();
+    const buildStart = plugin.buildStart as unknown as Hook;
+    const buildEnd = plugin.buildEnd as unknown as Hook;
+    buildStart.call(fail, { input: ['/app/src/platform/import/import_worker.ts'] });
+    expect(() => buildEnd.call(fail)).not.toThrow();
+    buildStart.call(fail, { input: { worker: '/app/src/platform/sqlite/worker.ts?worker_file&type=module' } });
+    expect(() => buildEnd.call(fail)).toThrow(/without meeting the SQLite glue/);
+  });
 });

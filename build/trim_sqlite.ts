@@ -146,14 +146,22 @@ export function trimGlue(code: string, file?: string, warn: (message: string) =>
  * Cuts the unused start-up blocks out of the SQLite glue when the worker is built. The build fails
  * when the glue is never met, since a renamed file would otherwise ship whole without a word.
  */
+/** The entry of the database worker, the one worker that ships SQLite. */
+const DATABASE_WORKER = /platform\/sqlite\/worker\.ts(?:\?.*)?$/;
+
 export function trimSqliteGlue(): Plugin {
   let trimmed = false;
+  // Only the database worker carries SQLite; other workers (the import's reader) never meet the glue.
+  let databaseWorker = false;
   return {
     name: 'tavrosen-trim-sqlite',
     apply: 'build',
     enforce: 'pre',
-    buildStart() {
+    buildStart(options) {
       trimmed = false;
+      const input = options?.input;
+      const entries = typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+      databaseWorker = entries.length === 0 || entries.some((entry) => DATABASE_WORKER.test(entry.replaceAll('\\', '/')));
     },
     transform: {
       filter: { id: GLUE_ID },
@@ -163,7 +171,7 @@ export function trimSqliteGlue(): Plugin {
       },
     },
     buildEnd(error) {
-      if (!error && !trimmed)
+      if (!error && databaseWorker && !trimmed)
         this.error(
           'The worker was built without meeting the SQLite glue (sqlite3-bundler-friendly-*.mjs): its name or place has changed; update GLUE_ID in build/trim_sqlite.ts.',
         );

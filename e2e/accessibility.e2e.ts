@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
@@ -163,6 +164,17 @@ describe.each([
     await goto(`report/${userId}`, "Ana's Report");
     await page.waitForTimeout(1500);
     await check('report');
+    await goto('import', 'Import readings');
+    await check('import');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Choose files' }).click()]);
+    await chooser.setFiles(['bp_diary.csv', 'other.csv'].map((name) => join(process.cwd(), 'src', 'data', 'import', 'fixtures', name)));
+    await page.getByRole('combobox', { name: 'Glucose column' }).click();
+    await page.getByRole('option', { name: 'Sugar value', exact: true }).click();
+    await page.getByRole('list', { name: 'First rows as they would be stored' }).waitFor();
+    await check('import mapping');
+    await page.getByRole('button', { name: 'Use this mapping' }).click();
+    await page.getByRole('button', { name: /^Import \d+ readings?$/ }).waitFor();
+    await check('import preview');
     console.log(`${theme} theme: ${results.length} screens, sheets and dialogs checked`);
     expect(results.filter((r) => r.violations.length > 0 || r.small.length > 0)).toEqual([]);
   }, 240_000);

@@ -103,6 +103,8 @@ describe('the app as a whole', () => {
     await page.getByRole('heading', { name: 'Tavrosen Health could not start' }).waitFor();
     await page.getByText(/^Error: ./).waitFor();
     await page.getByRole('button', { name: 'Try again' }).waitFor();
+    // The browser lacks a service the app needs: the screen says so in plain words, at once.
+    await page.getByText(/^This browser cannot run Tavrosen Health: .* Open the app in a current version of Safari, Chrome, Edge or Firefox\.$/).waitFor();
   });
 
   it('is titled "Health", in US English', async () => {

@@ -23,10 +23,17 @@ export interface OpenOptions {
   serviceWorkers?: boolean;
   /** Where the app is served; the shared server of the end-to-end run unless a test serves its own. */
   url?: string;
+  /**
+   * The storage the test build starts from (the private file system's pool unless told); E2E_STORAGE
+   * sets it for a whole run, so that files written for the pool run on the second storage too.
+   */
+  storage?: 'indexeddb' | 'memory';
 }
 
-async function launch(profile: string, { darkMode = false, serviceWorkers = false }: OpenOptions): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profile, {
+const FORCED_STORAGE = process.env.E2E_STORAGE as OpenOptions['storage'] | undefined;
+
+async function launch(profile: string, { darkMode = false, serviceWorkers = false, storage = FORCED_STORAGE }: OpenOptions): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
     args: flags,
@@ -35,6 +42,9 @@ async function launch(profile: string, { darkMode = false, serviceWorkers = fals
     colorScheme: darkMode ? 'dark' : 'light',
     serviceWorkers: serviceWorkers ? 'allow' : 'block',
   });
+  // The test build reads the flag at every open; set before any page script, on every page.
+  if (storage) await context.addInitScript((kind) => window.localStorage.setItem('tavrosen-e2e-storage', kind), storage);
+  return context;
 }
 
 /** A fresh browser profile with the app open on its home screen. */

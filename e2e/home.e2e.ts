@@ -133,11 +133,11 @@ describe('home screen states and reloads', () => {
     expect(await style('Age: 40')).toEqual(['15px', '500']);
   });
 
-  it('lists persons added through the form in the order of their ids', async () => {
-    for (const name of ['Ana', 'Bo', 'Cy']) await addUser(page, { firstName: name, lastName: 'Lee', age: 30, weight: 60, height: 160 });
+  it('lists persons added through the form by first name, whatever ids they were given', async () => {
+    for (const name of ['Cy', 'Ana', 'Bo']) await addUser(page, { firstName: name, lastName: 'Lee', age: 30, weight: 60, height: 160 });
     await pullHome(page);
-    const byId = (await storedUsers(page)).sort((a, b) => a.id - b.id).map((user) => `${user.firstName} Lee\nAge: 30`);
-    expect(byId).toHaveLength(3);
-    await eventually(async () => expect(await listedPeople(page)).toEqual(byId));
+    const byName = (await storedUsers(page)).sort((a, b) => a.firstName.localeCompare(b.firstName)).map((user) => `${user.firstName} Lee\nAge: 30`);
+    expect(byName).toEqual(['Ana Lee\nAge: 30', 'Bo Lee\nAge: 30', 'Cy Lee\nAge: 30']);
+    await eventually(async () => expect(await listedPeople(page)).toEqual(byName));
   });
 });

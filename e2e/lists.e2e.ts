@@ -312,7 +312,7 @@ describe('notes', () => {
     return launched;
   }
 
-  it('a tap on a phone note dials its number as typed; a plain note opens its dialog', async () => {
+  it('a tap on a phone note offers "Call" and "Edit": Call dials its number as typed, Edit opens its update sheet; a plain note opens its dialog', async () => {
     await addPersonAndOpenProfile(page, 'Eva');
     await openList(page, 'Notes');
     await page.getByText('Record a new data', { exact: true }).waitFor();
@@ -325,7 +325,19 @@ describe('notes', () => {
     await eventually(async () => expect(await rowTexts(page, 'Notes')).toHaveLength(2));
 
     const launched = await watchLaunches();
+    // A tap offers both; Edit opens the contact's update sheet and dials nothing.
     await page.getByRole('button', { name: /Family doctor/ }).click();
+    const offer = page.getByRole('dialog', { name: 'Family doctor' });
+    await offer.getByText('+49 (0)30 123-45').waitFor();
+    await offer.getByRole('button', { name: 'Edit' }).click();
+    const update = page.getByRole('dialog', { name: 'Update note' });
+    await eventually(async () => expect(await update.getByRole('textbox', { name: 'Enter a short note' }).inputValue()).toBe('+49 (0)30 123-45'));
+    expect(launched).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expectCount(page.getByRole('dialog'), 0);
+
+    await page.getByRole('button', { name: /Family doctor/ }).click();
+    await page.getByRole('dialog', { name: 'Family doctor' }).getByRole('button', { name: 'Call' }).click();
     await eventually(async () => expect(launched).toEqual(['tel:+49 (0)30 123-45']));
     expect(await page.getByRole('dialog').count()).toBe(0);
     await expectTitle(page, "Eva's Notes");

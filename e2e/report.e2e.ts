@@ -90,6 +90,7 @@ const readings: Row[] = [
   note(3, 'Metformin', '500 mg twice a day', 'Medicine'),
   note(45, 'Lisinopril', '10 mg in the morning', 'Medicine'),
   note(6, 'Clinic', '555-0100', 'Phone'),
+  note(4, 'Allergies', 'penicillin', 'Note'),
 ];
 
 /** Stores the readings as the app stores them: one row each in the data table, content as JSON text. */
@@ -170,6 +171,7 @@ describe('the report of the last 30 days', () => {
     const head = page.getByRole('article', { name: 'Report' }).locator('header');
     await eventually(async () => expect(await head.innerText()).toContain('Ana Tester'));
     const text = await head.innerText();
+    expect(text).toContain('Health report for Ana Tester');
     expect(text).toContain('Age: 40 · Weight: 70 kg · Height: 170 cm');
     expect(text).toMatch(/Period: Last 30 days: \d{4}-\d{2}-\d{2} to \d{4}-\d{2}-\d{2}/);
     expect(text).toContain('Display units: Glucose in mg/dL, cholesterol in mg/dL, renal values in mg/dL');
@@ -184,9 +186,9 @@ describe('the report of the last 30 days', () => {
       ).toBe('Readings: 5'),
     );
     expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual([
-      'Systolic | 132.0 | 124 | 142',
-      'Diastolic | 90.0 | 82 | 96',
-      'Heartrate | 73.0 | 68 | 80',
+      'Systolic (mmHg) | 132.0 | 124 | 142',
+      'Diastolic (mmHg) | 90.0 | 82 | 96',
+      'Heartrate (bpm) | 73.0 | 68 | 80',
     ]);
     expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 2', 'Diastolic above 90 | 2', 'Either of them | 3']);
     const rows = await tableRows(page, 'Blood pressure', 'Readings');
@@ -244,6 +246,26 @@ describe('the report of the last 30 days', () => {
     expect(await tableRows(page, 'Medicines', 'Current medicines')).toEqual([
       expect.stringMatching(/^\d{4}-\d{2}-\d{2} \| Metformin \| 500 mg twice a day \| $/),
     ]);
+    // Every note of the period but the phone contact.
+    expect(await tableRows(page, 'Notes', 'Other notes')).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} \| Note \| Allergies \| penicillin \| $/)]);
+    expect(await page.getByRole('article', { name: 'Report' }).innerText()).not.toContain('555-0100');
+  });
+
+  it('names the unit in every table header', async () => {
+    const heads = await page
+      .getByRole('article', { name: 'Report' })
+      .locator('thead')
+      .evaluateAll((all) => all.map((head) => (head as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+    const units = heads.filter((head) => /Systolic|Glucose|Average|Total|BUN/.test(head));
+    expect(units).toEqual([
+      // The pressures' figures name their units in each row: mmHg, and bpm for the heart rate.
+      'Average Lowest Highest',
+      'Date Time Systolic (mmHg) Diastolic (mmHg) Heart rate (bpm) Arm Comments',
+      ' Readings Average (mg/dL) Lowest (mg/dL) Highest (mg/dL) Range (mg/dL) In range Above Below'.trim(),
+      'Date Time Meal Glucose (mg/dL) Comments',
+      'Date Time Total (mg/dL) TAG (mg/dL) HDL (mg/dL) LDL (mg/dL) Non-HDL (mg/dL) Comments',
+      'Date Time BUN (mg/dL) Urea (mg/dL) Creatinine (mg/dL) Sodium (mmol/L) Potassium (mmol/L) Comments',
+    ]);
   });
 });
 
@@ -263,9 +285,9 @@ describe('the report of everything', () => {
       ).toBe('Readings: 8'),
     );
     expect(await tableRows(page, 'Blood pressure', 'Figures')).toEqual([
-      'Systolic | 136.0 | 118 | 160',
-      'Diastolic | 91.5 | 78 | 104',
-      'Heartrate | 75.9 | 64 | 90',
+      'Systolic (mmHg) | 136.0 | 118 | 160',
+      'Diastolic (mmHg) | 91.5 | 78 | 104',
+      'Heartrate (bpm) | 75.9 | 64 | 90',
     ]);
     expect(await tableRows(page, 'Blood pressure', 'Above the limits')).toEqual(['Systolic above 130 | 4', 'Diastolic above 90 | 4', 'Either of them | 5']);
     expect((await tableRows(page, 'Blood glucose', 'Figures'))[0]).toBe(
@@ -300,70 +322,134 @@ describe('the report of everything', () => {
     await eventually(async () => expect(await page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1));
   });
 
-  it.each(['A4', 'Letter'] as const)('prints on %s paper: one page per kind, with the name and the average, without the buttons', async (format) => {
-    const pdftotext = popplerTool('pdftotext');
-    const file = join(work, `report-${format}.pdf`);
-    writeFileSync(file, await page.pdf({ format, printBackground: true }));
-    const pageText = (first: number) => execFileSync(pdftotext, ['-layout', '-f', String(first), '-l', String(first), file, '-'], { encoding: 'utf8' });
-    const all = execFileSync(pdftotext, ['-layout', file, '-'], { encoding: 'utf8' });
-    expect(all).toContain('Ana Tester');
-    expect(all).toMatch(/Systolic\s+136\.0\s+118\s+160/);
-    expect(all).not.toContain('Print or save as PDF');
-    expect(all).not.toContain('Export spreadsheet');
-    expect(all).not.toContain("Ana's Report");
-    const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync(popplerTool('pdfinfo'), [file], { encoding: 'utf8' }))?.[1]);
-    expect(pages).toBe(5);
-    const titles = ['Blood pressure', 'Blood glucose', 'Cholesterol', 'Renal function', 'Medicines'];
-    titles.forEach((title, index) => expect(pageText(index + 1)).toMatch(new RegExp(`^\\s*${title}\\s*$`, 'm')));
-    // The charts print as pictures, one on each of the four measured kinds' pages.
-    const images = execFileSync(popplerTool('pdfimages'), ['-list', file], { encoding: 'utf8' })
-      .split('\n')
-      .slice(2)
-      .map((line) => line.trim().split(/\s+/))
-      // Columns: page, number, type (an image, or the transparency mask of one), ...
-      .filter((columns) => columns[2] === 'image')
-      .map((columns) => Number(columns[0]));
-    expect(images).toEqual([1, 2, 3, 4]);
+  it.each([
+    ['A4', 210, 297],
+    ['Letter', 215.9, 279.4],
+  ] as const)(
+    'prints on %s paper: the kinds follow one another on numbered pages, none mostly blank, with units and charts that fit the page',
+    async (format, widthMm, heightMm) => {
+      const pdftotext = popplerTool('pdftotext');
+      const file = join(work, `report-${format}.pdf`);
+      writeFileSync(file, await page.pdf({ format, printBackground: true }));
+      const pageText = (first: number) => execFileSync(pdftotext, ['-layout', '-f', String(first), '-l', String(first), file, '-'], { encoding: 'utf8' });
+      const all = execFileSync(pdftotext, ['-layout', file, '-'], { encoding: 'utf8' });
+      expect(all).toContain('Health report for Ana Tester');
+      expect(all).toMatch(/Systolic \(mmHg\)\s+136\.0\s+118\s+160/);
+      for (const unit of ['Systolic (mmHg)', 'Heart rate (bpm)', 'Glucose (mg/dL)', 'Total (mg/dL)', 'Sodium (mmol/L)']) expect(all).toContain(unit);
+      expect(all).not.toContain('Print or save as PDF');
+      expect(all).not.toContain('Export spreadsheet');
+      expect(all).not.toContain("Ana's Report");
+      const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync(popplerTool('pdfinfo'), [file], { encoding: 'utf8' }))?.[1]);
+      // Five parts (four kinds with a chart each, and the notes) share the pages rather than taking one each.
+      expect(pages).toBeGreaterThanOrEqual(2);
+      expect(pages).toBeLessThanOrEqual(4);
+      for (let number = 1; number <= pages; number += 1) {
+        const text = pageText(number);
+        expect(text).toContain(`page ${number} of ${pages}`);
+        expect(text).toContain('Health report for Ana Tester');
+      }
+      const titles = ['Blood pressure', 'Blood glucose', 'Cholesterol', 'Renal function', 'Medicines', 'Notes'];
+      for (const title of titles) expect(all).toMatch(new RegExp(`^\\s*${title}\\s*$`, 'm'));
+      expect(pageText(1)).toMatch(/^\s*Blood pressure\s*$/m);
 
-    if (format === 'A4') {
-      mkdirSync(shots, { recursive: true });
-      // Every page, for a person to look at; the first is report-page-1.png.
-      execFileSync(popplerTool('pdftoppm'), ['-png', '-r', '90', file, join(shots, 'report-page')]);
-      expect(readFileSync(join(shots, 'report-page-1.png')).subarray(1, 4).toString()).toBe('PNG');
-    }
+      // The four charts print as pictures as wide as the page's text, so their labels print at 8 pt or more.
+      const images = execFileSync(popplerTool('pdfimages'), ['-list', file], { encoding: 'utf8' })
+        .split('\n')
+        .slice(2)
+        .map((line) => line.trim().split(/\s+/))
+        // Columns: page, number, type (an image, or the transparency mask of one), width, height, ..., x-ppi, y-ppi, ...
+        .filter((columns) => columns[2] === 'image');
+      expect(images).toHaveLength(4);
+      for (const columns of images) {
+        const printedMm = (Number(columns[3]) / Number(columns[12])) * 25.4;
+        expect(printedMm).toBeGreaterThan(widthMm - 2 * 12 - 4);
+        // pdfimages rounds the resolution, so the width it gives is within a millimetre or so.
+        expect(printedMm).toBeLessThanOrEqual(widthMm - 2 * 12 + 1.5);
+        // Labels drawn 13 px high on a 720 px wide chart.
+        expect(((printedMm / 720) * 13 * 72) / 25.4).toBeGreaterThanOrEqual(8);
+      }
+
+      // Every page but the last is filled beyond its middle; the last holds more than its foot.
+      const pictures = join(work, `gray-${format}`);
+      execFileSync(popplerTool('pdftoppm'), ['-gray', '-r', '20', file, pictures]);
+      const fill = (number: number) => {
+        const pgm = readFileSync(`${pictures}-${String(number).padStart(String(pages).length, '0')}.pgm`);
+        const [, width, height] = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.subarray(0, 40).toString('latin1'))!.map(Number);
+        const pixels = pgm.subarray(pgm.length - width * height);
+        const footRows = Math.ceil((height * 16) / heightMm);
+        let lowest = -1;
+        for (let y = 0; y < height - footRows; y += 1) {
+          if (pixels.subarray(y * width, (y + 1) * width).some((value) => value < 200)) lowest = y;
+        }
+        return lowest / height;
+      };
+      for (let number = 1; number < pages; number += 1) expect(fill(number)).toBeGreaterThan(0.5);
+      expect(fill(pages)).toBeGreaterThan(0.1);
+
+      if (format === 'A4') {
+        mkdirSync(shots, { recursive: true });
+        // Every page, for a person to look at; the first is report-page-1.png.
+        execFileSync(popplerTool('pdftoppm'), ['-png', '-r', '90', file, join(shots, 'report-page')]);
+        expect(readFileSync(join(shots, 'report-page-1.png')).subarray(1, 4).toString()).toBe('PNG');
+      }
+    },
+  );
+
+  it('draws every point of each chart inside its picture, none on its edge', async () => {
+    const pictures = page.getByRole('article', { name: 'Report' }).getByRole('img');
+    const edges = await pictures.evaluateAll(async (images) => {
+      const found: number[] = [];
+      for (const image of images as HTMLImageElement[]) {
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+        // A line or dot in colour within 6 device pixels of the picture's border would be cut off.
+        let coloured = 0;
+        for (let y = 0; y < height; y += 1) {
+          for (let x = 0; x < width; x += 1) {
+            if (x >= 6 && x < width - 6 && y >= 6 && y < height - 6) continue;
+            const i = (y * width + x) * 4;
+            const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+            if (a > 100 && Math.max(r, g, b) - Math.min(r, g, b) > 80) coloured += 1;
+          }
+        }
+        found.push(coloured);
+      }
+      return found;
+    });
+    expect(edges).toEqual([0, 0, 0, 0]);
   });
 
-  it('"Export spreadsheet" saves one CSV per kind that Python’s csv module reads back', async () => {
+  it('"Export spreadsheet" saves one CSV with a kind column that Python’s csv module reads back', async () => {
     const downloads: Download[] = [];
     page.on('download', (download) => downloads.push(download));
     await page.getByRole('button', { name: 'Export spreadsheet' }).click();
-    await eventually(async () => expect(downloads).toHaveLength(5));
-    await page.getByText('Saved 5 spreadsheets').waitFor();
-    const names = downloads.map((download) => download.suggestedFilename());
-    const day = /\d{4}-\d{2}-\d{2}/.source;
-    expect(names).toEqual(
-      ['blood-pressure', 'glucose', 'cholesterol', 'renal-function', 'medicines'].map((kind): unknown =>
-        expect.stringMatching(new RegExp(`^ana-tester-${kind}-${day}\\.csv$`)),
-      ),
-    );
-    const paths: string[] = [];
-    for (const download of downloads) {
-      const path = join(work, download.suggestedFilename());
-      await download.saveAs(path);
-      paths.push(path);
-    }
-    for (const path of paths) expect([...readFileSync(path).subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    await eventually(async () => expect(downloads).toHaveLength(1));
+    await page.getByText('Saved 1 spreadsheet').waitFor();
+    const [download] = downloads;
+    expect(download.suggestedFilename()).toMatch(/^ana-tester-health-report-\d{4}-\d{2}-\d{2}\.csv$/);
+    const path = join(work, download.suggestedFilename());
+    await download.saveAs(path);
+    expect([...readFileSync(path).subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
 
     const read = spawnSync(
       'python3',
-      ['-c', 'import csv, json, sys\nprint(json.dumps([list(csv.reader(open(p, newline="", encoding="utf-8-sig"))) for p in sys.argv[1:]]))', ...paths],
-      { encoding: 'utf8' },
+      ['-c', 'import csv, json, sys\nprint(json.dumps(list(csv.DictReader(open(sys.argv[1], newline="", encoding="utf-8-sig")))))', path],
+      {
+        encoding: 'utf8',
+      },
     );
-    if (read.error) throw new Error(`python3 could not be run to read the spreadsheets back: ${read.error.message}`);
+    if (read.error) throw new Error(`python3 could not be run to read the spreadsheet back: ${read.error.message}`);
     expect(read.stderr).toBe('');
-    const [pressure, glucose, cholesterol, renal, medicine] = JSON.parse(read.stdout) as string[][][];
-    expect(pressure[0]).toEqual(['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate (per minute)', 'Arm', 'Unit', 'Comments']);
-    expect(pressure.slice(1).map((row) => row.slice(2, 7))).toEqual([
+    const rows = JSON.parse(read.stdout) as Record<string, string>[];
+    const ofKind = (kind: string) => rows.filter((row) => row.Kind === kind);
+    const pick = (list: Record<string, string>[], columns: string[]) => list.map((row) => columns.map((column) => row[column]));
+    const pressure = ofKind('Blood pressure');
+    expect(pick(pressure, ['Systolic (mmHg)', 'Diastolic (mmHg)', 'Heart rate (bpm)', 'Arm', 'Entered in'])).toEqual([
       ['126', '82', '70', 'left', 'mmHg'],
       ['138', '88', '75', 'right', 'mmHg'],
       ['124', '94', '68', 'left', 'mmHg'],
@@ -373,30 +459,35 @@ describe('the report of everything', () => {
       ['118', '78', '64', 'right', 'mmHg'],
       ['160', '104', '88', 'left', 'mmHg'],
     ]);
-    expect(pressure[1].slice(0, 2)).toEqual([daysAgo(1).slice(0, 10), '10:00']);
+    expect([pressure[0].Date, pressure[0].Time]).toEqual([daysAgo(1).slice(0, 10), '10:00']);
     // The comment comes back whole, its comma, quotes and new line kept, and its formula made text.
-    expect(pressure[5][7]).toBe(`'${dizzy}`);
-    expect(glucose.slice(1).map((row) => row.slice(2, 5))).toEqual([
-      ['95', 'mg/dL', 'before'],
-      ['6.5', 'mmol/L', 'before'],
-      ['150', 'mg/dL', 'after'],
-      ['120', 'mg/dL', 'after'],
-      ['55', 'mg/dL', 'before'],
-      ['130', 'mg/dL', 'after'],
+    expect(pressure[4].Comments).toBe(`'${dizzy}`);
+    // One unit per value column, the display unit, with the value as entered beside it.
+    expect(pick(ofKind('Glucose'), ['Glucose (mg/dL)', 'Glucose as entered', 'Entered in', 'Meal'])).toEqual([
+      ['95', '95', 'mg/dL', 'before'],
+      ['117.12', '6.5', 'mmol/L', 'before'],
+      ['150', '150', 'mg/dL', 'after'],
+      ['120', '120', 'mg/dL', 'after'],
+      ['55', '55', 'mg/dL', 'before'],
+      ['130', '130', 'mg/dL', 'after'],
     ]);
-    expect(cholesterol.slice(1).map((row) => row.slice(2, 7))).toEqual([
+    expect(pick(ofKind('Cholesterol'), ['Total (mg/dL)', 'TAG (mg/dL)', 'HDL (mg/dL)', 'LDL (mg/dL)', 'Entered in'])).toEqual([
       ['250', '180', '45', '170', 'mg/dL'],
       ['190', '160', '65', '80', 'mg/dL'],
     ]);
-    expect(renal.map((row) => row.slice(2, 8))).toEqual([
-      ['BUN', 'Urea', 'Creatinine', 'Sodium (mmol/L)', 'Potassium (mmol/L)', 'Unit'],
+    expect(
+      pick(ofKind('Renal function'), ['BUN (mg/dL)', 'Urea (mg/dL)', 'Creatinine (mg/dL)', 'Sodium (mmol/L)', 'Potassium (mmol/L)', 'Entered in']),
+    ).toEqual([
       ['30', '30', '1', '140', '6', 'mg/dL'],
       ['15', '25', '0.9', '140', '4.2', 'mg/dL'],
     ]);
-    expect(medicine.slice(1).map((row) => row.slice(2, 4))).toEqual([
+    expect(pick(ofKind('Medicine'), ['Title', 'Text'])).toEqual([
       ['Metformin', '500 mg twice a day'],
       ['Lisinopril', '10 mg in the morning'],
     ]);
+    expect(pick(ofKind('Note'), ['Title', 'Text'])).toEqual([['Allergies', 'penicillin']]);
+    // The phone contact stays on the phone.
+    expect(read.stdout).not.toContain('555-0100');
   });
 });
 
@@ -448,16 +539,10 @@ describe('where the device can share files', () => {
       await page.getByRole('button', { name: 'Export spreadsheet' }).click();
       await eventually(async () => expect(await shared()).toHaveLength(1));
       const [files] = await shared();
-      expect(files.map((file) => [file.name.replace(/-\d{4}-\d{2}-\d{2}\.csv$/, ''), file.type])).toEqual([
-        ['ana-tester-blood-pressure', 'text/csv'],
-        ['ana-tester-glucose', 'text/csv'],
-        ['ana-tester-cholesterol', 'text/csv'],
-        ['ana-tester-renal-function', 'text/csv'],
-        ['ana-tester-medicines', 'text/csv'],
-      ]);
+      expect(files.map((file) => [file.name.replace(/-\d{4}-\d{2}-\d{2}\.csv$/, ''), file.type])).toEqual([['ana-tester-health-report', 'text/csv']]);
       // UTF-8 with the byte-order mark first, which file.text() reads past.
       expect(files[0].start).toEqual([0xef, 0xbb, 0xbf]);
-      expect(files[0].text.startsWith('Date,Time,Systolic')).toBe(true);
+      expect(files[0].text.startsWith('Kind,Date,Time,Systolic (mmHg)')).toBe(true);
 
       // A dismissed share sheet is no failure: nothing is downloaded and nothing is said.
       await offerSharing(page, 'dismiss');

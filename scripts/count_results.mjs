@@ -1,4 +1,5 @@
-// Adds up the Vitest JSON reports of both test layers into one closing line.
+// Adds up the Vitest JSON reports of the test layers (unit, end-to-end in Chromium on each storage,
+// the other engines) into one closing line.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;

@@ -13,6 +13,8 @@ export interface CrashLoopOptions {
   seed?: number;
   minMs?: number;
   maxMs?: number;
+  /** The storage the test build starts from: the private file system's pool unless told. */
+  storage?: 'indexeddb' | 'memory';
   log?: (line: string) => void;
 }
 

@@ -3,8 +3,10 @@
 // database must pass `PRAGMA integrity_check`, and every save the app showed as done (its sheet
 // closed) must be stored. Prints the kills and the confirmed saves found; exits 1 on any loss.
 //
-//   node scripts/crash_loop.mjs [--kills 25] [--port 4180] [--dist dist-e2e] [--seed N]
+//   node scripts/crash_loop.mjs [--kills 25] [--port 4180] [--dist dist-e2e] [--seed N] [--storage indexeddb]
 //
+// `--storage indexeddb` runs it on the storage of browsers without sync access handles (the database
+// in the worker's memory, its bytes in IndexedDB), which the test build can be told to start from.
 // Needs the test build (`npm run build:e2e`, which has `window.tavrosenDebug`) and Chromium (`chromium` on PATH or
 // CHROMIUM_PATH).
 import { spawn } from 'node:child_process';
@@ -134,7 +136,7 @@ async function saveUntilKilled(page, round, confirmed) {
  * The loop itself. `log` receives one line per round. Resolves with the figures; `lost` lists the
  * confirmed saves that were missing after a restart, `unsound` the integrity reports that were not "ok".
  */
-export async function crashLoop({ url, kills = 25, seed = Date.now(), minMs = 200, maxMs = 4000, log = () => {} }) {
+export async function crashLoop({ url, kills = 25, seed = Date.now(), minMs = 200, maxMs = 4000, storage, log = () => {} }) {
   const random = randomFrom(seed);
   const profile = mkdtempSync(join(tmpdir(), 'tavrosen-crash-'));
   const confirmed = [];
@@ -145,7 +147,15 @@ export async function crashLoop({ url, kills = 25, seed = Date.now(), minMs = 20
   const userId = 1;
   try {
     let session = await startBrowser(profile);
-    let page = await openPage(session.browser, url);
+    // The test build remembers the storage asked for in this profile, so every restart opens it too.
+    let page = await openPage(session.browser, storage ? `${url}?storage=${storage}` : url);
+    if (storage) {
+      const kind = await page.evaluate(async () => {
+        await window.tavrosenDebug.connection();
+        return window.tavrosenDebug.storageKind();
+      });
+      if (kind !== storage) throw new Error(`The app opened its database in ${kind}, not in ${storage}`);
+    }
     await page.evaluate((id) => window.tavrosenDebug.seedUser(id, 'Crash', 'Test'), userId);
     for (let round = 1; round <= kills; round++) {
       await page.goto(`${url}bp/${userId}`);
@@ -200,6 +210,7 @@ async function main() {
   const port = option('port', process.env.E2E_PORT ?? '4180');
   const dist = option('dist', process.env.E2E_DIST ?? 'dist-e2e');
   const seed = Number(option('seed', String(Date.now() % 1_000_000)));
+  const storage = option('storage', undefined);
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`Build the app first (npm run build): no ${dist}/index.html`);
   const server = spawn(
     process.execPath,
@@ -209,8 +220,8 @@ async function main() {
   const url = `http://127.0.0.1:${port}/`;
   try {
     await waitForServer(url);
-    console.log(`Crash loop: ${kills} kills, seed ${seed}`);
-    const result = await crashLoop({ url, kills, seed, log: (line) => console.log(line) });
+    console.log(`Crash loop: ${kills} kills, seed ${seed}${storage ? `, storage ${storage}` : ''}`);
+    const result = await crashLoop({ url, kills, seed, storage, log: (line) => console.log(line) });
     console.log(`kills: ${result.kills}`);
     console.log(`confirmed saves: ${result.confirmed}, found after the restarts: ${result.found}`);
     console.log(`integrity_check: ${result.unsound.length === 0 ? 'ok after every restart' : result.unsound.join(', ')}`);

@@ -17,12 +17,15 @@ import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
 import { styleCache } from './view/theme/style_cache';
 import { themeFor } from './view/theme/style';
-import { loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
+import { browserCannotRun, loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
+import { permanentFailure } from './platform/sqlite/retry';
+import { StorageWarning } from './view/common/storage_warning';
 import { UserListProvider, UserScreen } from './view/users/users';
 import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
 // The first screen is part of the start-up bundle; the others load when they are first opened.
 const AddScreen = lazy(() => import('./view/users/add_user').then((module) => ({ default: module.AddScreen })));
+const ImportScreen = lazy(() => import('./view/import/import_screen').then((module) => ({ default: module.ImportScreen })));
 const SettingScreen = lazy(() => import('./view/settings/settings').then((module) => ({ default: module.SettingScreen })));
 
 const APP_TITLE = 'Health';
@@ -50,8 +53,15 @@ function WaitingScreen({ label }: { label: string }) {
   );
 }
 
+/** Whether the browser lacks a service the app cannot run without, so that no second try can help. */
+export function browserLacksServices(error: unknown): boolean {
+  const missing = typeof Worker === 'undefined' || typeof WebAssembly === 'undefined' || !navigator.locks;
+  return missing || permanentFailure(error) !== null;
+}
+
 /** Shown instead of the app when the database could not be opened. */
 export function StartupError({ error }: { error: unknown }) {
+  const hopeless = browserLacksServices(error);
   return (
     <Box
       component="main"
@@ -61,6 +71,7 @@ export function StartupError({ error }: { error: unknown }) {
       <Typography component="h1" variant="h5">
         {startupFailed}
       </Typography>
+      {hopeless && <Typography sx={{ maxWidth: 480 }}>{browserCannotRun}</Typography>}
       <Typography>{loadFailed(error)}</Typography>
       <Button variant="contained" onClick={() => window.location.reload()}>
         Try again
@@ -124,6 +135,7 @@ export const routes: RouteObject[] = [
       { index: true, element: <UserScreen /> },
       { path: 'add-user', element: <AddScreen /> },
       { path: 'settings', element: <SettingScreen /> },
+      { path: 'import', element: <ImportScreen /> },
       ...recordRoutes,
       { path: '*', element: <NotFound /> },
     ],
@@ -146,6 +158,7 @@ export function MyApp() {
   }, []);
   return (
     <SnackHost>
+      <StorageWarning />
       <AutomaticBackupNotice />
       <UserListProvider>
         <BrowserRouter>

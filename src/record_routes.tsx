@@ -8,6 +8,7 @@ type PersonScreen = ComponentType<{ route: string | undefined; userId: number }>
 const ProfileScreen = lazy(() => import('./view/profile/profile').then((m) => ({ default: m.ProfileScreen })));
 const KindScreen = lazy(() => import('./view/kind_screens').then((m) => ({ default: m.KindScreen })));
 const KindChartScreen = lazy(() => import('./view/kind_screens').then((m) => ({ default: m.KindChartScreen })));
+const EditUserScreen = lazy(() => import('./view/users/add_user').then((m) => ({ default: m.EditUserScreen })));
 const ReportScreen = lazy(() => import('./view/report/report').then((m) => ({ default: m.ReportScreen })));
 
 /**
@@ -25,10 +26,11 @@ const person = (path: string, screen: LazyExoticComponent<PersonScreen>): RouteO
   element: <ForPerson screen={screen} />,
 });
 
-/** The screens of a person's records: the profile timeline, each kind's history list and its chart. */
+/** The screens of a person and their records: the profile timeline, the person's edit form, each kind's history list and its chart. */
 export const recordRoutes: RouteObject[] = [
   person('/profile/:userId', ProfileScreen),
   person('/report/:userId', ReportScreen),
+  person('/edit-user/:userId', EditUserScreen),
   person('/:kind/:userId', KindScreen),
   person('/chart/:kind/:userId', KindChartScreen),
 ];

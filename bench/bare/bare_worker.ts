@@ -5,7 +5,8 @@ type Value = string | number | null;
 type Request =
   | { id: number; op: 'query'; sql: string; bind?: Value[] }
   | { id: number; op: 'run'; sql: string; bind?: Value[] }
-  | { id: number; op: 'seed'; people: number; kinds: [string, number, number][] };
+  | { id: number; op: 'seed'; people: number; kinds: [string, number, number][] }
+  | { id: number; op: 'insertRows'; rows: [number, string, string, string, string][] };
 
 // The app's tables and indexes, so every floor query runs on the same file layout.
 const SCHEMA = [
@@ -45,6 +46,14 @@ self.onmessage = async ({ data }: MessageEvent<Request>) => {
     self.postMessage({ id: data.id, rows });
   } else if (data.op === 'run') {
     db.exec({ sql: data.sql, bind: data.bind });
+    self.postMessage({ id: data.id, rows: [] });
+  } else if (data.op === 'insertRows') {
+    // An import's floor: the rows as they are stored, in one transaction through one prepared INSERT.
+    db.transaction(() => {
+      const insert = db.prepare('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)');
+      for (const row of data.rows) insert.bind(row).stepReset();
+      insert.finalize();
+    });
     self.postMessage({ id: data.id, rows: [] });
   } else {
     db.transaction(() => {

@@ -328,6 +328,68 @@ describe('deleteUser', () => {
   });
 });
 
+describe('undoDelete', () => {
+  const everything = async () => ({
+    users: await connection.all('SELECT * FROM user ORDER BY id'),
+    data: await connection.all('SELECT * FROM data ORDER BY id'),
+  });
+
+  beforeEach(async () => {
+    await storePeople();
+    for (const id of [1, 2]) for (const kind of kinds) await ops(kind).insert(make[kind](id, at(id)));
+  });
+
+  it('puts a deleted record back as it was stored, under its own id', async () => {
+    const before = await everything();
+    const [note] = await handler.getnotes(1);
+    const deleted = await handler.deleteRecord(note.id!);
+    expect(deleted.records.map((row) => row.id)).toEqual([note.id]);
+    expect(await handler.getnotes(1)).toEqual([]);
+    backup.mockClear();
+    prefs.setBool('alwaysbackupDB', true);
+    await handler.undoDelete(deleted);
+    expect(await everything()).toEqual(before);
+    expect(backup).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts a deleted person back with every record of theirs, ids and all', async () => {
+    const before = await everything();
+    const deleted = await handler.deleteUser(1);
+    expect(deleted.users.map((row) => row.id)).toEqual([1]);
+    expect(deleted.records).toHaveLength(5);
+    await handler.undoDelete(deleted);
+    expect(await everything()).toEqual(before);
+  });
+
+  it('puts nothing back when an id has been taken again meanwhile', async () => {
+    const newest = (await connection.all('SELECT max(id) AS id FROM data'))[0].id as number;
+    const deleted = await handler.deleteRecord(newest);
+    // SQLite gives the freed highest id to the next record.
+    await handler.insertBp(make.bp(2, at(30)));
+    const now = await everything();
+    expect(now.data.map((row) => row.id)).toContain(newest);
+    await expect(handler.undoDelete(deleted)).rejects.toThrow('something new has been stored in its place');
+    expect(await everything()).toEqual(now);
+  });
+
+  it('puts back none of a person when any of their records cannot go back', async () => {
+    const deleted = await handler.deleteUser(1);
+    const taken = deleted.records[2].id as number;
+    await connection.run("INSERT INTO data(id, user, type, content, date, comments) VALUES(?, 2, 'note', '{}', 'x', '')", [taken]);
+    const now = await everything();
+    await expect(handler.undoDelete(deleted)).rejects.toThrow('something new has been stored in its place');
+    expect(await everything()).toEqual(now);
+  });
+
+  it('does not put a record back beside a person who is gone', async () => {
+    const [note] = await handler.getnotes(1);
+    const deleted = await handler.deleteRecord(note.id!);
+    await handler.deleteUser(1);
+    await expect(handler.undoDelete(deleted)).rejects.toThrow('This person is not stored');
+    expect(await rowCount()).toBe(5);
+  });
+});
+
 describe('profile timeline', () => {
   beforeEach(() => storePeople());
 

@@ -18,11 +18,11 @@ import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
 import { openBrowserConnection } from '../platform/sqlite/browser_connection';
 import type { Connection, Statement } from './sqlite/connection';
+import type { BatchAnswer, OtherFile, RecordBatch } from './sqlite/record_batch_types';
 import { storageError } from './storage_error';
 
 // Columns are named in the order of the row maps, so every row a query returns reads the same way.
-const DATA_KEYS = ['id', 'user', 'type', 'content', 'date', 'comments'] as const;
-const USER_KEYS = ['id', 'firstName', 'lastName', 'age', 'weight', 'height'] as const;
+import { DATA_KEYS, personDelete, recordDelete, undoStatements, USER_KEYS, type Deleted } from './deleted';
 const DATA_COLUMNS = DATA_KEYS.join(', ');
 const USER_COLUMNS = USER_KEYS.join(', ');
 
@@ -41,6 +41,7 @@ const HISTORY_COUNT = 'SELECT COUNT(*) AS count FROM data WHERE user=? AND type=
 const ALL_HISTORY_WINDOW = `${ALL_HISTORY} LIMIT ? OFFSET ?`;
 const ALL_HISTORY_COUNT = 'SELECT COUNT(*) AS count FROM data WHERE user = ?  AND type != ?';
 const INSERT_USER = `INSERT OR REPLACE INTO user(${USER_COLUMNS}) VALUES(?,?,?,?,?,?)`;
+const UPDATE_USER = 'UPDATE user SET firstName=?, lastName=?, age=?, weight=?, height=? WHERE id=?';
 
 /** The ids a new person may take; the add-user form draws among those still free. */
 const USER_ID_COUNT = 50;
@@ -185,9 +186,11 @@ export class DatabaseHandler {
   insertNote = (record: Notes) => this.insert(record);
   updateNote = (record: Notes, userId: number, recordId: number) => this.update(record, userId, recordId);
 
-  async deleteRecord(id: number): Promise<void> {
-    await (await this.connection()).run('DELETE FROM data WHERE id = ?', [id]);
+  /** Deletes a record; answers what went, for an undo. */
+  async deleteRecord(id: number): Promise<Deleted> {
+    const [records] = await (await this.connection()).transaction([recordDelete(id)]);
     noteLocalChange();
+    return { users: [], records };
   }
 
   async users(): Promise<User[]> {
@@ -201,15 +204,38 @@ export class DatabaseHandler {
     this.saved();
   }
 
-  /** The person and every record of theirs go together, or nothing goes. */
-  async deleteUser(id: number): Promise<void> {
-    await (
-      await this.connection()
-    ).batch([
-      { sql: 'DELETE FROM user WHERE id = ?', bind: [id] },
-      { sql: 'DELETE FROM data WHERE user = ?', bind: [id] },
-    ]);
+  /** The person and every record of theirs go together, or nothing goes; answers what went, for an undo. */
+  async deleteUser(id: number): Promise<Deleted> {
+    const [users, records] = await (await this.connection()).transaction(personDelete(id));
     noteLocalChange();
+    return { users, records };
+  }
+
+  /**
+   * Puts back what a delete took, with the same ids, in one transaction: all of it or nothing.
+   * Fails when an id has been taken again meanwhile, or when a record's person is no longer stored.
+   */
+  async undoDelete(deleted: Deleted): Promise<void> {
+    const connection = await this.connection();
+    const answers = await connection.transaction(undoStatements(deleted)).catch((error: unknown) => {
+      throw error instanceof Error && /UNIQUE|PRIMARY ?KEY/i.test(error.message) ? storageError('IdTaken') : error;
+    });
+    if (answers.slice(deleted.users.length).some((rows) => rows.length === 0)) throw storageError('NoPerson');
+    this.saved();
+  }
+
+  /** Rewrites a stored person's names and measures; fails, with nothing changed, when the person is gone. */
+  async updateUser(user: User): Promise<void> {
+    const { firstName, lastName, age, weight, height, id } = checkedUser(user);
+    const changed = await (await this.connection()).run(UPDATE_USER, [firstName, lastName, age, weight, height, id]);
+    if (changed === 0) throw storageError('NoPerson');
+    this.saved();
+  }
+
+  /** One stored person, or null. */
+  async getUser(id: number): Promise<User | null> {
+    const rows = await (await this.connection()).all(`SELECT ${USER_COLUMNS} FROM user WHERE id=?`, [id]);
+    return rows.length === 0 ? null : User.fromMap(rows[0]);
   }
 
   async getUserName(id: number): Promise<string | null> {
@@ -310,6 +336,30 @@ export class DatabaseHandler {
       // The restore itself is done; a count that fails must not report it as failed.
       return null;
     }
+  }
+
+  /**
+   * What an import would store: per kind, the rows that are new and the duplicates of stored ones
+   * (same person, kind, minute and values). Stores nothing.
+   */
+  async importPreview(batch: RecordBatch): Promise<BatchAnswer> {
+    return (await this.connection()).storeRecords(batch, true);
+  }
+
+  /**
+   * Stores an import's new persons and records in one transaction, duplicates left out: all of
+   * it, or, when anything fails, nothing. Every screen reads its lists again afterwards.
+   */
+  async importRecords(batch: RecordBatch, progress?: (share: number) => void): Promise<BatchAnswer> {
+    const answer = await (await this.connection()).storeRecords(batch, false, progress);
+    bumpDatabaseEpoch();
+    this.saved();
+    return answer;
+  }
+
+  /** The persons and records of another phone's backup file, checked as a restore checks it; nothing is stored. */
+  async readOtherDatabase(bytes: Uint8Array): Promise<OtherFile> {
+    return (await this.connection()).readOtherFile(bytes);
   }
 
   /** Deletes the database file; the next operation starts on an empty one. The settings stay as they are. */

@@ -9,6 +9,8 @@ import { DatabaseHandler, recordInsert } from './db';
 import type { Connection } from './sqlite/connection';
 import { noPersonError } from './storage_error';
 import { takeOver, tabState, type TabState } from '../platform/tab_lock';
+import { storageInUse } from '../platform/sqlite/storage_info';
+import type { StorageKind } from '../platform/sqlite/storage';
 
 /**
  * Access for end-to-end tests and benchmarks: read and replace the database file and seed many
@@ -26,6 +28,8 @@ export interface TavrosenDebug {
   seedUser(id: number, firstName: string, lastName?: string): Promise<void>;
   tabState(): TabState;
   takeOver(): Promise<void>;
+  /** Where the open database lives; null before it has opened. */
+  storageKind(): StorageKind | null;
 }
 
 declare global {
@@ -80,5 +84,6 @@ export function installDebugHook(handler: DatabaseHandler = DatabaseHandler.inst
     },
     tabState,
     takeOver,
+    storageKind: () => storageInUse()?.kind ?? null,
   };
 }

@@ -29,6 +29,7 @@ const allKeys: SettingKey[] = [
   'graphDots',
   'alwaysbackupDB',
   'firstRun',
+  'pulledOnce',
 ];
 
 describe('checkFirstRun on a fresh installation', () => {
@@ -241,7 +242,7 @@ describe('writes that cannot be stored fail and keep the stored value', () => {
     expect(full.getString('sugarUnit')).toBe('mg/dL');
   });
 
-  it.each(allKeys)('only the eleven keys exist: %s is known, a made-up one is refused', (key) => {
+  it.each(allKeys)('only the twelve keys exist: %s is known, a made-up one is refused', (key) => {
     const prefs = createPrefs(createMemoryStorage());
     expect(prefs.containsKey(key)).toBe(false);
     expect(() => prefs.containsKey(`${key}X` as SettingKey)).toThrow(`There is no setting called ${key}X`);

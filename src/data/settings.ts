@@ -24,10 +24,11 @@ const keyTypes: Record<SettingKey, ValueType> = {
   graphDots: 'flag',
   alwaysbackupDB: 'flag',
   firstRun: 'flag',
+  pulledOnce: 'flag',
 };
 
 /** Our keys share localStorage with nothing else of ours, but the prefix keeps them apart from anything else on the origin. */
-const STORAGE_PREFIX = 'tavrosen.';
+export const STORAGE_PREFIX = 'tavrosen.';
 
 function keyType(key: SettingKey): ValueType {
   if (!Object.hasOwn(keyTypes, key)) throw new Error(`There is no setting called ${String(key)}`);

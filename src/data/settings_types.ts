@@ -1,7 +1,7 @@
-/** The twelve settings keys; no other key is read or written. */
+/** The thirteen settings keys; no other key is read or written. `pulledOnce`: the person has pulled a list to refresh it. */
 export type TextKey = 'sugarUnit' | 'chlstrlUnit' | 'rftUnit' | 'reportPeriod' | 'themeMode';
 export type RealKey = 'sugarBeforeLow' | 'sugarBeforeHigh' | 'sugarAfterLow' | 'sugarAfterHigh';
-export type FlagKey = 'graphDots' | 'alwaysbackupDB' | 'firstRun';
+export type FlagKey = 'graphDots' | 'alwaysbackupDB' | 'firstRun' | 'pulledOnce';
 export type SettingKey = TextKey | RealKey | FlagKey;
 
 /** The loaded settings store: reads are immediate and see every earlier write. */

@@ -13,6 +13,8 @@ export const storageMessages = {
   Newer: 'This database file comes from a newer version of Tavrosen Health',
   NotFound: 'This record no longer exists',
   NoPerson: 'This person is not stored',
+  // An undo whose ids have been given to something stored since.
+  IdTaken: 'something new has been stored in its place',
   // Read after "Could not save: ", hence the small letter.
   OutOfSpace: 'the device is out of space for this app',
 } as const;

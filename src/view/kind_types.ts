@@ -69,7 +69,7 @@ export interface KindParts<R extends HealthRecord<Content>> {
   readonly summary: KindSummary | null;
   readonly chart: KindChart<R> | null;
   /** What a tap on a row of the history list does; without it the detail dialog opens. */
-  readonly onTap?: (record: R, openDialog: () => void, context: ViewContext) => void;
+  readonly onTap?: (record: R, openDialog: () => void, context: ViewContext, openUpdate: () => void) => void;
 }
 
 /** A kind as the screens that walk all kinds see it. */

@@ -1,4 +1,5 @@
 import type { RowMap, SqlValue } from '../../model/row';
+import type { BatchAnswer, OtherFile, RecordBatch } from './record_batch_types';
 
 export type Bind = readonly SqlValue[];
 export interface Statement {
@@ -17,10 +18,19 @@ export interface Connection {
   run(sql: string, bind?: Bind): Promise<number>;
   /** Several statements in one transaction: all of them take effect, or none does. */
   batch(statements: readonly Statement[]): Promise<void>;
+  /** Several statements in one transaction, as `batch`, answering the rows each returned. */
+  transaction(statements: readonly Statement[]): Promise<RowMap[][]>;
   /** A byte copy of the whole database file. */
   exportFile(): Promise<Uint8Array>;
   /** Replaces the whole database file with these bytes and reopens it. */
   importFile(bytes: Uint8Array): Promise<void>;
   /** Deletes the database file; the next call opens a new, empty one. */
   deleteFile(): Promise<void>;
+  /**
+   * Stores an import's persons and records in one transaction, skipping duplicates; with `dryRun`
+   * stores nothing and answers what it would store. `progress` hears the share of rows done.
+   */
+  storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer>;
+  /** The persons and records of another database file, checked as a restore checks it; this database is not touched. */
+  readOtherFile(bytes: Uint8Array): Promise<OtherFile>;
 }

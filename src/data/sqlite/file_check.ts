@@ -35,7 +35,7 @@ function hasWholeLength(bytes: Uint8Array): boolean {
  * The bytes as a file in rollback mode: a copy written by another tool in WAL mode is read the way
  * the database pool stores it, since the pool turns WAL off on import.
  */
-function inRollbackMode(bytes: Uint8Array): Uint8Array {
+export function inRollbackMode(bytes: Uint8Array): Uint8Array {
   if (bytes[18] === 1 && bytes[19] === 1) return bytes;
   const copy = bytes.slice();
   copy[18] = 1;

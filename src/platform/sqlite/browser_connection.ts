@@ -2,12 +2,16 @@ import type { RowMap } from '../../model/row';
 import { track } from '../../data/busy';
 import { claimTab, holdsTab, setTabHolder } from '../tab_lock';
 import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
+import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
 import { databaseWorker } from './worker_start';
+import type { StorageInfo } from './storage';
+import { setStorageInUse, startingStorage } from './storage_info';
 
 interface Waiting {
   resolve(result: unknown): void;
   reject(error: Error): void;
+  progress?: (share: number) => void;
 }
 
 /** Posts calls to the database worker and matches each answer to its call. */
@@ -21,11 +25,11 @@ class WorkerLink {
     this.start();
   }
 
-  send<T>(call: WorkerCall, transfer: Transferable[] = []): Promise<T> {
+  send<T>(call: WorkerCall, transfer: Transferable[] = [], progress?: (share: number) => void): Promise<T> {
     const worker = this.start();
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
-      this.waiting.set(id, { resolve, reject });
+      this.waiting.set(id, { resolve, reject, progress });
       worker.postMessage({ ...call, id }, transfer);
     });
   }
@@ -36,6 +40,10 @@ class WorkerLink {
     worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
       const waiting = this.waiting.get(data.id);
       if (!waiting) return;
+      if ('progress' in data) {
+        waiting.progress?.(data.progress);
+        return;
+      }
       this.waiting.delete(data.id);
       if (data.ok) waiting.resolve(data.result);
       else waiting.reject(fromReason(data.error));
@@ -72,6 +80,10 @@ class BrowserConnection implements Connection {
     return this.call({ op: 'batch', statements });
   }
 
+  transaction(statements: readonly Statement[]): Promise<RowMap[][]> {
+    return this.call({ op: 'transaction', statements });
+  }
+
   exportFile(): Promise<Uint8Array> {
     return this.call({ op: 'export' });
   }
@@ -85,21 +97,31 @@ class BrowserConnection implements Connection {
     return this.call({ op: 'delete' });
   }
 
-  private call<T>(call: WorkerCall): Promise<T> {
-    // A reload for a new version waits for every call in flight, so no save is cut off halfway.
-    return track(this.send<T>(call));
+  storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer> {
+    // Bytes are handed over without a copy: the caller's are gone afterwards.
+    const transfer = batch.rows instanceof Uint8Array ? [batch.rows.buffer as ArrayBuffer] : [];
+    return this.call({ op: 'store', batch, dryRun }, progress, transfer);
   }
 
-  private send<T>(call: WorkerCall): Promise<T> {
+  readOtherFile(bytes: Uint8Array): Promise<OtherFile> {
+    return this.call({ op: 'readOther', bytes: bytes.slice() });
+  }
+
+  private call<T>(call: WorkerCall, progress?: (share: number) => void, transfer: Transferable[] = []): Promise<T> {
+    // A reload for a new version waits for every call in flight, so no save is cut off halfway.
+    return track(this.send<T>(call, progress, transfer));
+  }
+
+  private send<T>(call: WorkerCall, progress?: (share: number) => void, transfer: Transferable[] = []): Promise<T> {
     // While the tab holds the database and no earlier call still waits for it, the call leaves at
     // once, and not after whatever else the page does first (such as a redraw). Calls that wait
     // for a claim leave in the order they were made, and later calls queue behind them.
-    if (this.waitingForClaim === 0 && holdsTab()) return this.link.send<T>(call);
+    if (this.waitingForClaim === 0 && holdsTab()) return this.link.send<T>(call, transfer, progress);
     this.waitingForClaim += 1;
     return claimTab().then(
       () => {
         this.waitingForClaim -= 1;
-        return this.link.send<T>(call);
+        return this.link.send<T>(call, transfer, progress);
       },
       (error: unknown) => {
         this.waitingForClaim -= 1;
@@ -117,13 +139,18 @@ export async function openBrowserConnection(): Promise<Connection> {
     const link = new WorkerLink();
     shared = { link, connection: new BrowserConnection(link) };
     setTabHolder({
-      open: () => link.send<void>({ op: 'open' }),
+      open: () => openIn(link),
       release: () => link.send<void>({ op: 'release' }),
     });
   }
   // SQLite loads in the worker while this tab claims the database; only the file waits for the claim.
   shared.link.warm();
   await claimTab();
-  await shared.link.send({ op: 'open' });
+  await openIn(shared.link);
   return shared.connection;
+}
+
+/** Opens the database in the worker and tells the page which storage holds it. */
+async function openIn(link: WorkerLink): Promise<void> {
+  setStorageInUse(await link.send<StorageInfo>({ op: 'open', storage: startingStorage() }));
 }

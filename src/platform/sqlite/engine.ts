@@ -66,6 +66,11 @@ export function runBatch(db: Database, statements: readonly Statement[]): void {
   });
 }
 
+/** All statements or none, each answering its rows (a DELETE or INSERT with RETURNING, a query). */
+export function queryBatch(db: Database, statements: readonly Statement[]): RowMap[][] {
+  return inTransaction(db, () => statements.map(({ sql, bind }) => queryRows(db, sql, bind)));
+}
+
 /** A byte copy of the whole database, read through SQLite so it is always a consistent file. */
 export function exportBytes(sqlite3: Sqlite3Static, db: Database): Uint8Array {
   return sqlite3.capi.sqlite3_js_db_export(db);

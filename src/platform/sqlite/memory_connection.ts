@@ -1,8 +1,10 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RowMap } from '../../model/row';
 import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
-import { deserialize, exportBytes, queryRows, runBatch, runStatement } from './engine';
+import { deserialize, exportBytes, queryBatch, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from '../../data/sqlite/file_check';
+import { readOtherFile, storeBatch } from '../../data/sqlite/record_batch';
+import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
 import { fromReason, toReason } from './protocol';
 import { prepare } from '../../data/sqlite/schema';
 
@@ -39,6 +41,10 @@ export class MemoryConnection implements Connection {
     return this.serial(() => runBatch(this.database(), statements));
   }
 
+  transaction(statements: readonly Statement[]): Promise<RowMap[][]> {
+    return this.serial(() => queryBatch(this.database(), statements));
+  }
+
   exportFile(): Promise<Uint8Array> {
     return this.serial(() => exportBytes(this.sqlite3, this.database()));
   }
@@ -57,6 +63,14 @@ export class MemoryConnection implements Connection {
       this.db?.close();
       this.db = null;
     });
+  }
+
+  storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer> {
+    return this.serial(() => storeBatch(this.database(), batch, dryRun, progress));
+  }
+
+  readOtherFile(bytes: Uint8Array): Promise<OtherFile> {
+    return this.serial(() => readOtherFile(this.sqlite3, bytes));
   }
 
   private database(): Database {

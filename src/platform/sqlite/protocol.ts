@@ -1,14 +1,20 @@
 import type { Bind, Statement } from '../../data/sqlite/connection';
+import type { RecordBatch } from '../../data/sqlite/record_batch_types';
+import type { StorageKind } from './storage';
 
 /** One call to the worker; it answers each with the same `id`, in the order the calls arrived. */
 export type WorkerCall =
-  | { op: 'open' }
+  // Answered with the `StorageInfo` of the storage in use; `storage` (test builds only) names where to start.
+  | { op: 'open'; storage?: StorageKind }
   | { op: 'all'; sql: string; bind?: Bind }
   | { op: 'run'; sql: string; bind?: Bind }
   | { op: 'batch'; statements: readonly Statement[] }
+  | { op: 'transaction'; statements: readonly Statement[] }
   | { op: 'export' }
   | { op: 'import'; bytes: Uint8Array }
   | { op: 'delete' }
+  | { op: 'store'; batch: RecordBatch; dryRun: boolean }
+  | { op: 'readOther'; bytes: Uint8Array }
   | { op: 'release' };
 
 export type WorkerRequest = WorkerCall & { id: number };
@@ -19,7 +25,8 @@ interface Reason {
   message: string;
 }
 
-export type WorkerAnswer = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: Reason };
+/** An answer, or, before it, how far a long call has come (`progress`, a share from 0 to 1). */
+export type WorkerAnswer = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: Reason } | { id: number; progress: number };
 
 export function toReason(error: unknown): Reason {
   if (error instanceof Error) return { name: error.name, message: error.message };

@@ -1,11 +1,16 @@
 // First, so that SQLite's wasm is asked for before SQLite's own script runs.
 import { instantiateSqliteWasm } from './wasm_fetch';
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { exportBytes, queryRows, runBatch, runStatement } from './engine';
+import { exportBytes, queryBatch, queryRows, runBatch, runStatement } from './engine';
 import { checkDatabaseFile } from '../../data/sqlite/file_check';
 import { storageError } from '../../data/storage_error';
 import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
 import { DB_FILE, prepare } from '../../data/sqlite/schema';
+import { withRetry } from './retry';
+import { openFileStore } from './idb_file';
+import { MemoryStorage } from './memory_storage';
+import { chooseStorage, type PoolStorage } from './storage_choice';
+import type { DatabaseStorage, StorageInfo, StorageKind } from './storage';
 
 /*
  * The one owner of SQLite in this tab. It executes one call at a time, in the order the calls
@@ -16,8 +21,6 @@ import { DB_FILE, prepare } from '../../data/sqlite/schema';
 // This module runs as a dedicated worker, whose global scope posts and receives the messages.
 declare const self: DedicatedWorkerGlobalScope;
 const JOURNAL = `${DB_FILE}-journal`;
-// Access handles of a tab that has just been closed or reloaded can outlive it for a moment.
-const RETRY_DELAYS_MS = [50, 100, 200, 400, 800, 1600, 3200];
 
 // A failed start must never remove the pool's files (they hold the only copy of the data), and a
 // start that failed because another tab still held the handles may be tried again.
@@ -27,19 +30,6 @@ let sqlite3: Sqlite3Static | null = null;
 let pool: SAHPoolUtil | null = null;
 let db: Database | null = null;
 let released = false;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function withRetry<T>(attempt: () => Promise<T>): Promise<T> {
-  for (let tries = 0; ; tries++) {
-    try {
-      return await attempt();
-    } catch (error) {
-      if (tries >= RETRY_DELAYS_MS.length) throw error;
-      await pause(RETRY_DELAYS_MS[tries]);
-    }
-  }
-}
 
 /*
  * When the browser refuses to let a file grow (its quota for the app is used up), the pool's write
@@ -157,28 +147,79 @@ async function deleteFile(): Promise<void> {
   util.unlink(JOURNAL);
 }
 
-async function execute(call: WorkerCall): Promise<unknown> {
+const recordBatch = () => import('../../data/sqlite/record_batch');
+
+/** The pool as one of the storages: SQLite writes its file itself and syncs it at each commit. */
+const poolStorage: PoolStorage = {
+  kind: 'opfs',
+  database,
+  settle: () => Promise.resolve(),
+  importFile,
+  deleteFile,
+  release,
+  hasFile: async () => (await openPool()).getFileNames().includes(DB_FILE),
+};
+
+let chosen: { storage: DatabaseStorage; info: StorageInfo } | null = null;
+
+/** The storage of this worker, chosen at the first open that succeeds and kept for the worker's life. */
+async function storage(start?: StorageKind): Promise<DatabaseStorage> {
+  chosen ??= await chooseStorage({
+    pool: poolStorage,
+    openStore: () => openFileStore(DB_FILE),
+    inMemory: (store) => new MemoryStorage(sqlite3!, store),
+    start,
+    warn: (text, error) => console.warn(text, error),
+  });
+  return chosen.storage;
+}
+
+// Every call that can commit a change: its answer waits until the storage keeps what it wrote.
+const WRITES = new Set<WorkerCall['op']>(['run', 'batch', 'transaction', 'store']);
+
+async function execute(call: WorkerCall, id: number): Promise<unknown> {
   if (call.op === 'open') {
     released = false;
-    await database();
-    return null;
+    await engine();
+    await (await storage(call.storage)).database();
+    return chosen!.info;
   }
-  if (call.op === 'release') return release();
+  if (call.op === 'release') {
+    released = true;
+    return chosen?.storage.release();
+  }
   // After a release nothing may touch the file again until this tab owns it anew.
   if (released) throw storageError('MovedAway');
+  const store = await storage();
+  const result = await run(call, store, id);
+  // The answer leaves only once what the call committed is kept.
+  await store.settle(WRITES.has(call.op));
+  return result;
+}
+
+async function run(call: Exclude<WorkerCall, { op: 'open' } | { op: 'release' }>, store: DatabaseStorage, id: number): Promise<unknown> {
   switch (call.op) {
     case 'all':
-      return queryRows(await database(), call.sql, call.bind);
+      return queryRows(await store.database(), call.sql, call.bind);
     case 'run':
-      return runStatement(await database(), call.sql, call.bind);
+      return runStatement(await store.database(), call.sql, call.bind);
     case 'batch':
-      return runBatch(await database(), call.statements);
+      return runBatch(await store.database(), call.statements);
+    case 'transaction':
+      return queryBatch(await store.database(), call.statements);
     case 'export':
-      return exportBytes(await engine(), await database());
+      return exportBytes(await engine(), await store.database());
     case 'import':
-      return importFile(call.bytes);
+      return store.importFile(call.bytes);
     case 'delete':
-      return deleteFile();
+      return store.deleteFile();
+    // The import's code loads when an import first asks for it, so the worker's start stays small.
+    case 'store':
+      return (await recordBatch()).storeBatch(await store.database(), call.batch, call.dryRun, (progress) =>
+        self.postMessage({ id, progress } satisfies WorkerAnswer),
+      );
+    case 'readOther':
+      return (await recordBatch()).readOtherFile(await engine(), call.bytes);
   }
 }
 
@@ -186,7 +227,7 @@ async function answer(request: WorkerRequest): Promise<void> {
   let message: WorkerAnswer;
   quotaHit = false;
   try {
-    message = { id: request.id, ok: true, result: (await execute(request)) ?? null };
+    message = { id: request.id, ok: true, result: (await execute(request, request.id)) ?? null };
   } catch (error) {
     message = { id: request.id, ok: false, error: toReason(failure(error)) };
   }

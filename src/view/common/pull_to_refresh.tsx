@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { dragIntent, pullDecision, pullDistance, PULL_THRESHOLD } from './gesture';
+import { pulledOnce, pullHintText, usePullHint } from './pull_hint';
 import type { RefreshArea } from './refresh_handle';
 
 /** True when the element and every scroll container between it and `root` are scrolled to the top. */
@@ -51,7 +54,11 @@ function usePullToRefresh(area: RefreshArea): PullToRefreshBinding {
   const gesture = useRef<Gesture | null>(null);
   const element = useRef<HTMLElement | null>(null);
   const [distance, setDistance] = useState(0);
-  const { pulled } = area;
+  const { pulled: reload } = area;
+  const pulled = useCallback(() => {
+    pulledOnce();
+    reload();
+  }, [reload]);
 
   // A touch drag at the top would otherwise be taken by the browser (overscroll, page reload):
   // cancel its touchmove while the drag may still become a pull. This needs a non-passive listener.
@@ -199,6 +206,7 @@ type SxItem = Extract<SxProps<Theme>, ReadonlyArray<unknown>>[number];
  */
 export function PullToRefresh({ area, children, label = 'Pull down or press R to refresh', sx }: PullToRefreshProps) {
   const { distance, ...binding } = usePullToRefresh(area);
+  const hint = usePullHint();
   return (
     <Box
       {...binding}
@@ -222,6 +230,12 @@ export function PullToRefresh({ area, children, label = 'Pull down or press R to
       ]}
     >
       <RefreshIndicator distance={distance} refreshing={area.refreshing} />
+      {hint && (
+        <Typography sx={{ flexShrink: 0, textAlign: 'center', fontSize: 14, color: 'text.secondary', py: 0.75 }}>
+          <ArrowDownward aria-hidden sx={{ fontSize: 16, verticalAlign: 'text-bottom', mr: 0.5 }} />
+          {pullHintText}
+        </Typography>
+      )}
       {children}
     </Box>
   );

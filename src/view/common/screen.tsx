@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
  */
 export function Screen({ bar, children, fab }: { bar: ReactNode; children: ReactNode; fab?: ReactNode }) {
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box sx={{ height: 'calc(100dvh - var(--tavrosen-banner, 0px))', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       {bar}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}

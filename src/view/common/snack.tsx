@@ -1,37 +1,50 @@
+import Button from '@mui/material/Button';
 import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 // The snack bar's code loads with the first message: the first screen has none to show.
 export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
-/** Shows a message in a snack bar; a newer one replaces the one on screen. */
-export type ShowSnack = (text: string, until?: Promise<unknown>) => void;
+/** A button in a snack bar, such as "Undo"; pressing it closes the snack bar. */
+export interface SnackAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
+/**
+ * Shows a message in a snack bar; a newer one replaces the one on screen. `action` offers a button;
+ * `until` names the work a progress message ("Processing Data") tells of: it goes as that work ends.
+ */
+export type ShowSnack = (this: void, text: string, action?: SnackAction, until?: Promise<unknown>) => void;
 
 interface SnackApi {
   /**
-   * Shows a snack bar for 4 seconds; a newer one replaces the one on screen. A progress message
-   * ("Processing Data") names the work it tells of: it goes as soon as that work ends.
+   * Shows a snack bar for 4 seconds, or, with an action to offer, for a few seconds more, so there
+   * is time to reach it; a newer one replaces the one on screen. A progress message goes as soon as
+   * its work ends.
    */
   show: ShowSnack;
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
 const SNACK_MS = 4000;
+const ACTION_SNACK_MS = 6000;
 /** A progress message stays at least this long, so a quick save shows it rather than a flash. */
 const PROGRESS_MIN_MS = 500;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 
 export function SnackHost({ children }: { children: ReactNode }) {
-  const [snack, setSnack] = useState<{ key: number; text: string } | null>(null);
-  const show = useCallback<ShowSnack>((text, until) => {
+  const [snack, setSnack] = useState<{ key: number; text: string; action?: SnackAction } | null>(null);
+  const show = useCallback<ShowSnack>((text, action, until) => {
     const key = Date.now() + Math.random();
-    setSnack({ key, text });
+    setSnack({ key, text, action });
     // Only this message goes: one shown meanwhile stays its own time.
     const end = () => setSnack((now) => (now?.key === key ? null : now));
     const shownAt = Date.now();
     const ended = () => setTimeout(end, Math.max(0, PROGRESS_MIN_MS - (Date.now() - shownAt)));
     until?.then(ended, ended);
   }, []);
+  const action = snack?.action;
   const api = useMemo(() => ({ show }), [show]);
   return (
     <SnackContext.Provider value={api}>
@@ -42,7 +55,21 @@ export function SnackHost({ children }: { children: ReactNode }) {
             key={snack.key}
             open
             message={snack.text}
-            autoHideDuration={SNACK_MS}
+            autoHideDuration={action ? ACTION_SNACK_MS : SNACK_MS}
+            action={
+              action && (
+                <Button
+                  color="inherit"
+                  size="small"
+                  onClick={() => {
+                    setSnack(null);
+                    action.run();
+                  }}
+                >
+                  {action.label}
+                </Button>
+              )
+            }
             // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
             // Only the message itself takes taps: the layer around it lets them through to what is below.
             sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM }, pointerEvents: 'none', '& .MuiSnackbarContent-root': { pointerEvents: 'auto' } }}

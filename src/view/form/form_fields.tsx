@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useLayoutEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
 import { useBackCloses } from '../common/back_closes';
 import type { ChoiceField, NumberKind } from './form_model';
+import { pickerText } from './moment';
 
 interface InputProps {
   readonly label: string;
@@ -94,6 +95,39 @@ export function TextInput({ multiline, ...input }: InputProps & { multiline: boo
       minRows={multiline ? 2 : undefined}
       maxRows={multiline ? 3 : undefined}
       slotProps={{ inputLabel: { shrink: true } }}
+    />
+  );
+}
+
+/**
+ * The reading's date and time, in the platform's own date and time pickers. The picker offers no
+ * moment after now nor before 1900; a typed one outside them gets the field's message on saving.
+ */
+export function MomentInput({
+  label,
+  text,
+  message,
+  now,
+  onText,
+}: {
+  label: string;
+  text: string;
+  message: string | undefined;
+  now: Date;
+  onText: (text: string) => void;
+}) {
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      margin="dense"
+      type="datetime-local"
+      label={label}
+      value={text}
+      onChange={(event) => onText(event.target.value)}
+      error={message !== undefined}
+      helperText={message}
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: '1900-01-01T00:00', max: pickerText(now), step: 60 } }}
     />
   );
 }

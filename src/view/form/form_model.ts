@@ -237,10 +237,11 @@ export function suffixOf(field: NumberField, working: Values): string {
 
 /**
  * The record a sheet saves. An add builds a new record of the sheet's person dated `now`; an update
- * keeps the stored id, person, type tag and date, and applies the keep rules to the values.
+ * keeps the stored id, person and type tag, and applies the keep rules to the values. `date`, the
+ * reading's own date chosen on the sheet, dates either; without it an update keeps the stored date.
  */
-export function recordToSave<R extends Header>(form: KindForm<R>, working: Values, stored: R | null, userId: number, now: string): R {
-  if (stored === null) return form.build(working, { id: null, type: form.tag, user: userId, date: now });
+export function recordToSave<R extends Header>(form: KindForm<R>, working: Values, stored: R | null, userId: number, now: string, date?: string): R {
+  if (stored === null) return form.build(working, { id: null, type: form.tag, user: userId, date: date ?? now });
   const values = keepStored(form.fields, working, form.values(stored));
-  return form.build(values, { id: stored.id, type: stored.type, user: stored.user, date: stored.date });
+  return form.build(values, { id: stored.id, type: stored.type, user: stored.user, date: date ?? stored.date });
 }

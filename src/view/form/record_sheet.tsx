@@ -9,7 +9,7 @@ import type { Close } from '../common/overlay';
 import type { ShowSnack } from '../common/snack';
 import type { RefreshHandle } from '../common/refresh';
 import { couldNotSave } from '../theme/messages';
-import { ChoiceRow, ChoiceSelect, NumberInput, TextInput } from './form_fields';
+import { ChoiceRow, ChoiceSelect, MomentInput, NumberInput, TextInput } from './form_fields';
 import {
   choose,
   editText,
@@ -30,6 +30,7 @@ import {
 } from './form_model';
 import { formTexts } from './form_texts';
 import { useKeyboardInset } from './keyboard_inset';
+import { initialPickerText, momentMessage, momentTexts, savedDate } from './moment';
 import { LoadState, useRecordLoad } from './record_load';
 
 /** A kind as the frame needs it: its form table and its three database calls. */
@@ -65,6 +66,10 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
   const [working, setWorking] = useState<Values>(() => initialWorking(form.fields, sheet, displayUnit));
   const [texts, setTexts] = useState<Record<string, string>>(() => initialTexts(form, stored));
   const [messages, setMessages] = useState<Record<string, string>>({});
+  // The reading's own date and time: now for a new reading, the stored one for an edit.
+  const [moment, setMoment] = useState(() => initialPickerText(stored === null ? null : stored.date, new Date()));
+  const [momentEdited, setMomentEdited] = useState(false);
+  const [momentRefused, setMomentRefused] = useState<string | undefined>(undefined);
   // One save at a time: a second tap while the first is stored would store the record twice. The
   // ref answers at once, before the disabled button has been drawn.
   const saving = useRef(false);
@@ -81,15 +86,19 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
     if (saving.current) return;
     // The limits follow the unit on screen, the stored one until another is picked.
     const rejected = validate(form, sheet, texts, shownValues(form.fields, working, storedValues));
+    const now = new Date();
+    const momentRejected = momentEdited ? momentMessage(moment, now) : undefined;
     setMessages(rejected);
-    if (Object.keys(rejected).length > 0) {
+    setMomentRefused(momentRejected);
+    if (Object.keys(rejected).length > 0 || momentRejected !== undefined) {
       setRefusals((count) => count + 1);
       return;
     }
     saving.current = true;
     // The statement goes to the database before the sheet redraws, so the two overlap.
-    const saved = (async () => save(recordToSave(form, working, stored, userId, dateText())))();
-    show(formTexts.processing, saved);
+    const date = savedDate(momentEdited, moment, stored === null ? null : stored.date, now);
+    const saved = (async () => save(recordToSave(form, working, stored, userId, dateText(now), date)))();
+    show(formTexts.processing, undefined, saved);
     setBusy(true);
     try {
       await saved;
@@ -140,6 +149,16 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
     <Box component="form" noValidate onSubmit={(event) => void submit(event)} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {/* Only the fields scroll: the button stays in reach however many messages they show. */}
       <Box ref={fieldsArea} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <MomentInput
+          label={momentTexts.label}
+          text={moment}
+          message={momentRefused}
+          now={new Date()}
+          onText={(text) => {
+            setMoment(text);
+            setMomentEdited(true);
+          }}
+        />
         {form.fields.map(row)}
       </Box>
       <Button
@@ -161,6 +180,9 @@ function showFirstRefused(area: HTMLElement | null): void {
   field.focus({ preventScroll: true });
   (field.closest('.MuiFormControl-root') ?? field).scrollIntoView({ block: 'nearest' });
 }
+
+/** The room the date and time field takes above a kind's own fields. */
+const MOMENT_HEIGHT = 64;
 
 /** The bottom sheet: the form 80% of the screen wide, the kind's height, kept above the keyboard. */
 function SheetFrame({ label, height, close, children }: { label: string; height: number; close: Close; children: ReactNode }) {
@@ -184,7 +206,7 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
     >
       {/* The inset changes with every frame of the keyboard's slide: a style attribute, not a new style rule each time. */}
       <Box style={{ paddingBottom: keyboard }}>
-        <Box sx={{ width: '80vw', height, boxSizing: 'content-box', display: 'flex', flexDirection: 'column', py: 1 }}>{children}</Box>
+        <Box sx={{ width: '80vw', height: height + MOMENT_HEIGHT, boxSizing: 'content-box', display: 'flex', flexDirection: 'column', py: 1 }}>{children}</Box>
       </Box>
     </SwipeableDrawer>
   );

@@ -22,6 +22,11 @@ const KEPT_SCREENS = 8;
 
 onDatabaseEpoch(() => leftScreens.clear());
 
+/** Drops every kept screen, so each is read again when it is next shown (a person's name has changed). */
+export function forgetLeftScreens(): void {
+  leftScreens.clear();
+}
+
 export function keepLeftScreen(entry: string, screen: LeftScreen): void {
   leftScreens.delete(entry);
   // A list read before the database was replaced describes another database.

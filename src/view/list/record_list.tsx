@@ -37,7 +37,8 @@ export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId
     // The content area of a kind with units waits for the settings, so a row can only be tapped once they are here.
     if (needsPrefs && prefs === null) return;
     const openDialog = () => kind.openers.show(context, record.id ?? -1, start.area, { unit: unitNow(), prefs });
-    if (kind.onTap) kind.onTap(record, openDialog, context);
+    const openUpdate = () => kind.openers.update(context, record.id ?? -1, start.area, record.user);
+    if (kind.onTap) kind.onTap(record, openDialog, context, openUpdate);
     else openDialog();
   };
 

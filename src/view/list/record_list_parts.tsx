@@ -15,7 +15,7 @@ import { rowKeyOf } from './row_keys';
 import { tileThemeVars } from './tile_theme';
 import { useSnack } from '../common/snack';
 import { black, fabBackground } from '../theme/colors';
-import { couldNotDelete, loadingLabel } from '../theme/messages';
+import { couldNotDelete, couldNotUndo, loadingLabel, recordDeleted, undo } from '../theme/messages';
 
 /* The pieces the history lists and the profile timeline share: title, content area, add button, delete flow. */
 
@@ -157,7 +157,8 @@ export function AddFab({ label = 'Add', icon = <Add />, onClick }: { label?: str
  * The delete flow after a swipe: ask, then delete by id, drop the record from the list in memory
  * and reload. The list reloads at once behind the dialog too, which brings the swiped row back, so
  * Cancel leaves it in place. A deletion that fails is told in a snack bar, and the list is reloaded
- * so the record, which is still stored, shows again.
+ * so the record, which is still stored, shows again. A deletion that worked offers "Undo" for a few
+ * seconds, which puts the same record back under its id and reloads the list.
  */
 export function useDeleteFlow<R extends Stored>(start: ListStart<R>, title: string): (record: R) => void {
   const showDialogs = useShowDialogs();
@@ -170,9 +171,18 @@ export function useDeleteFlow<R extends Stored>(start: ListStart<R>, title: stri
       if (id === null) return;
       showDialogs(title, texts.deleteMessage, () => {
         handler.deleteRecord(id).then(
-          () => {
+          (deleted) => {
             update((records) => records.without(id));
             area.trigger();
+            snack.show(recordDeleted, {
+              label: undo,
+              run: () => {
+                handler.undoDelete(deleted).then(
+                  () => area.trigger(),
+                  (error: unknown) => snack.show(couldNotUndo(error)),
+                );
+              },
+            });
           },
           (error: unknown) => {
             snack.show(couldNotDelete(error));

@@ -7,6 +7,7 @@ import type { DialogView } from '../form/record_dialog';
 import { defineKind } from '../kind';
 import { launchUrl, phoneAddress } from '../list/record_list_logic';
 import { errorText } from '../theme/messages';
+import { ContactDialog } from './contact_dialog';
 import { noteDetail, noteForm, tileNote, type NoteDetail } from './note_format';
 
 /**
@@ -53,13 +54,16 @@ export const noteKind = defineKind({
   detail: () => noteDialog,
   summary: null,
   chart: null,
-  onTap: (record, openDialog, context) => {
-    if (record.content.notetype === 'Phone') {
-      // A phone note dials its number as typed; a launch that fails is told, not swallowed.
-      launchUrl(phoneAddress(record.content.note)).catch((error: unknown) => context.show(errorText(error)));
-    } else {
+  onTap: (record, openDialog, context, openUpdate) => {
+    if (record.content.notetype !== 'Phone') {
       openDialog();
+      return;
     }
+    // A phone contact offers to call its number as typed or to edit it; a launch that fails is told, not swallowed.
+    const call = () => {
+      launchUrl(phoneAddress(record.content.note)).catch((error: unknown) => context.show(errorText(error)));
+    };
+    context.overlay.open((close) => <ContactDialog name={record.content.title} number={record.content.note} onCall={call} onEdit={openUpdate} close={close} />);
   },
 });
 

@@ -52,11 +52,12 @@ describe('menuRoute', () => {
     [3, '/rft/4'],
     [4, '/notes/4'],
     [5, '/report/4'],
+    [6, '/edit-user/4'],
   ])('position %i opens %s of the same person', (position, route) => {
     expect(menuRoute(position, 4)).toBe(route);
   });
 
-  it.each([-1, 6, 1.5])('position %d opens nothing', (position) => {
+  it.each([-1, 7, 1.5])('position %d opens nothing', (position) => {
     expect(menuRoute(position, 4)).toBeNull();
   });
 });

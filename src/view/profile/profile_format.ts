@@ -57,10 +57,11 @@ export function rowSubtitle(comments: string): string {
   return subtitleOf([['Note', comments]]);
 }
 
-/** The app-bar menu, in its order: each item opens that history list of the same person, then their report. */
+/** The app-bar menu, in its order: each item opens that history list of the same person, then their report and the form that edits them. */
 export const profileMenu: readonly { readonly label: string; readonly path: string }[] = [
   ...kinds.map((kind) => ({ label: kind.labels.menu, path: kind.route })),
   { label: 'Report', path: 'report' },
+  { label: 'Edit person', path: 'edit-user' },
 ];
 
 /** The route of the menu item at `position`; null for a position the menu does not have. */

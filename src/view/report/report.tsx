@@ -25,7 +25,7 @@ import { chartImage, ReportChart } from './report_chart';
 import { ReportDocument, type ReportCharts } from './report_document';
 import { buildReport, loadReportSource, reportFiles, reportSettings, type Report, type ReportChartKinds, type ReportSource } from './report_model';
 import { readPeriod, reportPeriods, savePeriod, type ReportPeriod } from './report_period';
-import { printReport, printStyles } from './report_print';
+import { pageStyle, printReport, printStyles, usePageRule } from './report_print';
 import { shareOrDownload } from './report_share';
 import { couldNotDraw, couldNotExport, couldNotPrint, couldNotRemember, exported, reportTexts } from './report_texts';
 
@@ -48,7 +48,9 @@ function useChartImages(report: Report | null): ReportCharts | null {
       const view = report.charts[key];
       if (view === null) continue;
       try {
-        charts[key] = <ReportChart title={view.title} image={chartImage(view.series)} legend={view.legend} note={view.note} />;
+        const image = chartImage(view.series);
+        if (image === null) continue;
+        charts[key] = <ReportChart title={view.title} image={image} legend={view.legend} note={view.note} />;
       } catch (error) {
         // The figures and the table still tell the story; the page says why its chart is missing.
         charts[key] = <Typography sx={{ mt: 1.5 }}>{couldNotDraw(view.title, error)}</Typography>;
@@ -108,6 +110,7 @@ export function ReportScreen({ userId }: { userId: number }) {
     [loaded, prefs, period],
   );
   const charts = useChartImages(report);
+  usePageRule(report === null ? null : pageStyle(report.title));
 
   const choose = (next: ReportPeriod | null) => {
     if (next === null) return; // the chosen button pressed again keeps its period

@@ -5,7 +5,7 @@ import { CHLSTRL, Cholesterol } from '../../model/cholesterol';
 import { RenalFunction, RFT } from '../../model/kidney';
 import { Note, Notes } from '../../model/notes';
 import { SG, Sugar } from '../../model/sugar';
-import { csvFiles, csvText, fileStem, type ReportRecords } from './report_csv';
+import { csvColumns, csvFile, csvText, fileStem, type ReportRecords } from './report_csv';
 
 const BOM = '\uFEFF';
 const tricky = 'felt dizzy, then "fine"\n=HYPERLINK("http://x")';
@@ -59,40 +59,58 @@ describe('csvFiles', () => {
     ],
   };
 
-  it('makes one file per kind with records, named after the person and the day', () => {
-    expect(csvFiles('Zoë O’Brien', '2026-03-20', records).map((file) => file.name)).toEqual([
-      'zoë-o-brien-blood-pressure-2026-03-20.csv',
-      'zoë-o-brien-glucose-2026-03-20.csv',
-      'zoë-o-brien-cholesterol-2026-03-20.csv',
-      'zoë-o-brien-renal-function-2026-03-20.csv',
-      'zoë-o-brien-medicines-2026-03-20.csv',
-    ]);
-    expect(csvFiles('Ana', '2026-03-20', none)).toEqual([]);
+  const mgDl = { sugar: 'mg/dL', chlstrl: 'mg/dL', rft: 'mg/dL' };
+  const mmol = { sugar: 'mmol/L', chlstrl: 'mmol/L', rft: 'mmol/L' };
+
+  it('makes one file, named after the person and the day, and none without anything to write', () => {
+    expect(csvFile('Zoë O’Brien', '2026-03-20', records, mgDl)?.name).toBe('zoë-o-brien-health-report-2026-03-20.csv');
+    expect(csvFile('Ana', '2026-03-20', none, mgDl)).toBeNull();
+    const onlyContact = { ...none, notes: records.notes.filter((note) => note.content.notetype === 'Phone') };
+    expect(csvFile('Ana', '2026-03-20', onlyContact, mgDl)).toBeNull();
   });
 
-  it('has one row per reading and one column per value, with date, time, unit and comments', () => {
-    const [pressure, glucose, cholesterol, renal, medicine] = csvFiles('Ana', '2026-03-20', records).map((file) => rowsOf(file.text));
-    expect(pressure).toEqual([
-      ['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate (per minute)', 'Arm', 'Unit', 'Comments'],
+  /** The file's rows as maps from column title to cell, leaving out empty cells. */
+  const cellsOf = (units: typeof mgDl) => {
+    const [head, ...rows] = rowsOf(csvFile('Ana', '2026-03-20', records, units)!.text);
+    expect(head).toEqual(csvColumns(units));
+    rows.forEach((row) => expect(row).toHaveLength(head.length));
+    return rows.map((row) => Object.fromEntries(row.flatMap((cell, column) => (cell === '' ? [] : [[head[column], cell]]))));
+  };
+
+  it('has one row per reading or note with its kind, date and time; each value in the display unit beside the value as entered', () => {
+    const rows = cellsOf(mgDl);
+    expect(rows.map((row) => row.Kind)).toEqual(['Blood pressure', 'Blood pressure', 'Glucose', 'Cholesterol', 'Renal function', 'Medicine']);
+    expect(rows[0]).toEqual({
+      Kind: 'Blood pressure',
+      Date: '2026-03-19',
+      Time: '08:05',
+      'Systolic (mmHg)': '128',
+      'Diastolic (mmHg)': '84',
+      'Heart rate (bpm)': '70',
+      Arm: 'left',
+      'Entered in': 'mmHg',
       // Only the start of a cell can make it a formula; a line inside it cannot.
-      ['2026-03-19', '08:05', '128', '84', '70', 'left', 'mmHg', tricky],
-      ['2026-03-01', '21:40', '141', '92', '66', '', 'mmHg', ''],
-    ]);
-    expect(glucose).toEqual([
-      ['Date', 'Time', 'Glucose', 'Unit', 'Before or after a meal', 'Comments'],
-      ['2026-03-19', '08:05', '5.5', 'mmol/L', 'before', 'oats'],
-    ]);
-    expect(cholesterol[1]).toEqual(['2026-03-19', '08:05', '190', '120', '55', '95.5', 'mg/dL', '']);
-    // Sodium and potassium are never converted: their columns carry their own unit.
-    expect(renal).toEqual([
-      ['Date', 'Time', 'BUN', 'Urea', 'Creatinine', 'Sodium (mmol/L)', 'Potassium (mmol/L)', 'Unit', 'Comments'],
-      ['2026-03-19', '08:05', '12.5', '30', '0.9', '140', '4.2', 'mg/dL', ''],
-    ]);
-    // Phone numbers and plain notes stay on the phone.
-    expect(medicine).toEqual([
-      ['Date', 'Time', 'Medicine', 'Direction of use', 'Comments'],
-      ['2026-03-19', '08:05', 'Metformin', '500 mg, twice a day', ''],
-    ]);
+      Comments: tricky,
+    });
+    expect(rows[2]).toMatchObject({ 'Glucose (mg/dL)': '99.1', 'Glucose as entered': '5.5', Meal: 'before', 'Entered in': 'mmol/L', Comments: 'oats' });
+    expect(rows[3]).toMatchObject({ 'Total (mg/dL)': '190', 'TAG (mg/dL)': '120', 'HDL (mg/dL)': '55', 'LDL (mg/dL)': '95.5', 'LDL as entered': '95.5' });
+    expect(rows[4]).toMatchObject({ 'BUN (mg/dL)': '12.5', 'Sodium (mmol/L)': '140', 'Sodium as entered': '140', 'Entered in': 'mg/dL' });
+    // Phone numbers stay on the phone.
+    expect(rows[5]).toEqual({ Kind: 'Medicine', Date: '2026-03-19', Time: '08:05', Title: 'Metformin', Text: '500 mg, twice a day' });
+  });
+
+  it('converts each substance with its own factor into mmol/L, and keeps sodium and potassium as they are', () => {
+    const rows = cellsOf(mmol);
+    expect(rows[2]).toMatchObject({ 'Glucose (mmol/L)': '5.5', 'Glucose as entered': '5.5' });
+    expect(rows[3]).toMatchObject({ 'Total (mmol/L)': '4.91', 'Total as entered': '190', 'TAG (mmol/L)': '1.35', 'TAG as entered': '120' });
+    expect(rows[4]).toMatchObject({ 'BUN (mmol/L)': '4.46', 'Sodium (mmol/L)': '140', 'Potassium (mmol/L)': '4.2' });
+  });
+
+  it('lists plain notes and allergies with the medicines', () => {
+    const withAllergy = { ...records, notes: [...records.notes, new Notes(8, 'note', 1, new Note('Allergies', 'penicillin', 'Note'), date, '')] };
+    const [head, ...rows] = rowsOf(csvFile('Ana', '2026-03-20', withAllergy, mgDl)!.text);
+    const at = (title: string) => head.indexOf(title);
+    expect(rows.filter((row) => row[0] === 'Note').map((row) => [row[at('Title')], row[at('Text')]])).toEqual([['Allergies', 'penicillin']]);
   });
 });
 

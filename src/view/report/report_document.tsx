@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ValueRow } from '../form/detail_model';
 import { black, grey, paperColours, white } from '../theme/colors';
-import type { BpFigures, PanelTable, SugarGroup } from './report_figures';
+import { BP_UNIT, PULSE_UNIT } from './report_csv';
+import { withUnit, type BpFigures, type PanelTable, type SugarGroup } from './report_figures';
 import type { Report } from './report_model';
 import { levelWords, reportTexts } from './report_texts';
 
@@ -83,21 +84,29 @@ function Listed({ listed, total }: { listed: number; total: number }) {
   return <Typography sx={{ fontSize: 12, color: paperColours.note }}>{reportTexts.listed(listed, total)}</Typography>;
 }
 
-function Page({ title, running, summary, chart, table }: { title: string; running: string; summary?: ReactNode; chart?: ReactNode; table: ReactNode }) {
+/**
+ * A kind's part of the report; on paper the parts follow one another, so short ones share a page.
+ * Its title, figures and chart are one block that is never split, so a title never stands alone at
+ * the foot of a page; its table may run on over the next.
+ */
+function Page({ title, summary, chart, table }: { title: string; summary?: ReactNode; chart?: ReactNode; table: ReactNode }) {
   return (
     <Box component="section" className="report-page" aria-label={title} sx={{ pt: 2 }}>
-      <Typography sx={{ fontSize: 11, color: paperColours.note }}>{running}</Typography>
-      <Typography component="h3" sx={{ fontSize: 20, fontWeight: 700, mt: 0.5 }}>
-        {title}
-      </Typography>
-      {summary}
-      {chart}
+      <Box className="report-lead">
+        <Typography component="h3" sx={{ fontSize: 20, fontWeight: 700, mt: 0.5 }}>
+          {title}
+        </Typography>
+        {summary}
+        {chart}
+      </Box>
       {table}
     </Box>
   );
 }
 
 const average = (value: number) => value.toFixed(1);
+
+const bpUnits = { systolic: BP_UNIT, diastolic: BP_UNIT, heartrate: PULSE_UNIT } as const;
 
 function BpPage({ figures }: { figures: BpFigures }) {
   return (
@@ -106,7 +115,12 @@ function BpPage({ figures }: { figures: BpFigures }) {
       <ReportTable
         caption="Figures"
         head={['', 'Average', 'Lowest', 'Highest']}
-        rows={figures.measures.map(({ label, spread }) => [label, average(spread.average), String(spread.lowest), String(spread.highest)])}
+        rows={figures.measures.map(({ label, field, spread }) => [
+          withUnit(label, bpUnits[field]),
+          average(spread.average),
+          String(spread.lowest),
+          String(spread.highest),
+        ])}
       />
       <ReportTable
         caption="Above the limits"
@@ -117,11 +131,21 @@ function BpPage({ figures }: { figures: BpFigures }) {
   );
 }
 
-function SugarFigures({ groups }: { groups: readonly SugarGroup[] }) {
+function SugarFigures({ groups, unit }: { groups: readonly SugarGroup[]; unit: string }) {
   return (
     <ReportTable
       caption="Figures"
-      head={['', 'Readings', 'Average', 'Lowest', 'Highest', 'Range', 'In range', 'Above', 'Below']}
+      head={[
+        '',
+        'Readings',
+        withUnit('Average', unit),
+        withUnit('Lowest', unit),
+        withUnit('Highest', unit),
+        withUnit('Range', unit),
+        'In range',
+        'Above',
+        'Below',
+      ]}
       rows={groups.map((group) => [
         group.title,
         String(group.count),
@@ -137,22 +161,11 @@ function SugarFigures({ groups }: { groups: readonly SugarGroup[] }) {
   );
 }
 
-function PanelPage({
-  title,
-  running,
-  chart,
-  panels,
-}: {
-  title: string;
-  running: string;
-  chart?: ReactNode;
-  panels: { table: PanelTable; unit: string; total: number };
-}) {
+function PanelPage({ title, chart, panels }: { title: string; chart?: ReactNode; panels: { table: PanelTable; unit: string; total: number } }) {
   const { table, unit, total } = panels;
   return (
     <Page
       title={title}
-      running={running}
       summary={
         <Typography sx={{ mt: 1 }}>
           Panels: {total} · values in {unit}
@@ -181,7 +194,6 @@ export interface ReportCharts {
 }
 
 export function ReportDocument({ report, charts = {} }: { report: Report; charts?: ReportCharts }) {
-  const running = `${report.name} · ${report.period}`;
   return (
     <Box
       component="article"
@@ -191,7 +203,7 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
     >
       <Box component="header" className="report-head">
         <Typography component="h2" sx={{ fontSize: 26, fontWeight: 700 }}>
-          {report.name}
+          {report.title}
         </Typography>
         <Typography>{report.details.map(([label, value]) => `${label}: ${value}`).join(' · ')}</Typography>
         <Typography>Period: {report.period}</Typography>
@@ -206,14 +218,13 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
       {report.bp && (
         <Page
           title={reportTexts.bp}
-          running={running}
           summary={<BpPage figures={report.bp.figures} />}
           chart={charts.bp}
           table={
             <>
               <ReportTable
                 caption="Readings"
-                head={['Date', 'Time', 'Systolic', 'Diastolic', 'Heart rate', 'Arm', 'Comments']}
+                head={['Date', 'Time', withUnit('Systolic', BP_UNIT), withUnit('Diastolic', BP_UNIT), withUnit('Heart rate', PULSE_UNIT), 'Arm', 'Comments']}
                 rows={report.bp.rows.map((row) => [
                   row.date,
                   row.time,
@@ -230,13 +241,12 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
       {report.sugar && (
         <Page
           title={reportTexts.sugar}
-          running={running}
           summary={
             <>
               <Typography sx={{ mt: 1 }}>
                 Readings: {report.sugar.total} · values in {report.sugar.unit}
               </Typography>
-              <SugarFigures groups={report.sugar.groups} />
+              <SugarFigures groups={report.sugar.groups} unit={report.sugar.unit} />
             </>
           }
           chart={charts.sugar}
@@ -244,7 +254,7 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
             <>
               <ReportTable
                 caption="Readings"
-                head={['Date', 'Time', 'Meal', 'Glucose', 'Comments']}
+                head={['Date', 'Time', 'Meal', withUnit('Glucose', report.sugar.unit), 'Comments']}
                 rows={report.sugar.rows.map((row) => [row.date, row.time, row.meal, <Flagged key="value" row={row.value} always={false} />, row.comments])}
               />
               <Listed listed={report.sugar.rows.length} total={report.sugar.total} />
@@ -252,17 +262,28 @@ export function ReportDocument({ report, charts = {} }: { report: Report; charts
           }
         />
       )}
-      {report.chlstrl && <PanelPage title={reportTexts.chlstrl} running={running} chart={charts.chlstrl} panels={report.chlstrl} />}
-      {report.rft && <PanelPage title={reportTexts.rft} running={running} chart={charts.rft} panels={report.rft} />}
+      {report.chlstrl && <PanelPage title={reportTexts.chlstrl} chart={charts.chlstrl} panels={report.chlstrl} />}
+      {report.rft && <PanelPage title={reportTexts.rft} chart={charts.rft} panels={report.rft} />}
       {report.medicines.length > 0 && (
         <Page
           title={reportTexts.medicines}
-          running={running}
           table={
             <ReportTable
               caption="Current medicines"
               head={['Noted on', ...reportTexts.medicineColumns, 'Comments']}
               rows={report.medicines.map((row) => [row.date, row.medicine, row.directions, row.comments])}
+            />
+          }
+        />
+      )}
+      {report.notes.length > 0 && (
+        <Page
+          title={reportTexts.notes}
+          table={
+            <ReportTable
+              caption={reportTexts.notesCaption}
+              head={['Noted on', 'Type', 'Title', 'Note', 'Comments']}
+              rows={report.notes.map((row) => [row.date, row.type, row.title, row.text, row.comments])}
             />
           }
         />

@@ -164,7 +164,7 @@ describe('panel tables', () => {
   it('name each value with its flag word, for values every rule agrees on', () => {
     const record = new Cholesterol(nextId++, 'chlstrl', 1, new CHLSTRL(250, 600, 50, 170, 'mg/dL'), date, 'fasted');
     const table = chlstrlTable([record], 'mg/dL');
-    expect(table.columns).toEqual(['Total', 'TAG', 'HDL', 'LDL', 'Non-HDL']);
+    expect(table.columns).toEqual(['Total (mg/dL)', 'TAG (mg/dL)', 'HDL (mg/dL)', 'LDL (mg/dL)', 'Non-HDL (mg/dL)']);
     expect(table.rows[0].values.map(({ value, level }) => [value, level])).toEqual([
       ['250.00', 'high'],
       ['600.00', 'high'],
@@ -176,6 +176,8 @@ describe('panel tables', () => {
 
     const renal = new RenalFunction(nextId++, 'rft', 1, new RFT('mg/dL', 30, 30, 1, 140, 6), date, '');
     expect(rftTable([renal], 'mg/dL').rows[0].values.map(({ level }) => level)).toEqual(['high', 'in range', 'in range', 'in range', 'high']);
+    // Sodium and potassium are in mmol/L under either display unit, and their columns say so.
+    expect(rftTable([renal], 'mg/dL').columns).toEqual(['BUN (mg/dL)', 'Urea (mg/dL)', 'Creatinine (mg/dL)', 'Sodium (mmol/L)', 'Potassium (mmol/L)']);
   });
 
   it.each(['mg/dL', 'mmol/L'])('hold exactly the rows of the detail dialogs, under %s', (unit) => {

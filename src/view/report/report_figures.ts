@@ -9,7 +9,7 @@ import type { DetailView, Level, ValueRow } from '../form/detail_model';
 import { shownValue } from '../../model/reading_text';
 import { rftDetail } from '../rft/rft_format';
 import { sugarDetail, type SugarLimits } from '../sugar/sugar_format';
-import { convertUnit, MG_DL } from '../theme/globals_units';
+import { convertUnit, isConverted, MG_DL, MMOL_L, renalSubstances } from '../theme/globals_units';
 
 /**
  * The figures of a report, worked out from the same rows the detail dialogs show: every level,
@@ -184,17 +184,32 @@ export interface PanelTable {
   readonly rows: readonly { readonly date: string; readonly time: string; readonly values: readonly ValueRow[]; readonly comments: string }[];
 }
 
+/** A column's title with the unit of its values: "Total (mg/dL)". */
+export const withUnit = (title: string, unit: string) => `${title} (${unit})`;
+
 function panelTable<R extends { readonly id: number | null; readonly date: string; readonly comments: string }>(
   records: readonly R[],
   detail: (record: R) => DetailView,
+  unitOf: (column: number) => string,
 ): PanelTable {
   const rows = records.map((record) => ({ ...dateAndTime(record.date), values: detail(record).rows, comments: record.comments }));
-  return { columns: rows[0]?.values.map((value) => bpName(value.label)) ?? [], rows };
+  return { columns: rows[0]?.values.map((value, column) => withUnit(bpName(value.label), unitOf(column))) ?? [], rows };
 }
 
-export const chlstrlTable = (records: readonly Cholesterol[], unit: string) => panelTable(records, (record) => chlstrlDetail(record, detailId(record), unit));
+export const chlstrlTable = (records: readonly Cholesterol[], unit: string) =>
+  panelTable(
+    records,
+    (record) => chlstrlDetail(record, detailId(record), unit),
+    () => unit,
+  );
 
-export const rftTable = (records: readonly RenalFunction[], unit: string) => panelTable(records, (record) => rftDetail(record, detailId(record), unit));
+/** Sodium and potassium read in mmol/L whatever the display unit; the other renal values in it. */
+export const rftTable = (records: readonly RenalFunction[], unit: string) =>
+  panelTable(
+    records,
+    (record) => rftDetail(record, detailId(record), unit),
+    (column) => (isConverted(renalSubstances[column]) ? unit : MMOL_L),
+  );
 
 // Medicines
 
@@ -205,6 +220,30 @@ export interface MedicineRow {
   readonly medicine: string;
   readonly directions: string;
   readonly comments: string;
+}
+
+/** A note of the report's list of notes: every note but phone contacts, which are no health facts. */
+export interface NoteRow {
+  readonly date: string;
+  readonly type: string;
+  readonly title: string;
+  readonly text: string;
+  readonly comments: string;
+}
+
+export const PHONE = 'Phone';
+
+/** The notes of a person that are not medicines nor contacts (allergies, plain notes), newest first. */
+export function otherNotes(notes: readonly Notes[]): NoteRow[] {
+  return notes
+    .filter((note) => note.content.notetype !== MEDICINE && note.content.notetype !== PHONE)
+    .map((note) => ({
+      date: dateAndTime(note.date).date,
+      type: note.content.notetype,
+      title: note.content.title,
+      text: note.content.note,
+      comments: note.comments,
+    }));
 }
 
 /** The medicine notes among a person's notes, as a list of what they take. */

@@ -43,7 +43,7 @@ describe('a report read from the database', () => {
     expect(report.made).toBe('2026-03-20 12:00');
     expect(report.bp?.figures.count).toBe(2);
     expect(report.records.bp.map((record) => record.content.systolic)).toEqual([120, 130]);
-    expect(reportFiles(report).map((file) => file.name)).toEqual(['ana-tester-blood-pressure-2026-03-20.csv']);
+    expect(reportFiles(report).map((file) => file.name)).toEqual(['ana-tester-health-report-2026-03-20.csv']);
   });
 
   it('draws the chart of the newest 30 readings of the period, as the chart screen would', async () => {
@@ -68,7 +68,7 @@ describe('a report read from the database', () => {
     expect(reportFiles(report)[0].text.trimEnd().split('\r\n')).toHaveLength(TABLE_ROWS + 11);
   });
 
-  it('is empty without readings or medicines in the period; other notes do not count', async () => {
+  it('is empty without readings or notes in the period; phone contacts do not count', async () => {
     await insertBp(40, 120);
     await insertNote(2, 'Phone');
     const source = await loadReportSource(handler, 7, charts);
@@ -81,6 +81,17 @@ describe('a report read from the database', () => {
     const withMedicine = buildReport(await loadReportSource(handler, 7, charts), 'days30', now, settings, charts);
     expect(withMedicine.empty).toBe(false);
     expect(withMedicine.medicines.map((row) => row.medicine)).toEqual(['Metformin']);
+    expect(withMedicine.notes).toEqual([]);
+  });
+
+  it('lists every note of the period but phone contacts: plain notes and allergies beside the medicines', async () => {
+    await insertNote(2, 'Phone');
+    await insertNote(3, 'Note');
+    const report = buildReport(await loadReportSource(handler, 7, charts), 'days30', now, settings, charts);
+    expect(report.empty).toBe(false);
+    expect(report.title).toBe('Health report for Ana Tester');
+    expect(report.notes.map((row) => [row.type, row.title, row.text])).toEqual([['Note', 'Metformin', '500 mg']]);
+    expect(report.medicines).toEqual([]);
   });
 
   it('fails for a person who is not stored', async () => {

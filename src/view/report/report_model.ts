@@ -12,19 +12,21 @@ import type { Legend } from '../chart/legend';
 import type { KindChart } from '../kind';
 import { displayUnit } from '../list/record_list_logic';
 import { sugarLimits, type SugarLimits } from '../sugar/sugar_format';
-import { csvFiles, type CsvFile, type ReportRecords } from './report_csv';
+import { csvFile, type CsvFile, type CsvUnits, type ReportRecords } from './report_csv';
 import {
   bpFigures,
   bpRows,
   chlstrlTable,
   dateAndTime,
   medicines,
+  otherNotes,
   rftTable,
   sugarFigures,
   sugarRows,
   type BpFigures,
   type BpRow,
   type MedicineRow,
+  type NoteRow,
   type PanelTable,
   type SugarGroup,
   type SugarRow,
@@ -129,6 +131,8 @@ export function reportSettings(prefs: Prefs): ReportSettings {
 }
 
 export interface Report {
+  /** "Health report for Ana Lima". */
+  readonly title: string;
   readonly name: string;
   readonly details: readonly (readonly [string, string])[];
   readonly period: string;
@@ -141,9 +145,13 @@ export interface Report {
   readonly chlstrl: { readonly unit: string; readonly table: PanelTable; readonly total: number } | null;
   readonly rft: { readonly unit: string; readonly table: PanelTable; readonly total: number } | null;
   readonly medicines: readonly MedicineRow[];
+  /** Every other note of the period but phone contacts: allergies, plain notes. */
+  readonly notes: readonly NoteRow[];
   readonly charts: Readonly<Record<ChartKey, ReportChartView | null>>;
-  /** The readings of the period, for the spreadsheets. */
+  /** The readings of the period, for the spreadsheet. */
   readonly records: ReportRecords;
+  /** The display units the spreadsheet's converted columns hold. */
+  readonly displayUnits: CsvUnits;
   /** The day it was made, as the spreadsheets' names give it. */
   readonly madeOn: string;
 }
@@ -155,6 +163,8 @@ export interface Report {
  */
 export const TABLE_ROWS = 500;
 const listed = <T>(list: readonly T[]) => list.slice(0, TABLE_ROWS);
+
+export const reportTitle = (name: string) => `Health report for ${name}`;
 
 const some = <T, R>(list: readonly T[], build: (list: readonly T[]) => R): R | null => (list.length === 0 ? null : build(list));
 
@@ -178,7 +188,9 @@ export function buildReport(source: ReportSource, period: ReportPeriod, now: Dat
   const name = `${user.firstName} ${user.lastName}`.trim();
   const made = dateAndTime(dateText(now));
   const medicineRows = medicines(records.notes);
+  const noteRows = otherNotes(records.notes);
   return {
+    title: reportTitle(name),
     name,
     details: [
       ['Age', String(user.age)],
@@ -188,7 +200,7 @@ export function buildReport(source: ReportSource, period: ReportPeriod, now: Dat
     period: periodText(period, start, made.date),
     made: `${made.date} ${made.time}`,
     units: `Glucose in ${settings.sugarUnit}, cholesterol in ${settings.chlstrlUnit}, renal values in ${settings.rftUnit}`,
-    empty: [records.bp, records.sugar, records.chlstrl, records.rft].every((list) => list.length === 0) && medicineRows.length === 0,
+    empty: [records.bp, records.sugar, records.chlstrl, records.rft, medicineRows, noteRows].every((list) => list.length === 0),
     bp: some(records.bp, (list) => ({ figures: bpFigures(list), rows: bpRows(listed(list)), total: list.length })),
     sugar: some(records.sugar, (list) => ({
       unit: settings.sugarUnit,
@@ -199,6 +211,7 @@ export function buildReport(source: ReportSource, period: ReportPeriod, now: Dat
     chlstrl: some(records.chlstrl, (list) => ({ unit: settings.chlstrlUnit, table: chlstrlTable(listed(list), settings.chlstrlUnit), total: list.length })),
     rft: some(records.rft, (list) => ({ unit: settings.rftUnit, table: rftTable(listed(list), settings.rftUnit), total: list.length })),
     medicines: medicineRows,
+    notes: noteRows,
     charts: {
       bp: chartView(charts.bp, source.chartRecords.bp, records.bp.length, start, '', settings.prefs),
       sugar: chartView(charts.sugar, source.chartRecords.sugar, records.sugar.length, start, settings.sugarUnit, settings.prefs),
@@ -206,11 +219,13 @@ export function buildReport(source: ReportSource, period: ReportPeriod, now: Dat
       rft: chartView(charts.rft, source.chartRecords.rft, records.rft.length, start, settings.rftUnit, settings.prefs),
     },
     records,
+    displayUnits: { sugar: settings.sugarUnit, chlstrl: settings.chlstrlUnit, rft: settings.rftUnit },
     madeOn: made.date,
   };
 }
 
-/** The spreadsheets of a report, written when they are asked for: a long period makes big files. */
+/** The spreadsheet of a report, one file, written when it is asked for: a long period makes a big file. */
 export function reportFiles(report: Report): CsvFile[] {
-  return csvFiles(report.name, report.madeOn, report.records);
+  const file = csvFile(report.name, report.madeOn, report.records, report.displayUnits);
+  return file === null ? [] : [file];
 }

@@ -17,6 +17,8 @@ export const reportTexts = {
   chlstrl: 'Cholesterol',
   rft: 'Renal function',
   medicines: 'Medicines',
+  notes: 'Notes',
+  notesCaption: 'Other notes',
   /** The columns of a medicine, in the printed list and the exported sheet alike. */
   medicineColumns: ['Medicine', 'Direction of use'],
   listed: (listed: number, total: number) =>

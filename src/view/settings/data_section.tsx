@@ -16,6 +16,8 @@ import {
   type LastBackup,
 } from '../../platform/backup_place';
 import { DatabaseHandler } from '../../data/db';
+import { useNavigate } from '../../navigation/router';
+import { importTexts } from '../import/import_texts';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { useOverlay, type Close } from '../common/overlay';
 import { useSnack } from '../common/snack';
@@ -69,6 +71,7 @@ export function DataSection() {
   const [changes, setChanges] = useState(0);
   const [place, setPlace] = useState<{ folder: string | null; last: LastBackup | null } | null>(null);
   const handler = DatabaseHandler.instance;
+  const navigate = useNavigate();
 
   const readPlace = useCallback(() => {
     Promise.all([backupFolder(), lastBackup()]).then(
@@ -142,6 +145,7 @@ export function DataSection() {
         busy={busy}
         onTap={() => showDialogs(t.restoreTitle, t.restoreQuestion, () => void chooseSource().catch((error: unknown) => snack.show(restoreFailed(error))))}
       />
+      <ActionRow head={importTexts.title} sub={importTexts.settingsSub} busy={busy} onTap={() => navigate('/import')} />
       <ActionRow
         head={t.resetHead}
         sub={t.resetSub}

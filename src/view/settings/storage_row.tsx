@@ -1,10 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { storageState, type StorageState } from '../../platform/persistence';
+import { storageInUse } from '../../data/storage_in_use';
 import { PaddedText, SettingRow } from './parts';
-import { storageSub, storageTexts } from './storage_texts';
+import { storageNames, storageSub, storageTexts } from './storage_texts';
 
-/** Whether the browser keeps the data for good, and the room it takes; read again after each change of the file (`version`). */
+/**
+ * Where the records are kept, whether the browser keeps them for good, and the room they take;
+ * read again after each change of the file (`version`).
+ */
 export function StorageRow({ version }: { version: number }) {
   const [state, setState] = useState<StorageState | null>(null);
   useEffect(() => {
@@ -17,6 +21,12 @@ export function StorageRow({ version }: { version: number }) {
       current = false;
     };
   }, [version]);
-  const sub = state === null ? <CircularProgress size={12} aria-label="Loading" /> : storageSub(state);
+  const kind = storageInUse()?.kind;
+  const sub = (
+    <>
+      {kind && <span style={{ display: 'block' }}>{storageNames[kind]}</span>}
+      {state === null ? <CircularProgress size={12} aria-label="Loading" /> : <span style={{ display: 'block' }}>{storageSub(state)}</span>}
+    </>
+  );
   return <SettingRow text={<PaddedText head={storageTexts.head} sub={sub} />} />;
 }

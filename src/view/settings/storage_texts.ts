@@ -1,4 +1,5 @@
 import type { StorageState } from '../../platform/persistence';
+import type { StorageKind } from '../../data/storage_in_use';
 
 /** The storage row of the data section: whether the data lasts, and how much room it takes. */
 export const storageTexts = {
@@ -26,3 +27,10 @@ export function storageSub(state: StorageState): string {
   const lasting = state.persisted === null ? storageTexts.unknown : state.persisted ? storageTexts.kept : storageTexts.mayBeCleared;
   return state.usage === null ? lasting : `${lasting} · ${sizeText(state.usage)} used`;
 }
+
+/** Where the records are, by the storage the database opened in. */
+export const storageNames: Record<StorageKind, string> = {
+  opfs: "In this browser's private file system",
+  indexeddb: "In this browser's IndexedDB",
+  memory: 'In memory only: nothing is kept when this window closes',
+};

@@ -21,6 +21,13 @@ export const couldNotSave = (error: unknown) => `Could not save: ${errorText(err
 /** A deletion that did not happen; the item stays listed. */
 export const couldNotDelete = (error: unknown) => `Could not delete: ${errorText(error)}`;
 
+/** After a delete, with "Undo" beside it for a few seconds. */
+export const recordDeleted = 'Record deleted';
+export const userDeleted = 'User deleted';
+export const undo = 'Undo';
+/** An undo that could not put back what was deleted; nothing of it is back. */
+export const couldNotUndo = (error: unknown) => `Could not undo: ${errorText(error)}`;
+
 /** Settings could not be read from storage. */
 export const couldNotLoadSettings = (error: unknown) => `Could not load the settings: ${errorText(error)}`;
 
@@ -32,6 +39,18 @@ export const tooManyUsers = 'No more than 50 people can be stored';
 
 /** Start-up could not open the database for another reason than another tab. */
 export const startupFailed = 'Tavrosen Health could not start';
+
+/** Shown under the start-up error when the browser itself lacks what the app needs: trying again cannot help. */
+export const browserCannotRun =
+  'This browser cannot run Tavrosen Health: it lacks what the app needs to keep your records. Open the app in a current version of Safari, Chrome, Edge or Firefox.';
+
+/** On every screen while the browser refuses every storage that lasts: the records live in memory only. */
+export const keptInMemoryOnly =
+  'Nothing you enter in this window will be kept: the browser refuses Tavrosen Health any storage, as private windows do. To keep your records, open the app in a normal window or install it. Backup Data in the settings still downloads a copy.';
+
+/** On every screen while the browser refused the private file system but IndexedDB took the records. */
+export const mayNotBeKept =
+  'This window may not keep your records after it closes: the browser refuses Tavrosen Health its file storage, as private windows do. To keep them, open the app in a normal window or install it.';
 
 /** Another tab of the app holds the database. */
 export const openElsewhere = storageMessages.OpenElsewhere;

@@ -10,10 +10,20 @@ import { Screen } from '../common/screen';
 import { useBack } from '../../navigation/router';
 import { ScreenBar } from '../common/screen_bar';
 import { useSnack } from '../common/snack';
-import { couldNotSave, processingData, tooManyUsers } from '../theme/messages';
+import Typography from '@mui/material/Typography';
+import type { User } from '../../model/user';
+import { storageError } from '../../data/storage_error';
+import { useNewestLoad } from '../common/use_newest_load';
+import { couldNotSave, loadFailed, loadingLabel, processingData, tooManyUsers } from '../theme/messages';
+import { forgetLeftScreens } from '../list/left_screens';
+import { useUserList } from './users';
 import {
   addUser,
   changeValue,
+  editUser,
+  textsOf,
+  valuesOf,
+  type UserValues,
   emptyTexts,
   initialValues,
   NoFreeUserIdError,
@@ -28,8 +38,63 @@ const inputModes = { words: 'text', numeric: 'numeric', decimal: 'decimal' } as 
 
 /** The form that adds a person; it closes itself once the person is stored. */
 export function AddScreen() {
-  const [texts, setTexts] = useState<UserTexts>(emptyTexts);
-  const [values, setValues] = useState(initialValues);
+  return <UserForm title="Add User" button="Add" initial={emptyTexts} start={initialValues} store={(values) => addUser(DatabaseHandler.instance, values)} />;
+}
+
+/**
+ * The form that edits a stored person, with the add form's fields and checks, under the person's
+ * own id. Once saved, the home list reloads, so it shows the new name in its place by name.
+ */
+export function EditUserScreen({ userId }: { userId: number }) {
+  const people = useUserList();
+  const person = useNewestLoad<User | null>();
+  const { load } = person;
+  useEffect(() => load(DatabaseHandler.instance.getUser(userId)), [load, userId]);
+  const state = person.state;
+  const stored = state.status === 'done' ? state.value : undefined;
+  if (stored === undefined || stored === null) {
+    return (
+      <Screen bar={<ScreenBar title="Edit User" />}>
+        {state.status === 'pending' || state.status === 'idle' ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+            <CircularProgress aria-label={loadingLabel} />
+          </Box>
+        ) : (
+          <Typography role="alert" sx={{ p: 2 }}>
+            {loadFailed(state.status === 'failed' ? state.error : storageError('NoPerson'))}
+          </Typography>
+        )}
+      </Screen>
+    );
+  }
+  const user = stored;
+  return (
+    <UserForm
+      title="Edit User"
+      button="Update"
+      initial={textsOf(user)}
+      start={valuesOf(user)}
+      store={async (values) => {
+        await editUser(DatabaseHandler.instance, user.id, values);
+        // The screens below show the old name: each reads the person again when it is shown.
+        forgetLeftScreens();
+        people._onRefresh();
+      }}
+    />
+  );
+}
+
+interface UserFormProps {
+  readonly title: string;
+  readonly button: string;
+  readonly initial: UserTexts;
+  readonly start: UserValues;
+  readonly store: (values: UserValues) => Promise<unknown>;
+}
+
+function UserForm({ title, button, initial, start, store }: UserFormProps) {
+  const [texts, setTexts] = useState<UserTexts>(initial);
+  const [values, setValues] = useState(start);
   const [errors, setErrors] = useState<Partial<Record<UserField, string>>>({});
   const [saving, setSaving] = useState(false);
   const [full, setFull] = useState(false);
@@ -56,12 +121,12 @@ export function AddScreen() {
     const found = validateUser(texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    const added = addUser(DatabaseHandler.instance, values);
-    snack.show(processingData, added);
+    const saved = store(values);
+    snack.show(processingData, undefined, saved);
     setSaving(true);
     setFull(false);
     try {
-      await added;
+      await saved;
       if (shown.current) goBack();
     } catch (error) {
       if (!shown.current) return;
@@ -77,12 +142,12 @@ export function AddScreen() {
   };
 
   return (
-    <Screen bar={<ScreenBar title="Add User" />}>
+    <Screen bar={<ScreenBar title={title} />}>
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
         <Box
           component="form"
           noValidate
-          aria-label="Add User"
+          aria-label={title}
           onSubmit={(event) => void save(event)}
           sx={{ m: 2, width: '100%', maxWidth: 560, display: 'flex', flexDirection: 'column' }}
         >
@@ -120,7 +185,7 @@ export function AddScreen() {
               startIcon={saving ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : undefined}
               sx={{ fontSize: 20 }}
             >
-              Add
+              {button}
             </Button>
           </Box>
         </Box>

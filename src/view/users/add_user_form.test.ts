@@ -4,6 +4,9 @@ import { User } from '../../model/user';
 import {
   addUser,
   changeValue,
+  editUser,
+  textsOf,
+  valuesOf,
   drawUserId,
   emptyTexts,
   initialValues,
@@ -164,5 +167,27 @@ describe('measures with decimals', () => {
     const spec = userFields.find((field) => field.name === name)!;
     expect(text.length).toBeLessThanOrEqual(spec.maxLength ?? Infinity);
     expect(changeValue(initialValues, name, text)[name]).toBe(value);
+  });
+});
+
+describe('editing a person', () => {
+  it('starts from the stored person, and the stored texts pass the add form’s checks', () => {
+    const texts = textsOf(new User(4, 'Ana', 'Lee', 30, 60, 7.5));
+    expect(texts).toEqual({ firstName: 'Ana', lastName: 'Lee', age: '30', weight: '60', height: '7.5' });
+    expect(validateUser(texts)).toEqual({});
+  });
+
+  it('rewrites the person under the same id, records and all, and fails for a person who is gone', async () => {
+    const handler = memoryHandler();
+    await handler.insertUser(new User(4, 'Ana', 'Lee', 30, 60, 160));
+    await handler.insertUser(new User(5, 'Bo', 'Kim', 41, 80, 180));
+    const values = { ...valuesOf((await handler.getUser(4))!), lastName: 'Lima', weight: 62.5 };
+    await editUser(handler, 4, values);
+    expect((await handler.users()).map((user) => user.toMap())).toEqual([
+      { id: 4, firstName: 'Ana', lastName: 'Lima', age: 30, weight: 62.5, height: 160 },
+      { id: 5, firstName: 'Bo', lastName: 'Kim', age: 41, weight: 80, height: 180 },
+    ]);
+    await expect(editUser(handler, 9, values)).rejects.toThrow('This person is not stored');
+    expect(await handler.getUser(9)).toBeNull();
   });
 });

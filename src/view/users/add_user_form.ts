@@ -95,6 +95,27 @@ export function validateUser(texts: UserTexts): Partial<Record<UserField, string
   return errors;
 }
 
+/** A stored person's values, as the edit form starts with them. */
+export function valuesOf(user: User): UserValues {
+  return { firstName: user.firstName, lastName: user.lastName, age: user.age, weight: user.weight, height: user.height };
+}
+
+/** What the edit form's fields show for a stored person: names as stored, numbers in their shortest form (70, 72.5). */
+export function textsOf(user: User): UserTexts {
+  return { firstName: user.firstName, lastName: user.lastName, age: String(user.age), weight: String(user.weight), height: String(user.height) };
+}
+
+export interface UserUpdater {
+  updateUser(user: User): Promise<void>;
+}
+
+/** Stores a person's edited values under their own id. */
+export async function editUser(store: UserUpdater, id: number, values: UserValues): Promise<User> {
+  const user = new User(id, values.firstName, values.lastName, values.age, values.weight, values.height);
+  await store.updateUser(user);
+  return user;
+}
+
 /** One of the free ids, each equally likely; null when none is free. `random` gives [0, 1). */
 export function drawUserId(free: readonly number[], random: () => number = Math.random): number | null {
   if (free.length === 0) return null;

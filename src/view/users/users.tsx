@@ -13,7 +13,7 @@ import { SwipeToDelete } from '../common/swipe_to_delete';
 import { useSnack } from '../common/snack';
 import { contentView } from '../list/record_list_logic';
 import { AddFab, ListContent } from '../list/record_list_parts';
-import { couldNotDelete, couldNotLoadSettings, couldNotSaveDefaults } from '../theme/messages';
+import { couldNotDelete, couldNotLoadSettings, couldNotSaveDefaults, couldNotUndo, undo, userDeleted } from '../theme/messages';
 import { UserListState } from './users_state';
 import '../list/record_tile.css';
 import './person_row.css';
@@ -31,7 +31,8 @@ export function UserListProvider({ children }: { children: ReactNode }) {
   return <UserListContext.Provider value={state}>{children}</UserListContext.Provider>;
 }
 
-function useUserList(): UserListState {
+/** The home screen's lasting state, for a screen that changes who is listed. */
+export function useUserList(): UserListState {
   const state = useContext(UserListContext);
   if (!state) throw new Error('UserScreen needs a UserListProvider above it');
   return state;
@@ -66,10 +67,21 @@ export function UserScreen() {
   const deleteFlow = useCallback(
     (user: User) => {
       showDialogs('Delete user', 'Do you really want to delete the user?', () => {
-        DatabaseHandler.instance.deleteUser(user.id).then(
-          () => {
+        const handler = DatabaseHandler.instance;
+        handler.deleteUser(user.id).then(
+          (deleted) => {
             list.removeUser(user.id);
             refresh.trigger();
+            // Undo brings the person back with every record of theirs, under the same ids.
+            snack.show(userDeleted, {
+              label: undo,
+              run: () => {
+                handler.undoDelete(deleted).then(
+                  () => refresh.trigger(),
+                  (error: unknown) => snack.show(couldNotUndo(error)),
+                );
+              },
+            });
           },
           (error: unknown) => snack.show(couldNotDelete(error)),
         );

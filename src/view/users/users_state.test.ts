@@ -28,14 +28,22 @@ describe('UserListState', () => {
     expect(seen[0]).toEqual({ dbReady: true, users: { status: 'pending' } });
   });
 
-  it('lists persons in ascending id whatever order they were added in', async () => {
+  it('lists persons by first name, then last name, whatever their ids and the order they were added in', async () => {
     const handler = memoryHandler();
-    await handler.insertUser(new User(7, 'Ana', 'Lee', 30, 60, 160));
-    await handler.insertUser(new User(3, 'Bo', 'Kim', 41, 80, 180));
+    const people: [number, string, string][] = [
+      [3, 'bo', 'Kim'],
+      [7, 'Ana', 'Lee'],
+      [1, 'Ana', 'Diaz'],
+      [9, 'Émile', 'Roy'],
+      [4, 'Zoe', 'Ng'],
+      [2, 'Ana', 'Lee'],
+    ];
+    for (const [id, first, last] of people) await handler.insertUser(new User(id, first, last, 30, 60, 160));
     const state = new UserListState(handler);
     state.start();
     const final = await settled(state);
-    expect(final.users.status === 'done' && final.users.value.map((user) => user.id)).toEqual([3, 7]);
+    // Capitals and accents do not move a name; two people of one name keep their ids' order.
+    expect(final.users.status === 'done' && final.users.value.map((user) => user.id)).toEqual([1, 2, 7, 3, 9, 4]);
   });
 
   it('reloads the list when the database is replaced, and forgets the place in the old one', async () => {
@@ -50,7 +58,8 @@ describe('UserListState', () => {
     bumpDatabaseEpoch();
     await settle();
     const final = await settled(state);
-    expect(final.users.status === 'done' && final.users.value.map((user) => user.id)).toEqual([3, 7]);
+    // Ana (7) before Bo (3): the list is ordered by name.
+    expect(final.users.status === 'done' && final.users.value.map((user) => user.id)).toEqual([7, 3]);
     expect(state.place).toBeUndefined();
     stop();
   });

@@ -9,6 +9,16 @@ interface UserSource extends DatabaseOpener {
   users(): Promise<User[]>;
 }
 
+const names = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
+
+/**
+ * People in an order a person can predict: by first name, then last name, as a dictionary orders
+ * them (capitals and accents aside); two of the same name keep the order of their ids.
+ */
+export function byName(users: readonly User[]): User[] {
+  return [...users].sort((a, b) => names.compare(a.firstName, b.firstName) || names.compare(a.lastName, b.lastName) || a.id - b.id);
+}
+
 export interface UserListSnapshot {
   /** Opening the database has finished, whether it worked or not. */
   readonly dbReady: boolean;
@@ -62,7 +72,7 @@ export class UserListState {
   }
 
   getList(): Promise<User[]> {
-    return this.handler.users();
+    return this.handler.users().then(byName);
   }
 
   /** Starts a new list load and returns at once; an older load still running is ignored. */

@@ -1,0 +1,35 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
+
+/*
+ * Where the worker keeps the database file. The first choice is the private file system's pool,
+ * which SQLite writes page by page; a browser without sync access handles in a worker keeps the
+ * database in the worker's memory and its bytes in IndexedDB; a window that refuses both keeps it
+ * in memory only, for as long as the page lives.
+ */
+export type StorageKind = 'opfs' | 'indexeddb' | 'memory';
+
+/** What the page learns when the database opens: the storage in use, and whether the browser refused a storage that lasts. */
+export interface StorageInfo {
+  readonly kind: StorageKind;
+  /** The browser refused the private file system (as private windows do): what is kept may not outlive the window. */
+  readonly refused: boolean;
+}
+
+/** One place for the file, as the worker uses it; calls never overlap. */
+export interface DatabaseStorage {
+  readonly kind: StorageKind;
+  /** The open database, opened (and brought to the current schema) on the first call. */
+  database(): Promise<Database>;
+  /** After a call that may have written: resolves once everything committed is kept. `wrote`: the call was a write. */
+  settle(wrote: boolean): Promise<void>;
+  /** Replaces the file by `bytes`, checked first; on any failure the current file stays. */
+  importFile(bytes: Uint8Array): Promise<void>;
+  /** Deletes the file; the next call opens a new, empty one. */
+  deleteFile(): Promise<void>;
+  /** Closes the file so that another tab can open it. */
+  release(): void;
+}
+
+export const STORAGE_KINDS: readonly StorageKind[] = ['opfs', 'indexeddb', 'memory'];
+
+export const isStorageKind = (value: unknown): value is StorageKind => STORAGE_KINDS.includes(value as StorageKind);
