@@ -70,9 +70,9 @@ describe('chartConfig', () => {
     // Dots are off, but a line of one reading shows it as a dot, or it would not be seen at all.
     expect(sets.map((set) => [set.borderWidth, set.tension, set.pointRadius])).toEqual([
       [1, 0, 0],
-      [2, 0.4, 3],
+      [2, 0.4, 4],
       [1, 0, 0],
-      [2, 0.4, 3],
+      [2, 0.4, 4],
     ]);
     expect(sets[1].borderColor).toBe('rgb(244, 67, 54)');
   });
@@ -82,7 +82,7 @@ describe('chartConfig', () => {
     const radii = (dots: boolean, list: BloodPressure[]) => chartConfig(bpSeries(list, dots), look).data.datasets.map((set) => set.pointRadius);
     expect(radii(false, two)).toEqual([0, 0, 0, 0]);
     expect(radii(true, two)).toEqual([0, 3, 0, 3]);
-    expect(radii(true, records)).toEqual([0, 3, 0, 3]);
+    expect(radii(true, records)).toEqual([0, 4, 0, 4]);
   });
 
   it('grows the vertical range to hold the highest point, up to the next label', () => {

@@ -129,7 +129,8 @@ function dataset(line: ChartLine, index: number, count: number, dark: boolean): 
     // A smooth curve that never overshoots its points; a straight line has no curve at all.
     tension: line.curved ? 0.4 : 0,
     cubicInterpolationMode: line.curved ? 'monotone' : 'default',
-    pointRadius: showsDots(line) ? DOT_RADIUS : 0,
+    // A lone reading has no line to be seen by: its dot is drawn a size larger.
+    pointRadius: showsDots(line) ? (line.points.length === 1 ? DOT_RADIUS + 1 : DOT_RADIUS) : 0,
     pointHoverRadius: line.recorded ? DOT_RADIUS + 2 : 0,
     pointHitRadius: line.recorded ? TAP_RADIUS : 0,
     pointBackgroundColor: colour,

@@ -94,13 +94,13 @@ describe('rftSeries', () => {
       ['Sodium', true, true, 2],
       ['Potassium', true, true, 2],
     ]);
-    expect(series.lines.map((l) => l.colour)).toEqual([0xff0072b2, 0xffe69f00, 0xff009e73, 0xffd55e00, 0xffcc79a7]);
+    expect(series.lines.map((l) => l.colour)).toEqual([0xff0072b2, 0xffe69f00, 0xff009e73, 0xffd55e00, 0xff56b4e9]);
     expect(rftChart.legend('mmol/L').map((l) => [l.name, l.color])).toEqual([
       ['Bun', 0xff0072b2],
       ['Urea', 0xffe69f00],
       ['Creatinine (µmol/L)', 0xff009e73],
       ['Sodium', 0xffd55e00],
-      ['Potassium', 0xffcc79a7],
+      ['Potassium', 0xff56b4e9],
     ]);
     expect(rftChart.legend('mg/dL').map((l) => l.name)[2]).toBe('Creatinine');
     expect([rftChart.title, rftChart.widthDivisor]).toEqual(['RFT Graph', 3]);

@@ -3,7 +3,7 @@ import { isMgDl, type ChartScale } from '../chart/chart_model';
 import { labChartEntry, type LabChart } from '../chart/lab_series';
 import { chartColours } from '../theme/colors';
 
-const { blue, orange, bluishGreen, vermillion, purple } = chartColours.lab;
+const { blue, orange, bluishGreen, vermillion, sky } = chartColours.lab;
 
 /**
  * The five values differ a hundredfold in size (creatinine about 1 mg/dL, sodium about 140 mmol/L),
@@ -37,7 +37,7 @@ const rftLines: LabChart<RFT> = {
       band: 1,
     },
     { name: 'Sodium', value: (c) => c.sodium, substance: 'sodium', colour: vermillion, curved: true, levelMgDl: 140, band: 2 },
-    { name: 'Potassium', value: (c) => c.potassium, substance: 'potassium', colour: purple, curved: true, levelMgDl: 140, band: 3 },
+    { name: 'Potassium', value: (c) => c.potassium, substance: 'potassium', colour: sky, curved: true, levelMgDl: 140, band: 3 },
   ],
   // The scale of the first band, which the chart's one-scale readers see.
   scale: (unit) => renalBands(unit)[0],
