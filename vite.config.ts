@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { headersFile, metaPolicy, responseHeaders } from './security.config';
 import { trimSqliteGlue } from './build/trim_sqlite';
+import { compileHints } from './build/compile_hints';
 
 /**
  * The built page carries the security policy first thing in its head, before any script or style,
@@ -76,6 +77,7 @@ export default defineConfig({
     react(),
     securityPolicy(),
     preloadStartup(),
+    compileHints(),
     VitePWA({
       // A new version waits until the person chooses to reload (see src/platform/service_worker.ts).
       registerType: 'prompt',

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { loadedAhead } from './bench_kit.mjs';
 
 export const CHART_READINGS = 30;
 
@@ -40,12 +41,18 @@ async function timedTap(page, tap) {
   return page.evaluate(() => window.__chartDone);
 }
 
-/** A person of their own with 30 blood-pressure readings, stored through the app's test hook; their id. */
-async function chartPerson(app) {
+/**
+ * A person of their own with 30 blood-pressure readings, stored once through the app's test hook
+ * (each figure that needs them, quiet and loaded, finds the same person); their id.
+ */
+export async function chartPerson(app) {
   await app.waitForFunction(() => window.tavrosenDebug !== undefined, null, { timeout: 30_000 });
   return app.evaluate(async (count) => {
     const debug = window.tavrosenDebug;
-    const taken = new Set((await debug.handler.users()).map((user) => user.id));
+    const people = await debug.handler.users();
+    const stored = people.find((user) => user.firstName === 'Chart' && user.lastName === 'Bench');
+    if (stored) return stored.id;
+    const taken = new Set(people.map((user) => user.id));
     const id = Array.from({ length: 50 }, (_, i) => i).find((i) => !taken.has(i));
     if (id === undefined) throw new Error('No free person id for the chart benchmark');
     await debug.seedUser(id, 'Chart', 'Bench');
@@ -111,37 +118,51 @@ const scriptName = (response) => {
 };
 
 /**
- * The scripts a chart loads beyond what the screens before it loaded, gzipped, on a fresh profile of
- * the test build served at `appUrl` from `dir`; which of them carry Chart.js, and which scripts of
- * the first screen do (none should).
+ * The scripts a chart loads beyond what the first screen and the chart's list load, gzipped, on a
+ * fresh profile of the test build served at `appUrl` from `dir`: the home screen's scripts and the
+ * list's, then the scripts of a chart opened by its address, each in a new browser on the profile. What either page loads ahead of the
+ * next screens once it has drawn is not its own code and is left out. Also which of the chart's
+ * scripts carry Chart.js, and which scripts of the first screen do (none should).
  */
 export async function chartCodeSize({ appUrl, dir, executablePath, args = [] }) {
   const profile = mkdtempSync(join(tmpdir(), 'tavrosen-bench-chart-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args, serviceWorkers: 'block' });
-  const loaded = new Set();
-  context.on('response', (response) => {
-    const name = scriptName(response);
-    if (name) loaded.add(name);
-  });
+  const launch = () => chromium.launchPersistentContext(profile, { executablePath, headless: true, args, serviceWorkers: 'block' });
+  /** In a browser of its own on the profile: the page at `url`, and what `use` makes of it. */
+  const inBrowser = async (url, use) => {
+    const context = await launch();
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      return await use(page, context);
+    } finally {
+      await context.close();
+    }
+  };
+  /** The scripts a page at `url` loads of its own until the network is idle. */
+  const scriptsOf = (url, shown) =>
+    inBrowser(url, async (page, context) => {
+      const loaded = new Set();
+      context.on('response', (response) => {
+        const name = scriptName(response);
+        if (name) loaded.add(name);
+      });
+      await page.goto(url);
+      await shown(page).waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      const ahead = await loadedAhead(page);
+      return [...loaded].filter((name) => !ahead.has(name));
+    });
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(appUrl);
-    await page
-      .getByText('Add a User')
-      .or(page.getByRole('list', { name: 'People' }))
-      .first()
-      .waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    const firstScreen = new Set(loaded);
-    const userId = await chartPerson(page);
-    await page.goto(`${appUrl}bp/${userId}`);
-    await page.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    const beforeChart = new Set(loaded);
-    await page.getByRole('button', { name: 'Chart' }).click();
-    await page.locator('canvas[data-plot-area]').waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    const names = [...loaded].filter((name) => !beforeChart.has(name)).sort();
+    const userId = await inBrowser(appUrl, async (page) => {
+      await page.goto(appUrl);
+      return chartPerson(page);
+    });
+    const firstScreen = new Set(await scriptsOf(appUrl, (page) => page.getByRole('list', { name: 'People' })));
+    // The chart opens from its list: what the list loads is not the chart's.
+    const list = new Set(
+      await scriptsOf(`${appUrl}bp/${userId}`, (page) => page.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first()),
+    );
+    const chart = await scriptsOf(`${appUrl}chart/bp/${userId}`, (page) => page.locator('canvas[data-plot-area]'));
+    const names = chart.filter((name) => !firstScreen.has(name) && !list.has(name)).sort();
     const file = (name) => readFileSync(join(dir, 'assets', name));
     const bytes = names.reduce((sum, name) => sum + gzipSync(file(name), { level: 9 }).length, 0);
     // A message of Chart.js itself marks the files that carry the library.
@@ -153,7 +174,6 @@ export async function chartCodeSize({ appUrl, dir, executablePath, args = [] }) 
       firstScreenWithChartJs: [...firstScreen].filter(carriesChartJs),
     };
   } finally {
-    await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
 }

@@ -4,16 +4,27 @@
 // frame has been rendered. Each figure runs against its own floor, the same work done bare (SQLite
 // in a worker and plain DOM, bench/bare/), with app and floor rounds alternated in one run.
 //
-// A figure is a small function that returns the times of its app rounds and its floor rounds; add
-// one to `figures` to measure something new.
+// A figure is a label, a bar and a small function that returns the times of its app rounds and its
+// floor rounds (the floor may be another measure of the app, as a second open is for a first); add
+// one to `allFigures` to measure something new, or write it in a file of its own
+// (bench/<name>_figure.mjs, exporting `figures`) and list the file once in `figureFiles`.
+//
+// Each figure runs twice: on the machine as it is, then under a CPU load of the bench's own (busy
+// loops on half the cores, bench/cpu_load.mjs), and the table shows both. BENCH_LOAD=quiet or
+// BENCH_LOAD=loaded runs only one of the two, for a look while working.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { alternate, installTimer, loadedAhead, stats, timedTap } from './bench_kit.mjs';
 import { CHART_READINGS, chartCodeSize, chartOpening } from './chart_figure.mjs';
+import { LOAD_LOOPS, startCpuLoad } from './cpu_load.mjs';
 import { IMPORT_ROWS, importFigure } from './import_figure.mjs';
+
+// Figures from files of their own, each exporting `figures`: a new file plugs in with one line here.
+const figureFiles = ['./first_open_figure.mjs'];
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 // A cold start is one browser start: its time moves by a frame or two from one start to the next
@@ -41,50 +52,6 @@ const patterns = {
   saved: (systolic) => `BP:${systolic}/80`,
   timeline: '(BP: \\d+/\\d+|Sugar: \\d|Cholesterol: Total|RFT: Bun)',
 };
-
-/**
- * Installed in every page before its own scripts. `watch` resolves with the time from the next
- * pointerdown (or from navigation start) to the rendered frame after a list item's text matches.
- */
-function installTimer(cold) {
-  function watch(pattern, fromTap) {
-    const regex = new RegExp(pattern);
-    let start = fromTap ? null : 0;
-    const onDown = (event) => {
-      start ??= event.timeStamp;
-    };
-    if (fromTap) addEventListener('pointerdown', onDown, true);
-    return new Promise((resolve) => {
-      let seen = false;
-      const check = () => {
-        if (seen || start === null) return;
-        const items = document.querySelectorAll('[role="listitem"]');
-        if (!Array.from(items).some((item) => regex.test(item.textContent ?? ''))) return;
-        seen = true;
-        observer.disconnect();
-        removeEventListener('pointerdown', onDown, true);
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    });
-  }
-  window.__benchWatch = watch;
-  if (cold) window.__benchCold = watch(cold, false);
-}
-
-/** Arms the timer in the page, runs the tap, and returns the milliseconds the page measured. */
-async function timedTap(page, pattern, tap) {
-  await page.evaluate((p) => {
-    window.__benchDone = window.__benchWatch(p, true);
-  }, pattern);
-  await tap();
-  return page.evaluate(() => window.__benchDone);
-}
 
 function serve(dir, port) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is not built`);
@@ -115,25 +82,8 @@ async function launch(profile, cold = null) {
 
 const pageOf = async (context) => context.pages()[0] ?? (await context.newPage());
 
-/**
- * App and floor rounds, alternated. With two pages in one browser, the page being measured is
- * brought to the front first: a page behind another gets no animation frames.
- */
-async function alternate(appRound, floorRound, pages = null, rounds = ROUNDS) {
-  const app = [];
-  const floor = [];
-  for (let i = 0; i < rounds; i++) {
-    if (pages) await pages.app.bringToFront();
-    app.push(await appRound(i));
-    if (pages) await pages.bare.bringToFront();
-    floor.push(await floorRound(i));
-  }
-  return { app, floor };
-}
-
 // ---- the figures -------------------------------------------------------------------------------
 
-/** A fresh browser on the prepared profile, from navigation to the home list painted. */
 /**
  * A fresh browser on the prepared profile, from navigation to the home list painted. The app's
  * rounds run the production build, the one people install, served at the test build's address so
@@ -191,11 +141,17 @@ async function bpList(pages) {
       return ms;
     },
     pages,
+    ROUNDS,
   );
 }
 
+// Each save stores a systolic value no save before it in the run stored, so its tile is told apart.
+let saves = 0;
+
 /** From the add sheet's "Add" to the new tile painted at the head of the list of 15,000. */
 async function save(pages) {
+  const first = saves;
+  saves += ROUNDS;
   const { app, bare } = pages;
   await app.getByRole('button', { name: 'Menu' }).click();
   await app.getByRole('menuitem', { name: 'BP', exact: true }).click();
@@ -203,7 +159,7 @@ async function save(pages) {
   await bare.locator('#list').click();
   const result = await alternate(
     async (i) => {
-      const systolic = 200 + i;
+      const systolic = 200 + first + i;
       await app.getByRole('button', { name: 'Add', exact: true }).click();
       const sheet = app.getByRole('dialog', { name: 'Add blood pressure' });
       await sheet.getByLabel('Systolic').fill(String(systolic));
@@ -212,11 +168,12 @@ async function save(pages) {
       return timedTap(app, patterns.saved(systolic), () => sheet.getByRole('button', { name: 'Add', exact: true }).click());
     },
     async (i) => {
-      const systolic = 200 + i;
+      const systolic = 200 + first + i;
       await bare.evaluate((s) => (window.bare.systolic = s), systolic);
       return timedTap(bare, patterns.saved(systolic), () => bare.locator('#insert').click());
     },
     pages,
+    ROUNDS,
   );
   await app.getByRole('button', { name: 'Back' }).click();
   await bare.locator('#home').click();
@@ -240,6 +197,7 @@ async function timeline(pages) {
       return ms;
     },
     pages,
+    ROUNDS,
   );
 }
 
@@ -250,14 +208,16 @@ const allFigures = [
   { label: 'save → new tile painted', bar: 2, run: save, on: 'profile' },
   { label: `timeline of ${TIMELINE_READINGS.toLocaleString('en')} painted`, bar: 1.5, run: timeline, on: 'home', needs: 'timeline' },
   // Against Chart.js alone drawing the same lines on a bare page; the figure prepares its own person.
-  { label: `chart of ${CHART_READINGS} readings opened from its list`, bar: 3, run: (pages) => chartOpening({ ...pages, rounds: ROUNDS }), on: 'home' },
-  { label: `import of ${IMPORT_ROWS.toLocaleString('en')} CGM rows`, bar: 2, run: (pages) => importFigure({ ...pages, rounds: ROUNDS }), on: 'home' },
+  { label: `chart of ${CHART_READINGS} readings opened from its list`, bar: 3, run: (pages) => chartOpening(pages), on: 'home' },
+  { label: `import of ${IMPORT_ROWS.toLocaleString('en')} CGM rows`, bar: 2, run: (pages) => importFigure(pages), on: 'home' },
 ];
+for (const file of figureFiles) allFigures.push(...(await import(file)).figures);
 
 // BENCH_ONLY=cold,save runs only the figures whose label holds one of the words, and none of the
 // other lines; a quick look while working, never the figures to report.
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const figures = only.length === 0 ? allFigures : allFigures.filter((figure) => only.some((word) => figure.label.includes(word)));
+const modes = process.env.BENCH_LOAD === 'quiet' || process.env.BENCH_LOAD === 'loaded' ? [process.env.BENCH_LOAD] : ['quiet', 'loaded'];
 
 // ---- preparing the data ------------------------------------------------------------------------
 
@@ -370,6 +330,8 @@ async function firstScreenScripts(bench) {
     await page.goto(bench.productionUrl);
     await page.getByText('Add a User').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
+    // What the page loads ahead of the next screens once it has drawn is their code, not its own.
+    for (const name of await loadedAhead(page)) scripts.delete(name);
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -381,10 +343,6 @@ async function firstScreenScripts(bench) {
 
 // ---- the run -----------------------------------------------------------------------------------
 
-const stats = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
-};
 const ms = (s) => `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.max.toFixed(0)}`;
 const load = () =>
   loadavg()
@@ -400,7 +358,9 @@ async function main() {
   const other = [];
   try {
     await Promise.all([waitUp(bench.appUrl), waitUp(bench.bareUrl), waitUp(bench.productionUrl)]);
-    console.log(`${ROUNDS} rounds per figure (${COLD_ROUNDS} for the cold start), app and floor alternated; load average at start: ${load()}`);
+    console.log(
+      `${ROUNDS} rounds per figure (${COLD_ROUNDS} for the cold start), app and floor alternated, each figure ${modes.join(' and ')} (loaded: ${LOAD_LOOPS} busy loops); load average at start: ${load()}`,
+    );
 
     // One profile holds both origins' databases, prepared once: the app's through its test hook.
     const setup = await launch(bench.profile);
@@ -423,19 +383,16 @@ async function main() {
         pages = await openPages(context, bench);
       }
       if (figure.needs === 'timeline') await prepareTimeline(pages.app, pages.bare);
-      if (figure.on === 'profile') {
-        await pages.app.getByRole('button', { name: /^Person 1 Bench/ }).click();
-        await pages.app.getByRole('heading', { name: "Person 1's Data" }).waitFor();
+      const measured = {};
+      for (const mode of modes) {
+        measured[mode] = await underLoad(mode, () => runFigure(figure, pages, bench));
+        const at = measured[mode];
+        console.log(
+          `${figure.label} (${mode}): app ${ms(at.app)} ms, against ${ms(at.floor)} ms (min / median / max), ratio ${at.ratio.toFixed(2)} (bar ${figure.bar}) — load ${at.load}${at.note ? `; ${at.note}` : ''}`,
+        );
       }
-      const { app, floor, note } = await figure.run(figure.cold ? bench : pages);
-      if (figure.on === 'profile') await pages.app.getByRole('button', { name: 'Back' }).click();
-      const a = stats(app);
-      const f = stats(floor);
-      const ratio = a.median / f.median;
-      rows.push({ label: figure.label, app: a, floor: f, ratio, bar: figure.bar, ok: ratio <= figure.bar });
-      console.log(
-        `${figure.label}: app ${ms(a)} ms, floor ${ms(f)} ms (min / median / max), ratio ${ratio.toFixed(2)} (bar ${figure.bar}) — load ${load()}${note ? `; ${note}` : ''}`,
-      );
+      rows.push(row(figure.label, figure.bar, measured, (m) => m));
+      (figure.also ?? []).forEach((also, i) => rows.push(row(also.label, also.bar, measured, (m) => m.also[i])));
     }
 
     if (only.length > 0) {
@@ -448,6 +405,41 @@ async function main() {
     rmSync(bench.profile, { recursive: true, force: true });
   }
   report(rows, other);
+}
+
+/** The medians and ratio of a run's app and floor rounds, with the load average after it. */
+function measure({ app, floor, note }) {
+  const a = stats(app);
+  const f = stats(floor);
+  return { app: a, floor: f, ratio: a.median / f.median, load: load(), note };
+}
+
+/** One figure's rounds: on the profile it starts from, and back from it. */
+async function runFigure(figure, pages, bench) {
+  if (figure.on === 'profile') {
+    await pages.app.getByRole('button', { name: /^Person 1 Bench/ }).click();
+    await pages.app.getByRole('heading', { name: "Person 1's Data" }).waitFor();
+  }
+  const result = await figure.run(figure.cold ? bench : { ...pages, bench, rounds: ROUNDS });
+  if (figure.on === 'profile') await pages.app.getByRole('button', { name: 'Back' }).click();
+  return { ...measure(result), also: (result.also ?? []).map(measure) };
+}
+
+/** Runs `work` on the machine as it is ("quiet"), or with the bench's busy loops running ("loaded"). */
+async function underLoad(mode, work) {
+  if (mode === 'quiet') return work();
+  const stop = await startCpuLoad();
+  try {
+    return await work();
+  } finally {
+    await stop();
+  }
+}
+
+/** A row of the table: a figure's measures in each mode, where `pick` finds its own in a mode's run. */
+function row(label, bar, measured, pick) {
+  const byMode = Object.fromEntries(Object.entries(measured).map(([mode, m]) => [mode, pick(m)]));
+  return { label, bar, byMode, ok: Object.values(byMode).every((m) => m.ratio <= bar) };
 }
 
 /** The figures without a floor: a fast scroll, the heap, the chart's code and the first screen's scripts. */
@@ -486,11 +478,19 @@ async function otherFigures(context, pages, bench, other) {
 
 function report(rows, other) {
   console.log('');
-  console.log(`| figure | app ms (min / median / max) | floor ms (min / median / max) | ratio | bar | |`);
-  console.log('|---|---|---|---|---|---|');
-  for (const r of rows) console.log(`| ${r.label} | ${ms(r.app)} | ${ms(r.floor)} | ${r.ratio.toFixed(2)}× | ≤ ${r.bar}× | ${r.ok ? 'ok' : 'OVER'} |`);
-  for (const r of other) console.log(`| ${r.label} | ${r.value} | | | ≤ ${r.bar} | ${r.ok ? 'ok' : 'OVER'} |`);
-  console.log(`\nload average at the end: ${load()} (the machine is shared; other work inflates both sides of a ratio alike, but not always evenly)`);
+  const heads = modes.map((mode) => `${mode}: app / against ms (medians), ratio`);
+  console.log(`| figure | ${heads.join(' | ')} | bar | |`);
+  console.log(`|---|${modes.map(() => '---|').join('')}---|---|`);
+  const cell = (m) => `${m.app.median.toFixed(0)} / ${m.floor.median.toFixed(0)} = ${m.ratio.toFixed(2)}×`;
+  for (const r of rows) console.log(`| ${r.label} | ${modes.map((mode) => cell(r.byMode[mode])).join(' | ')} | ≤ ${r.bar}× | ${r.ok ? 'ok' : 'OVER'} |`);
+  for (const r of other)
+    console.log(
+      `| ${r.label} | ${r.value} |${modes
+        .slice(1)
+        .map(() => ' |')
+        .join('')} ≤ ${r.bar} | ${r.ok ? 'ok' : 'OVER'} |`,
+    );
+  console.log(`\nload average at the end: ${load()}; "loaded" ran with ${LOAD_LOOPS} busy loops of the bench's own (half the cores)`);
   if (![...rows, ...other].every((r) => r.ok)) process.exitCode = 1;
 }
 

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deserialize, exportBytes, queryRows, runBatch, runStatement } from '../src/platform/sqlite/engine';
+import { copyInto, deserialize, exportBytes, queryRows, runBatch, runStatement } from '../src/platform/sqlite/engine';
 import { checkDatabaseFile } from '../src/data/sqlite/file_check';
 import { prepare } from '../src/data/sqlite/schema';
 import { ASYNC_PROXY, GLUE_ID, UNUSED_BLOCKS, cutBlocks, trimGlue, trimSqliteGlue, type UnusedBlock } from './trim_sqlite';
@@ -149,7 +149,10 @@ describe('the glue of the installed SQLite package, trimmed', () => {
     const db = prepare(new sqlite3.oo1.DB(':memory:', 'c'));
     runBatch(db, [
       { sql: 'INSERT INTO user(firstName, lastName, age, weight, height) VALUES (?, ?, ?, ?, ?)', bind: ['Ada', 'Byron', 36, 60, 170] },
-      { sql: "INSERT INTO data(user, type, content, comments, date) VALUES (1, 'bp', '{}', 'ä ok', 5)" },
+      // A record the app can read: a restore refuses a file with any other.
+      {
+        sql: 'INSERT INTO data(user, type, content, comments, date) VALUES (1, \'bp\', \'{"systolic":120,"diastolic":80,"heartrate":70,"arm":"left"}\', \'ä ok\', \'2024-03-07T09:05:12.000\')',
+      },
     ]);
     expect(runStatement(db, 'UPDATE user SET age = ? WHERE id = 1', [37])).toBe(1);
     const bytes = exportBytes(sqlite3, db);
@@ -158,6 +161,11 @@ describe('the glue of the installed SQLite package, trimmed', () => {
     expect(queryRows(copy, 'SELECT u.firstName, u.age, d.comments FROM user u JOIN data d ON d.user = u.id')).toEqual([
       { firstName: 'Ada', age: 37, comments: 'ä ok' },
     ]);
+    // A restore and a reset make a database live with SQLite's backup API.
+    const live = prepare(new sqlite3.oo1.DB(':memory:', 'c'));
+    copyInto(sqlite3, copy, live);
+    expect(queryRows(live, 'SELECT firstName FROM user')).toEqual([{ firstName: 'Ada' }]);
+    live.close();
     copy.close();
     db.close();
   });

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -74,4 +74,23 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
   };
   return app;
+}
+
+/** The id of the browser process of this app's profile, read from what Chromium reports about itself. */
+export async function browserPid(app: App): Promise<number> {
+  const info = await app.context.newPage();
+  await info.goto('chrome://version');
+  const profile = (await info.locator('#command_line').textContent())!.match(/--user-data-dir=(\S+)/)![1];
+  await info.close();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let args: string[];
+    try {
+      args = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
+    } catch {
+      continue; // the process ended while we looked
+    }
+    if (args.includes(`--user-data-dir=${profile}`) && !args.some((arg) => arg.startsWith('--type='))) return Number(entry);
+  }
+  throw new Error(`No browser process for ${profile}`);
 }

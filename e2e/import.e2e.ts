@@ -77,7 +77,7 @@ async function confirmImport(page: Page): Promise<number> {
 const minute = (date: string) => date.slice(0, 16);
 
 describe('importing readings', () => {
-  it('reads the report’s spreadsheets back after a reset: the same values, units, dates to the minute and comments', async () => {
+  it('reads the report’s spreadsheet back after a reset: the same values, units, dates to the minute and comments', async () => {
     app = await openApp();
     const page = app.page;
     const userId = await addPersonAndOpenProfile(page, 'Ana');
@@ -90,6 +90,7 @@ describe('importing readings', () => {
       [userId, 'chlstrl', '{"total":190.5,"tag":120.0,"hdl":55.0,"ldl":110.25,"unit":"mg/dL"}', daysAgo(4, '09:00:00.000'), '+fasting'],
       [userId, 'rft', '{"unit":"mmol/L","bun":5.1,"urea":6.2,"creatinine":0.09,"sodium":140.0,"potassium":4.2}', daysAgo(5, '10:10:00.000'), ''],
       [userId, 'note', '{"title":"Metformin","note":"@500 mg twice a day","notetype":"Medicine"}', daysAgo(6, '11:00:00.000'), 'with food'],
+      [userId, 'note', '{"title":"-Dentist","note":"cleaning, next in May","notetype":"Note"}', daysAgo(7, '16:45:00.000'), ''],
     ]);
     const before = await records(page);
 
@@ -99,7 +100,7 @@ describe('importing readings', () => {
     const downloads: Download[] = [];
     page.on('download', (download) => downloads.push(download));
     await page.getByRole('button', { name: 'Export spreadsheet' }).click();
-    await eventually(() => Promise.resolve(expect(downloads).toHaveLength(5)));
+    await eventually(() => Promise.resolve(expect(downloads).toHaveLength(1)));
     const paths = await Promise.all(
       downloads.map(async (download) => {
         const path = join(work, download.suggestedFilename());
@@ -125,10 +126,9 @@ describe('importing readings', () => {
     await page.getByRole('textbox', { name: 'Weight' }).fill('70');
     await page.getByRole('textbox', { name: 'Height' }).fill('170');
     const readings = page.getByRole('list', { name: 'Readings found' });
-    for (const kind of ['Blood pressure', 'Glucose', 'Cholesterol', 'Renal function', 'Medicines'])
-      await readings.getByRole('listitem', { name: kind }).waitFor();
-    expect(await confirmImport(page)).toBe(7);
-    await snackSays(page, 'Imported 7 readings');
+    for (const kind of ['Blood pressure', 'Glucose', 'Cholesterol', 'Renal function', 'Notes']) await readings.getByRole('listitem', { name: kind }).waitFor();
+    expect(await confirmImport(page)).toBe(8);
+    await snackSays(page, 'Imported 8 readings');
 
     const [ana] = await persons(page);
     expect(ana).toMatch(/^\d+ Ana Tester 40$/);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LOAD_AHEAD_MARK } from '../src/view/common/load_ahead';
 import { openApp, type App } from './browser';
 import { listedPeople, waitForHome } from './pages';
 import { addPersonAndOpenProfile, eventually, typicalSession } from './record_pages';
@@ -67,6 +68,24 @@ describe('requests', () => {
   });
 });
 
+/**
+ * The scripts the page started loading once it began loading ahead the code of the screens a
+ * person may open next (the first screen had drawn by then); empty while it has not begun.
+ */
+async function loadedAhead(page: App['page']): Promise<Set<string>> {
+  const names = await page.evaluate((mark) => {
+    const begun = performance.getEntriesByName(mark)[0]?.startTime;
+    if (begun === undefined) return [];
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= begun && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
+  }, LOAD_AHEAD_MARK);
+  return new Set(names);
+}
+
+const chunkName = (name: string) => name.replace(/-[\w-]{8}\.js$/, '');
+
 describe('the first screen', () => {
   it('loads at most 250 KB of gzipped JavaScript besides SQLite, and none of the screens that load on demand', async () => {
     app = await openApp();
@@ -79,13 +98,31 @@ describe('the first screen', () => {
     await waitForHome(app.page);
     await app.page.waitForLoadState('networkidle');
 
-    const loaded = [...scripts].sort();
+    // What loads ahead once the first screen has drawn is the next screens' code, not the first screen's.
+    const ahead = await loadedAhead(app.page);
+    const loaded = [...scripts].filter((name) => !ahead.has(name)).sort();
     // The database worker is SQLite's own loader around the wasm; it is weighed apart. The debug hook
     // exists only in the test build these tests run on.
     const appScripts = loaded.filter((name) => !/^(worker|sqlite3-opfs-async-proxy|debug_hook)-/.test(name));
-    expect(appScripts.map((name) => name.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['db', 'index', 'start']);
+    expect(appScripts.map(chunkName)).toEqual(['db', 'index', 'start']);
     const dist = process.env.E2E_DIST ?? 'dist-e2e';
     const gzipped = appScripts.reduce((sum, name) => sum + gzipSync(readFileSync(join(dist, 'assets', name)), { level: 9 }).length, 0);
     expect(gzipped).toBeLessThan(250_000);
+  });
+
+  it('then loads the code of the screens one tap away, and a profile opened afterwards loads none', async () => {
+    app = await openApp();
+    await waitForHome(app.page);
+    await app.page.waitForLoadState('networkidle');
+    await eventually(async () => {
+      const ahead = [...(await loadedAhead(app!.page))].map(chunkName);
+      expect(ahead).toEqual(expect.arrayContaining(['profile', 'settings', 'kind_screens', 'report', 'add_user', 'chart_screen']));
+    });
+    const later: string[] = [];
+    app.page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) later.push(basename(response.url()));
+    });
+    await addPersonAndOpenProfile(app.page, 'Ana');
+    expect(later.filter((name) => /^(profile|kind_screens|settings)-/.test(name))).toEqual([]);
   });
 });

@@ -68,3 +68,39 @@ describe('taking the app back from another tab', () => {
     expect(await first.getByText('Ana Lee').count()).toBe(0);
   });
 });
+
+describe('an open sheet over a hand-over', () => {
+  it('keeps what was typed while another tab has the database, offers it again when this tab takes it back, and saves it into the list', async () => {
+    app = await openApp();
+    const first = app.page;
+    await waitForTestAccess(first);
+    await seedUser(first, 1, 'Ana');
+    await seed(first, 'bp', 1, 2);
+    await first.goto(`${app.url}bp/1`);
+    await expectTitle(first, "Ana's BP Data");
+    await first.getByRole('button', { name: 'Add', exact: true }).click();
+    const sheet = first.getByRole('dialog', { name: 'Add blood pressure' });
+    await sheet.getByLabel('Systolic', { exact: true }).fill('131');
+    await sheet.getByLabel('Comments', { exact: true }).fill('typed before the move');
+
+    const second = await app.context.newPage();
+    await second.goto(app.url);
+    await second.getByRole('button', { name: 'Use it here' }).click();
+    await waitForTestAccess(second);
+    await first.getByRole('heading', { name: 'Tavrosen Health moved to another tab' }).waitFor();
+    await second.evaluate(() => window.tavrosenDebug!.seed('bp', 1, 1));
+
+    await first.getByRole('button', { name: 'Use it here again' }).click();
+    await first.getByRole('heading', { name: 'Tavrosen Health moved to another tab' }).waitFor({ state: 'detached' });
+    expect(await sheet.getByLabel('Systolic', { exact: true }).inputValue()).toBe('131');
+    expect(await sheet.getByLabel('Comments', { exact: true }).inputValue()).toBe('typed before the move');
+    await sheet.getByLabel('Diastolic', { exact: true }).fill('85');
+    await sheet.getByLabel('Heartrate', { exact: true }).fill('66');
+    await sheet.getByRole('radio', { name: 'Left', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    // The list under the sheet reads the data as both tabs left it: two, one from the other tab, the new one.
+    await eventually(async () => expect(await rowTexts(first, bpList)).toHaveLength(4));
+    expect((await stored(first, 'bp', 1)).map((r) => r.comments)).toContain('typed before the move');
+  });
+});

@@ -1,8 +1,7 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './browser';
+import { browserPid, openApp, type App } from './browser';
 import { seedUser, waitForTestAccess } from './pages';
 import { seed } from './record_pages';
 
@@ -122,25 +121,6 @@ describe('the database file', () => {
     expect(await tryUsers(app.page)).toBe('ok 1');
   });
 });
-
-/** The id of the browser process of this app's profile, read from what Chromium reports about itself. */
-async function browserPid(app: App): Promise<number> {
-  const info = await app.context.newPage();
-  await info.goto('chrome://version');
-  const profile = (await info.locator('#command_line').textContent())!.match(/--user-data-dir=(\S+)/)![1];
-  await info.close();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let args: string[];
-    try {
-      args = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
-    } catch {
-      continue; // the process ended while we looked
-    }
-    if (args.includes(`--user-data-dir=${profile}`) && !args.some((arg) => arg.startsWith('--type='))) return Number(entry);
-  }
-  throw new Error(`No browser process for ${profile}`);
-}
 
 describe('a browser killed in the middle of saves', () => {
   it('keeps every save that was reported done, and the file stays sound', async () => {

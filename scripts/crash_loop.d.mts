@@ -19,3 +19,23 @@ export interface CrashLoopOptions {
 }
 
 export function crashLoop(options: CrashLoopOptions): Promise<CrashLoopResult>;
+
+export interface ReplaceLoopResult {
+  kills: number;
+  mixed: string[];
+  unsound: string[];
+  found: { before: number; after: number };
+  tookMs: number;
+  seed: number;
+}
+
+export interface ReplaceLoopOptions {
+  url: string;
+  mode: 'restore' | 'reset';
+  kills?: number;
+  rows?: number;
+  seed?: number;
+  log?: (line: string) => void;
+}
+
+export function replaceLoop(options: ReplaceLoopOptions): Promise<ReplaceLoopResult>;

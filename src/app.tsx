@@ -15,18 +15,21 @@ import { OverlayHost } from './view/common/overlay';
 import { recordRoutes } from './record_routes';
 import { SnackHost } from './view/common/snack';
 import { UpdatePrompt } from './view/common/update_prompt';
+import { screenCode } from './view/common/screen_code';
 import { styleCache } from './view/theme/style_cache';
 import { themeFor } from './view/theme/style';
-import { browserCannotRun, loadFailed, loadingLabel, startupFailed } from './view/theme/messages';
-import { permanentFailure } from './platform/sqlite/retry';
+import { loadFailed, loadingLabel } from './view/theme/messages';
 import { StorageWarning } from './view/common/storage_warning';
 import { UserListProvider, UserScreen } from './view/users/users';
 import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
-// The first screen is part of the start-up bundle; the others load when they are first opened.
-const AddScreen = lazy(() => import('./view/users/add_user').then((module) => ({ default: module.AddScreen })));
+// The first screen is part of the start-up bundle; the others load when they are first opened, or
+// before, once the first screen has drawn (screen_prefetch.ts).
+export const addUserCode = screenCode(() => import('./view/users/add_user').then((module) => module.AddScreen));
+export const settingsCode = screenCode(() => import('./view/settings/settings').then((module) => module.SettingScreen));
+const AddScreen = addUserCode.Screen;
 const ImportScreen = lazy(() => import('./view/import/import_screen').then((module) => ({ default: module.ImportScreen })));
-const SettingScreen = lazy(() => import('./view/settings/settings').then((module) => ({ default: module.SettingScreen })));
+const SettingScreen = settingsCode.Screen;
 
 const APP_TITLE = 'Health';
 const APP_LOCALE = 'en-US';
@@ -53,44 +56,25 @@ function WaitingScreen({ label }: { label: string }) {
   );
 }
 
-/** Whether the browser lacks a service the app cannot run without, so that no second try can help. */
-export function browserLacksServices(error: unknown): boolean {
-  const missing = typeof Worker === 'undefined' || typeof WebAssembly === 'undefined' || !navigator.locks;
-  return missing || permanentFailure(error) !== null;
-}
-
-/** Shown instead of the app when the database could not be opened. */
-export function StartupError({ error }: { error: unknown }) {
-  const hopeless = browserLacksServices(error);
-  return (
-    <Box
-      component="main"
-      role="alert"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 2, p: 3, textAlign: 'center' }}
-    >
-      <Typography component="h1" variant="h5">
-        {startupFailed}
-      </Typography>
-      {hopeless && <Typography sx={{ maxWidth: 480 }}>{browserCannotRun}</Typography>}
-      <Typography>{loadFailed(error)}</Typography>
-      <Button variant="contained" onClick={() => window.location.reload()}>
-        Try again
-      </Button>
-    </Box>
-  );
-}
-
-/** Every screen sits in this frame: sheets and dialogs open above it and can navigate. */
+/**
+ * Every screen sits in this frame: sheets and dialogs open above it and can navigate. The spinner's
+ * boundary lies outside the screen's own, keyed one, so it stays the same across screens: a change
+ * of screen (a transition) whose code is still loading keeps the screen shown until the next one
+ * draws, which it does as soon as its code is here. A boundary new with each screen would show its
+ * spinner instead, and React holds back the reveal of content that replaces a fallback until 300 ms
+ * after the fallback showed. The spinner shows only where nothing was shown before: a screen
+ * opened by its address.
+ */
 function Frame() {
   // A new place is a new screen: an error shown for the last one does not stay.
   const { key } = useLocation();
   return (
     <OverlayHost>
-      <ScreenErrorBoundary key={key}>
-        <Suspense fallback={<WaitingScreen label={loadingLabel} />}>
+      <Suspense fallback={<WaitingScreen label={loadingLabel} />}>
+        <ScreenErrorBoundary key={key}>
           <Outlet />
-        </Suspense>
-      </ScreenErrorBoundary>
+        </ScreenErrorBoundary>
+      </Suspense>
       <UpdatePrompt />
     </OverlayHost>
   );
@@ -150,14 +134,14 @@ function Screens() {
   return useRoutes(routes);
 }
 
-/** The application root: title, locale, snack bars, the home screen's lasting state and the screens. */
-export function MyApp() {
+/** The application root: title, locale, snack bars, the home screen's lasting state and the screens. `told`: a message to show at once. */
+export function MyApp({ told }: { told?: string }) {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = APP_LOCALE;
   }, []);
   return (
-    <SnackHost>
+    <SnackHost initial={told}>
       <StorageWarning />
       <AutomaticBackupNotice />
       <UserListProvider>

@@ -5,11 +5,12 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { MyApp, StartupError, ThemeRoot } from './app';
+import { MyApp, ThemeRoot } from './app';
 import { hasReason } from './data/storage_error';
 import { tabState } from './platform/tab_lock';
 import { TabGate } from './tab_screen';
 import { registerServiceWorker } from './platform/service_worker';
+import { prefetchScreens } from './screen_prefetch';
 
 /**
  * The browser services the app leans on, each asked for on its own and not waited for (a browser
@@ -56,28 +57,31 @@ async function installDebugHookOnce(): Promise<void> {
 /**
  * Shows the app at once: its frame and the home screen draw while the database, whose opening
  * main.tsx started first, opens, and the home list follows when it is open. A failed open replaces
- * the app by the start-up error.
+ * the app by the start-up error, from which a restore or reset starts the app again.
  */
 export async function start(opening: Promise<unknown>): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
   const show = (node: ReactNode) => root.render(<ThemeRoot>{node}</ThemeRoot>);
-  const app = (
+  const app = (told?: string) => (
     <TabGate onOwner={() => void installDebugHookOnce()}>
-      <MyApp />
+      <MyApp told={told} />
     </TabGate>
   );
   registerBindings();
   // The tests reach the hook as soon as the home screen shows, so it is in place before.
   await installDebugHookOnce();
-  show(app);
+  show(app());
   try {
     await opening;
+    void prefetchScreens();
   } catch (error) {
     // Another tab holds the database: the tab gate shows the other-tab screen until this tab takes it over.
     if (tabState() === 'elsewhere' || hasReason(error, 'OpenElsewhere')) return;
     console.error('Opening the database failed', error);
-    show(<StartupError error={error} />);
+    // The error screen and its ways back load only when they are needed.
+    const { StartupError } = await import('./startup_error');
+    show(<StartupError error={error} onRepaired={(told) => show(app(told))} />);
   }
 }

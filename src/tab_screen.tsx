@@ -3,7 +3,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { onTabState, takeOver, tabState, type TabState } from './platform/tab_lock';
+import { openOverlayCount } from './view/common/overlay';
+import { ABOVE_COVER } from './view/common/snack';
 import { couldNotTakeOver, elsewhereExplanation, movedElsewhere, movedExplanation, openElsewhere, takeItBack, useItHere } from './view/theme/messages';
 
 const texts = {
@@ -73,13 +76,53 @@ function TabScreen({ state }: { state: 'elsewhere' | 'moved' }) {
   );
 }
 
+/** Above the sheets and dialogs (1300), below the snack bars (1400), which still tell outcomes. */
+const COVER_Z = 1350;
+
 /**
- * Shows the app while this tab owns the database and the tab screen otherwise. Each time this tab
- * becomes the owner again the app starts afresh, since the other tab may have changed the data.
+ * The tab screen laid over an app that stays where it was: everything else on the page but the
+ * snack bars is inert and hidden from assistive technology until the cover goes.
+ */
+function TabCover({ state }: { state: 'elsewhere' | 'moved' }) {
+  const [host] = useState(() => document.createElement('div'));
+  useEffect(() => {
+    document.body.append(host);
+    const others = [...document.body.children].filter(
+      (element): element is HTMLElement => element !== host && element instanceof HTMLElement && !element.inert && !element.hasAttribute(ABOVE_COVER),
+    );
+    for (const element of others) {
+      element.inert = true;
+      element.setAttribute('aria-hidden', 'true');
+    }
+    return () => {
+      for (const element of others) {
+        element.inert = false;
+        element.removeAttribute('aria-hidden');
+      }
+      host.remove();
+    };
+  }, [host]);
+  return createPortal(
+    <Box sx={{ position: 'fixed', inset: 0, zIndex: COVER_Z, bgcolor: 'background.default', overflowY: 'auto' }}>
+      <TabScreen state={state} />
+    </Box>,
+    host,
+  );
+}
+
+/**
+ * Shows the app while this tab owns the database and the tab screen otherwise. An app that has
+ * been shown stays under the tab screen when another tab takes the database over, so an open
+ * sheet keeps what was typed in it, and a restore or backup that was running still tells its
+ * outcome here. When this tab takes the database back, the app starts afresh, since the other tab
+ * may have changed the data; but while a sheet or dialog is open it stays as it is, and its lists
+ * read again (the database's epoch has moved on).
  */
 export function TabGate({ children, onOwner }: { children: ReactNode; onOwner?: () => void }) {
   const [state, setState] = useState<TabState>(tabState);
   const [epoch, setEpoch] = useState(0);
+  // Whether the app has been shown in this page: from then on it stays under the tab screen.
+  const [shown, setShown] = useState(state === 'owner');
   const ownerCallback = useRef(onOwner);
   useEffect(() => {
     ownerCallback.current = onOwner;
@@ -90,11 +133,17 @@ export function TabGate({ children, onOwner }: { children: ReactNode; onOwner?: 
     return onTabState((next) => {
       setState(next);
       if (next === 'owner') {
-        setEpoch((current) => current + 1);
+        setShown(true);
+        if (openOverlayCount() === 0) setEpoch((current) => current + 1);
         ownerCallback.current?.();
       }
     });
   }, []);
-  if (state !== 'owner') return <TabScreen state={state} />;
-  return <Fragment key={epoch}>{children}</Fragment>;
+  if (state !== 'owner' && !shown) return <TabScreen state={state} />;
+  return (
+    <>
+      <Fragment key={epoch}>{children}</Fragment>
+      {state !== 'owner' && <TabCover state={state} />}
+    </>
+  );
 }

@@ -82,6 +82,25 @@ async function timeline(user: number): Promise<void> {
   showList('Readings', rows.map(timelineRowOf), count as number);
 }
 
+// What a report reads: the people, every record of each kind of the person, and each chart's newest 30.
+const USERS = 'SELECT id, firstName, lastName, age, weight, height FROM user';
+const HISTORY_ALL = `SELECT ${COLUMNS} FROM data WHERE user=? AND type=? ORDER BY date DESC`;
+const CHART = `${HISTORY_ALL} LIMIT 30`;
+
+/** The report's reads, every content decoded, and one line saying how many readings were read. */
+async function report(user: number): Promise<void> {
+  const kinds = ['bp', 'sugar', 'chlstrl', 'rft', 'note'];
+  const results = await Promise.all([
+    query(USERS),
+    ...kinds.map((kind) => query(HISTORY_ALL, [user, kind])),
+    ...kinds.slice(0, 4).map((kind) => query(CHART, [user, kind])),
+  ]);
+  const histories = results.slice(1, 1 + kinds.length);
+  for (const rows of results.slice(1)) for (const row of rows) JSON.parse(row.content as string);
+  const count = histories.reduce((sum, rows) => sum + rows.length, 0);
+  showList('Report', [[`Report of ${count} readings`]], 1);
+}
+
 async function home(): Promise<void> {
   const people = await query('SELECT id, firstName, lastName, age, weight, height FROM user');
   showList(
@@ -116,6 +135,7 @@ const api = {
 const on = (id: string, action: () => Promise<void>) => document.getElementById(id)!.addEventListener('click', () => void action());
 on('list', () => bpList(api.user));
 on('timeline', () => timeline(api.timelineUser));
+on('report', () => report(api.user));
 on('home', home);
 on('insert', async () => {
   const content = `{"systolic":${api.systolic},"diastolic":80,"heartrate":70,"arm":"left"}`;

@@ -65,12 +65,12 @@ describe('restoreDb', () => {
     await handler.insertBp(bp(3, 5));
     const epoch = databaseEpoch();
 
-    expect(await handler.restoreDb(bytes)).toEqual({ persons: 2, records: 2 });
+    expect(await handler.restoreDb(bytes)).toEqual({ persons: 2, records: 2, leftOut: [], kept: true });
     expect(await everything(handler)).toEqual(backedUp);
     expect(databaseEpoch()).toBe(epoch + 1);
   });
 
-  it('restores a file another SQLite tool made with the two tables and one of its own, which it keeps', async () => {
+  it('restores a file another SQLite tool made with the two tables and one of its own, which it leaves out and names', async () => {
     const bytes = await fileOf(
       'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT, lastName TEXT, age INTEGER, weight REAL, height REAL);' +
         'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL, type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date TEXT NOT NULL);' +
@@ -79,11 +79,12 @@ describe('restoreDb', () => {
         "INSERT INTO user VALUES(12, 'Dee', 'Mar', 61, 58.5, 162);" +
         `INSERT INTO data VALUES(40, 12, 'bp', '{"systolic":131,"diastolic":85,"heartrate":66,"arm":"left"}', 'from elsewhere', '2024-01-02T08:00:00.000')`,
     );
-    expect(await handler.restoreDb(bytes)).toEqual({ persons: 1, records: 1 });
+    expect(await handler.restoreDb(bytes)).toEqual({ persons: 1, records: 1, leftOut: ['the table android_metadata'], kept: true });
     const [record] = await handler.bphistory(12);
     expect([record.id, record.content.systolic, record.comments]).toEqual([40, 131, 'from elsewhere']);
     const connection = await DatabaseHandler.connectionOf(handler);
-    expect(await connection.all('SELECT locale FROM android_metadata')).toEqual([{ locale: 'en_US' }]);
+    // Only what the app reads comes in: the other tool's table stays behind.
+    await expect(connection.all('SELECT locale FROM android_metadata')).rejects.toThrow('no such table: android_metadata');
     // A record added afterwards lands in the restored file.
     await handler.insertBp(bp(12, 3));
     expect(await handler.bphistory(12)).toHaveLength(2);
@@ -116,6 +117,50 @@ describe('restoreDb', () => {
     expect(await everything(handler)).toEqual(shown);
     expect(await connection.exportFile()).toEqual(before);
     expect(databaseEpoch()).toBe(epoch);
+  });
+});
+
+describe('restoreDb keeps the data from before', () => {
+  it('hands the data stored now to be kept before anything changes, and answers that it can be put back', async () => {
+    const kept: Uint8Array[] = [];
+    const h = memoryHandler({ settings: async () => prefs, keepBefore: async (bytes) => void kept.push(bytes) });
+    await storeTwo(h);
+    const before = await (await DatabaseHandler.connectionOf(h)).exportFile();
+    const other = memoryHandler({ settings: async () => prefs });
+    await other.insertUser(new User(9, 'Other', 'One', 30, 60, 160));
+    expect(await h.restoreDb(await (await DatabaseHandler.connectionOf(other)).exportFile())).toMatchObject({ persons: 1, records: 0, kept: true });
+    expect(kept).toEqual([before]);
+    // Putting it back is a restore of what was kept.
+    await h.restoreDb(kept[0]);
+    expect((await h.users()).map((u) => u.id)).toEqual([3, 7]);
+  });
+
+  it('does not start when the data stored now cannot be kept, and nothing changes', async () => {
+    const h = memoryHandler({ settings: async () => prefs, keepBefore: () => Promise.reject(new Error('no room left')) });
+    await storeTwo(h);
+    const backup = await (await MemoryConnection.open()).exportFile();
+    await expect(h.restoreDb(backup)).rejects.toThrow('the data stored now could not be kept aside first (no room left)');
+    expect((await h.users()).map((u) => u.id)).toEqual([3, 7]);
+  });
+
+  it('restores and resets through the connection that needs no open file when the database cannot be opened', async () => {
+    const live = await MemoryConnection.open();
+    const kept: Uint8Array[] = [];
+    const h = memoryHandler({
+      settings: async () => prefs,
+      connect: () => Promise.reject(new Error('SQLITE_CORRUPT: database disk image is malformed')),
+      reach: async () => live,
+      keepBefore: async (bytes) => void kept.push(bytes),
+    });
+    await expect(h.users()).rejects.toThrow('malformed');
+    const other = memoryHandler({ settings: async () => prefs });
+    await storeTwo(other);
+    expect(await h.restoreDb(await (await DatabaseHandler.connectionOf(other)).exportFile())).toMatchObject({ persons: 2, records: 2 });
+    expect(kept).toHaveLength(1);
+    expect(await live.all('SELECT id FROM user ORDER BY id')).toEqual([{ id: 3 }, { id: 7 }]);
+    await h.deleteDB();
+    expect(await live.all('SELECT id FROM user')).toEqual([]);
+    expect((await h.storedFile()).subarray(0, 15)).toEqual(new TextEncoder().encode('SQLite format 3'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { hasSqliteHeader } from './sqlite/file_check';
+import { hasSqliteHeader } from './sqlite/file_header';
 
 /** The backup file's name, and the folder that holds it inside a folder the person picked. */
 export const BACKUP_FILE = 'tavrosen.db';

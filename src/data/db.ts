@@ -9,17 +9,19 @@ import { rowInt, rowText, type RowMap, type SqlValue } from '../model/row';
 import { Sugar } from '../model/sugar';
 import { User } from '../model/user';
 import { AutomaticBackups } from './backup';
-import { storeBackup, type BackupWhere } from '../platform/backup_place';
+import { keepBeforeRestore, storeBackup, type BackupWhere } from '../platform/backup_place';
 import { bumpDatabaseEpoch } from './db_epoch';
 import { bpSummary, chlstrlSummary, rftSummary, sgSummary } from './reading_format';
 import { track } from './busy';
 import { askPersistenceOnce } from '../platform/persistence';
 import { loadPrefs } from './settings';
 import type { Prefs } from './settings_types';
-import { openBrowserConnection } from '../platform/sqlite/browser_connection';
-import type { Connection, Statement } from './sqlite/connection';
+import { openBrowserConnection, reachBrowserConnection } from '../platform/sqlite/browser_connection';
+import type { Connection, RestoreSummary, Statement } from './sqlite/connection';
 import type { BatchAnswer, OtherFile, RecordBatch } from './sqlite/record_batch_types';
-import { storageError } from './storage_error';
+import { hasReason, storageError } from './storage_error';
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Columns are named in the order of the row maps, so every row a query returns reads the same way.
 import { DATA_KEYS, personDelete, recordDelete, undoStatements, USER_KEYS, type Deleted } from './deleted';
@@ -42,6 +44,11 @@ const ALL_HISTORY_WINDOW = `${ALL_HISTORY} LIMIT ? OFFSET ?`;
 const ALL_HISTORY_COUNT = 'SELECT COUNT(*) AS count FROM data WHERE user = ?  AND type != ?';
 const INSERT_USER = `INSERT OR REPLACE INTO user(${USER_COLUMNS}) VALUES(?,?,?,?,?,?)`;
 const UPDATE_USER = 'UPDATE user SET firstName=?, lastName=?, age=?, weight=?, height=? WHERE id=?';
+
+/** What a restore brought in and left out; `kept`: the data from before it was kept and can be put back. */
+export interface RestoreOutcome extends RestoreSummary {
+  readonly kept: boolean;
+}
 
 /** The ids a new person may take; the add-user form draws among those still free. */
 const USER_ID_COUNT = 50;
@@ -88,7 +95,15 @@ export class DatabaseHandler {
 
   /** The app's handler, on this tab's database. */
   static get instance(): DatabaseHandler {
-    return (DatabaseHandler.shared ??= new DatabaseHandler(openBrowserConnection, loadPrefs));
+    return (DatabaseHandler.shared ??= new DatabaseHandler(
+      openBrowserConnection,
+      loadPrefs,
+      storeBackup,
+      undefined,
+      askPersistenceOnce,
+      keepBeforeRestore,
+      reachBrowserConnection,
+    ));
   }
 
   private opening: Promise<Connection> | null = null;
@@ -102,7 +117,9 @@ export class DatabaseHandler {
    * `connect` opens the database; `settings` loads the settings store, which decides on automatic
    * backup; `store` writes a backup copy where backups go (`asked`: the person tapped for it);
    * `backupAfterSave` is what a save starts when a backup is wanted after each one; `keepStorage`
-   * asks for storage that lasts.
+   * asks for storage that lasts; `keepBefore` keeps the data from before a restore as the app's
+   * own copy; `reach` gives the connection without opening the file, for a restore or reset of a
+   * database that cannot be opened.
    */
   constructor(
     private readonly connect: () => Promise<Connection>,
@@ -110,6 +127,8 @@ export class DatabaseHandler {
     private readonly store: (bytes: Uint8Array, asked: boolean) => Promise<BackupWhere> = storeBackup,
     private readonly backupAfterSave: () => unknown = () => this.automaticBackups.start(),
     private readonly keepStorage: () => void = askPersistenceOnce,
+    private readonly keepBefore: (bytes: Uint8Array) => Promise<unknown> = keepBeforeRestore,
+    private readonly reach: () => Promise<Connection> = connect,
   ) {}
 
   /**
@@ -320,22 +339,59 @@ export class DatabaseHandler {
   }
 
   /**
-   * Replaces the database with the file's bytes once they have passed every check (an SQLite file,
-   * sound, with both tables); otherwise, or when the replacement fails, the data stays as it was.
-   * No statement runs while the file is replaced. Answers what the restored file holds, or null
-   * when it was restored but could not be counted.
+   * Replaces every person and record by those of the file, once it has been read whole by the
+   * app's own readers; a refused file changes nothing. Before anything changes, the data stored now
+   * is kept as the app's own copy, so the restore can be undone; a restore that cannot keep it does
+   * not start. Works also when the database cannot be opened (its bytes are kept as they are).
    */
-  async restoreDb(bytes: Uint8Array): Promise<{ persons: number; records: number } | null> {
-    const connection = await this.connection();
-    await connection.importFile(bytes);
+  async restoreDb(bytes: Uint8Array): Promise<RestoreOutcome> {
+    const connection = await this.reachable();
+    const kept = await this.keepCurrent(connection);
+    const summary = await connection.importFile(bytes);
+    // A refused file changed nothing, since the file is replaced in one step; only a done restore is news.
     bumpDatabaseEpoch();
+    return { ...summary, kept };
+  }
+
+  /** Empties the database in one step; the next operation starts on an empty one. The settings stay as they are. */
+  async deleteDB(): Promise<void> {
+    await (await this.reachable()).deleteFile();
+    bumpDatabaseEpoch();
+  }
+
+  /** The database file as it is stored, also when it cannot be opened: for downloading a damaged file. */
+  async storedFile(): Promise<Uint8Array> {
+    return (await this.reachable()).rawFile();
+  }
+
+  /** The open connection, or, when the file cannot be opened, the connection that can still replace it. */
+  private async reachable(): Promise<Connection> {
     try {
-      const [{ persons, records }] = await connection.all('SELECT (SELECT count(*) FROM user) AS persons, (SELECT count(*) FROM data) AS records');
-      return { persons: Number(persons), records: Number(records) };
-    } catch {
-      // The restore itself is done; a count that fails must not report it as failed.
-      return null;
+      return await this.connection();
+    } catch (error) {
+      if (hasReason(error, 'OpenElsewhere') || hasReason(error, 'MovedAway')) throw error;
+      return this.reach();
     }
+  }
+
+  /** Keeps the data stored now where a restore can be undone from; true when it is a sound file. */
+  private async keepCurrent(connection: Connection): Promise<boolean> {
+    let bytes: Uint8Array;
+    let sound = true;
+    try {
+      bytes = await connection.exportFile();
+    } catch {
+      // A file SQLite cannot open is kept as it is stored, for the person to download.
+      sound = false;
+      bytes = await connection.rawFile();
+    }
+    if (bytes.byteLength === 0) return false;
+    try {
+      await this.keepBefore(bytes);
+    } catch (error) {
+      throw new Error(`the data stored now could not be kept aside first (${errorMessage(error)})`, { cause: error });
+    }
+    return sound;
   }
 
   /**
@@ -360,12 +416,6 @@ export class DatabaseHandler {
   /** The persons and records of another phone's backup file, checked as a restore checks it; nothing is stored. */
   async readOtherDatabase(bytes: Uint8Array): Promise<OtherFile> {
     return (await this.connection()).readOtherFile(bytes);
-  }
-
-  /** Deletes the database file; the next operation starts on an empty one. The settings stay as they are. */
-  async deleteDB(): Promise<void> {
-    await (await this.connection()).deleteFile();
-    bumpDatabaseEpoch();
   }
 
   private async history<R>(userId: number, tag: string, read: Read<R>): Promise<R[]> {

@@ -58,7 +58,9 @@ export function installDebugHook(handler: DatabaseHandler = DatabaseHandler.inst
     handler,
     connection,
     exportDb: async () => (await connection()).exportFile(),
-    importDb: async (bytes) => (await connection()).importFile(bytes),
+    importDb: async (bytes) => {
+      await (await connection()).importFile(bytes);
+    },
     async seed(kind, userId, count) {
       const build = builders[kind];
       if (!build) throw new Error(`There is no record kind ${String(kind)}`);

@@ -16,6 +16,10 @@ interface MemoryHandlerParts {
   readonly backupAfterSave?: () => unknown;
   /** Asks for storage that lasts after a save; nothing unless a test needs it, since Node has no such storage. */
   readonly keepStorage?: () => void;
+  /** Where the data from before a restore is kept: in memory unless a test needs another place. */
+  readonly keepBefore?: (bytes: Uint8Array) => Promise<unknown>;
+  /** The connection without opening the file; the opened one unless a test needs another. */
+  readonly reach?: () => Promise<Connection>;
 }
 
 /** The handler the unit tests use: the real one, over a fresh in-memory database and settings store. */
@@ -27,5 +31,7 @@ export function memoryHandler(parts: MemoryHandlerParts = {}): DatabaseHandler {
     parts.store ?? (async () => ({ place: 'app' })),
     parts.backupAfterSave,
     parts.keepStorage ?? (() => undefined),
+    parts.keepBefore ?? (async () => undefined),
+    parts.reach,
   );
 }

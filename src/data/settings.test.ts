@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkFirstRun, createMemoryStorage, createPrefs, type KeyValueStorage } from './settings';
+import { checkFirstRun, createDurablePrefs, createMemoryStorage, createPrefs, type DurableStorage, type KeyValueStorage } from './settings';
 import type { FlagKey, Prefs, RealKey, SettingKey, TextKey } from './settings_types';
 
 /** A memory storage that also remembers the order of its writes. */
@@ -310,5 +310,97 @@ describe('loadPrefs', () => {
     });
     const { loadPrefs } = await import('./settings');
     await expect(loadPrefs()).rejects.toThrow('Settings cannot be loaded: access denied');
+  });
+});
+
+/** Durable storage in memory whose writes complete when the test lets them, or fail. */
+function durableStorage(initial: Record<string, string> = {}) {
+  const kept = { ...initial };
+  const pending: { finish: () => void; fail: (error: Error) => void }[] = [];
+  const storage: DurableStorage = {
+    load: async () => ({ ...kept }),
+    save: (key, text) =>
+      new Promise<void>((resolve, reject) => {
+        pending.push({
+          finish: () => {
+            kept[key] = text;
+            resolve();
+          },
+          fail: reject,
+        });
+      }),
+  };
+  return { storage, kept, pending };
+}
+
+describe('the settings that keep data safe are on disk before they are shown as saved', () => {
+  it('a write of alwaysbackupDB reads at once and is saved only when the durable write has completed', async () => {
+    const durable = durableStorage();
+    const prefs = await createDurablePrefs(createMemoryStorage(), durable.storage);
+    prefs.setBool('alwaysbackupDB', true);
+    expect(prefs.getBool('alwaysbackupDB')).toBe(true);
+    let saved = false;
+    const done = prefs.saved('alwaysbackupDB').then(() => {
+      saved = true;
+    });
+    await Promise.resolve();
+    expect(saved).toBe(false);
+    durable.pending[0].finish();
+    await done;
+    expect(JSON.parse(durable.kept.alwaysbackupDB)).toEqual({ type: 'flag', value: true });
+  });
+
+  it('a durable write that fails makes saved() fail and the key read as before', async () => {
+    const durable = durableStorage();
+    const prefs = await createDurablePrefs(createMemoryStorage(), durable.storage);
+    prefs.setBool('alwaysbackupDB', false);
+    durable.pending[0].finish();
+    await prefs.saved('alwaysbackupDB');
+    prefs.setBool('alwaysbackupDB', true);
+    durable.pending[1].fail(new Error('disk full'));
+    await expect(prefs.saved('alwaysbackupDB')).rejects.toThrow('The setting alwaysbackupDB could not be saved: disk full');
+    expect(prefs.getBool('alwaysbackupDB')).toBe(false);
+  });
+
+  it('other settings are saved at once and never go to the durable storage', async () => {
+    const durable = durableStorage();
+    const prefs = await createDurablePrefs(createMemoryStorage(), durable.storage);
+    prefs.setString('sugarUnit', 'mmol/L');
+    await prefs.saved('sugarUnit');
+    expect(durable.pending).toEqual([]);
+  });
+
+  it('on load, the durable value wins over a local copy that lost a write, and a local-only value is kept durably', async () => {
+    const local = createMemoryStorage();
+    local.setItem('tavrosen.alwaysbackupDB', JSON.stringify({ type: 'flag', value: false }));
+    const durable = durableStorage({ alwaysbackupDB: JSON.stringify({ type: 'flag', value: true }) });
+    expect((await createDurablePrefs(local, durable.storage)).getBool('alwaysbackupDB')).toBe(true);
+
+    const older = createMemoryStorage();
+    older.setItem('tavrosen.alwaysbackupDB', JSON.stringify({ type: 'flag', value: true }));
+    const empty = durableStorage();
+    const loading = createDurablePrefs(older, empty.storage);
+    await vi.waitFor(() => expect(empty.pending).toHaveLength(1));
+    empty.pending[0].finish();
+    expect((await loading).getBool('alwaysbackupDB')).toBe(true);
+    expect((JSON.parse(empty.kept.alwaysbackupDB) as { value: unknown }).value).toBe(true);
+  });
+
+  it('a first-run seeding after a crash that lost the local keys keeps the durably stored alwaysbackupDB', async () => {
+    const durable = durableStorage({ alwaysbackupDB: JSON.stringify({ type: 'flag', value: true }) });
+    const prefs = await createDurablePrefs(createMemoryStorage(), durable.storage);
+    checkFirstRun(prefs);
+    expect(prefs.getBool('alwaysbackupDB')).toBe(true);
+    expect(prefs.getString('sugarUnit')).toBe('mg/dL');
+    expect(durable.pending).toEqual([]);
+  });
+
+  it('when the durable storage cannot be read, the store loads and a write of alwaysbackupDB fails saying so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const prefs = await createDurablePrefs(createMemoryStorage(), { load: () => Promise.reject(new Error('blocked')), save: async () => undefined });
+    prefs.setBool('alwaysbackupDB', true);
+    await expect(prefs.saved('alwaysbackupDB')).rejects.toThrow('no storage that keeps it safely');
+    expect(prefs.getBool('alwaysbackupDB')).toBeNull();
+    vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,5 @@
-import type { FlagKey, Prefs, RealKey, SettingKey, TextKey } from './settings_types';
+import { indexedDbSettings } from '../platform/durable_settings';
+import type { DurableStorage, FlagKey, Prefs, RealKey, SettingKey, TextKey } from './settings_types';
 
 /** What the store needs of Web Storage; `window.localStorage` has it, and so does `createMemoryStorage()`. */
 export interface KeyValueStorage {
@@ -6,6 +7,14 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
 }
+
+export type { DurableStorage };
+
+/**
+ * The settings that keep data safe: a person who has switched automatic backup on must find it on
+ * after a crash. They are written to durable storage too, and the local copy is what reads see.
+ */
+export const DURABLE_KEYS: ReadonlySet<SettingKey> = new Set<SettingKey>(['alwaysbackupDB']);
 
 type ValueType = 'text' | 'real' | 'flag';
 type StoredValue = { type: 'text'; value: string } | { type: 'real'; value: number } | { type: 'flag'; value: boolean };
@@ -70,26 +79,64 @@ function decode(type: ValueType, text: string | null): StoredValue['value'] | nu
 }
 
 class StoragePrefs implements Prefs {
-  constructor(private readonly storage: KeyValueStorage) {}
+  private readonly saving = new Map<SettingKey, Promise<void>>();
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly durable: DurableStorage | null = null,
+    // Only the tests' stores, which have no durable storage at all, keep every key locally.
+    private readonly localOnly = false,
+  ) {}
 
   // Reads go to the storage each time: localStorage reads are synchronous and cheap, and so a read
   // always sees the latest write, whichever tab of the app made it.
   private read(key: SettingKey, type: ValueType): StoredValue['value'] | null {
     checkType(key, type);
-    return decode(type, this.storage.getItem(STORAGE_PREFIX + key));
+    return decode(type, this.unmirrored.get(key) ?? this.storage.getItem(STORAGE_PREFIX + key));
   }
+
+  /**
+   * Values of durable storage that the local storage refused to copy (it is full): reads see them
+   * all the same, since they are what is on disk.
+   */
+  readonly unmirrored = new Map<SettingKey, string>();
 
   private write(key: SettingKey, stored: StoredValue): void {
     checkType(key, stored.type);
     if (!isValue(stored.type, stored.value)) {
       throw new Error(`Cannot store ${String(stored.value)} as the setting ${key}`);
     }
+    const previous = this.storage.getItem(STORAGE_PREFIX + key);
+    const text = encode(stored);
     try {
-      this.storage.setItem(STORAGE_PREFIX + key, encode(stored));
+      this.storage.setItem(STORAGE_PREFIX + key, text);
     } catch (error) {
       // A full or blocked storage must not look like a saved setting.
       throw new Error(`The setting ${key} could not be saved: ${(error as Error)?.message ?? String(error)}`, { cause: error });
     }
+    this.unmirrored.delete(key);
+    if (DURABLE_KEYS.has(key) && !this.localOnly) this.saveDurably(key, text, previous);
+  }
+
+  /** Writes the key to durable storage; when that fails, the key reads again as it was before. */
+  private saveDurably(key: SettingKey, text: string, previous: string | null): void {
+    const durable = this.durable;
+    const written = durable ? durable.save(key, text) : Promise.reject(new Error('this browser offers no storage that keeps it safely'));
+    const done = written.catch((error: unknown) => {
+      if (this.storage.getItem(STORAGE_PREFIX + key) === text) {
+        if (previous === null) this.storage.removeItem(STORAGE_PREFIX + key);
+        else this.storage.setItem(STORAGE_PREFIX + key, previous);
+      }
+      throw new Error(`The setting ${key} could not be saved: ${(error as Error)?.message ?? String(error)}`);
+    });
+    // A caller that never asks must not see an unhandled failure; one that asks gets it.
+    done.catch(() => undefined);
+    this.saving.set(key, done);
+  }
+
+  saved(key: SettingKey): Promise<void> {
+    keyType(key);
+    return this.saving.get(key) ?? Promise.resolve();
   }
 
   getString(key: TextKey): string | null {
@@ -123,13 +170,49 @@ class StoragePrefs implements Prefs {
    */
   containsKey(key: SettingKey): boolean {
     keyType(key);
-    return this.storage.getItem(STORAGE_PREFIX + key) !== null;
+    return this.unmirrored.has(key) || this.storage.getItem(STORAGE_PREFIX + key) !== null;
   }
 }
 
-/** The settings store over any Web Storage; the app uses `loadPrefs()`, tests a memory storage. */
-export function createPrefs(storage: KeyValueStorage): Prefs {
-  return new StoragePrefs(storage);
+/**
+ * The settings store over any Web Storage; the app uses `loadPrefs()`, tests a memory storage.
+ * `durable`: where the settings that keep data safe are also written; without it, the store keeps
+ * them as any other (the tests of other settings need no more).
+ */
+export function createPrefs(storage: KeyValueStorage, durable?: DurableStorage): Prefs {
+  return new StoragePrefs(storage, durable ?? null, durable === undefined);
+}
+
+/**
+ * The settings store with its durable part loaded: a value found there wins over the local copy,
+ * which may have lost a write in a crash; one only found locally (written by an older version) is
+ * written there too. When the durable storage cannot be read, the store still loads, and writes
+ * of the settings that keep data safe fail until it can.
+ */
+export async function createDurablePrefs(storage: KeyValueStorage, durable: DurableStorage): Promise<Prefs> {
+  let found: Record<string, string> | null = null;
+  try {
+    found = await durable.load();
+  } catch (error) {
+    console.error('The settings that keep data safe could not be read', error);
+  }
+  if (!found) return new StoragePrefs(storage, null, false);
+  const prefs = new StoragePrefs(storage, durable, false);
+  for (const key of DURABLE_KEYS) {
+    const local = storage.getItem(STORAGE_PREFIX + key);
+    const kept = Object.hasOwn(found, key) ? found[key] : null;
+    if (kept !== null && kept !== local) {
+      try {
+        storage.setItem(STORAGE_PREFIX + key, kept);
+      } catch {
+        // A full local storage: reads take the value from the store itself.
+        prefs.unmirrored.set(key, kept);
+      }
+    } else if (kept === null && local !== null) {
+      await durable.save(key, local).catch((error: unknown) => console.error(`The setting ${key} could not be kept safely`, error));
+    }
+  }
+  return prefs;
 }
 
 /** A fresh, empty in-memory Web Storage, for running the store outside a browser. */
@@ -148,7 +231,7 @@ export function createMemoryStorage(): KeyValueStorage {
 
 let loaded: Promise<Prefs> | null = null;
 
-function openLocalStorage(): Prefs {
+function openLocalStorage(): KeyValueStorage {
   let storage: KeyValueStorage | undefined;
   try {
     storage = globalThis.window?.localStorage;
@@ -158,13 +241,18 @@ function openLocalStorage(): Prefs {
     throw new Error(`Settings cannot be loaded: ${(error as Error)?.message ?? String(error)}`, { cause: error });
   }
   if (!storage) throw new Error('Settings cannot be loaded: this browser offers no local storage');
-  return createPrefs(storage);
+  return storage;
 }
 
 /** The page's one settings store, loaded on first call and shared by every later one. */
 export function loadPrefs(): Promise<Prefs> {
   if (!loaded) {
-    loaded = new Promise<Prefs>((resolve) => resolve(openLocalStorage()));
+    loaded = (async () => {
+      const storage = openLocalStorage();
+      const prefs = await createDurablePrefs(storage, indexedDbSettings);
+      loadedNow = prefs;
+      return prefs;
+    })();
     // A failed load is not kept, so a later screen may try again.
     loaded.catch(() => {
       loaded = null;
@@ -178,23 +266,29 @@ export function loadPrefs(): Promise<Prefs> {
  * no local storage (the sheet then takes its fixed starting values).
  */
 export function prefsNow(): Prefs | null {
+  if (loadedNow !== null) return loadedNow;
   try {
-    return openLocalStorage();
+    // Before the store has loaded: its values as the page keeps them, for reading.
+    return createPrefs(openLocalStorage());
   } catch {
     return null;
   }
 }
 
+let loadedNow: Prefs | null = null;
+
 /**
  * Writes the defaults once per installation. `firstRun` goes last, so a seeding cut short by a failed
- * write is done again in full on the next start.
+ * write is done again in full on the next start; a setting that keeps data safe and is already
+ * stored (durably, so it outlasted a crash that lost `firstRun`) keeps its value.
  */
 export function checkFirstRun(prefs: Prefs): void {
   if (prefs.containsKey('firstRun')) return;
   prefs.setString('rftUnit', 'mg/dL');
   prefs.setString('sugarUnit', 'mg/dL');
   prefs.setString('chlstrlUnit', 'mg/dL');
-  prefs.setBool('alwaysbackupDB', false);
+  // A setting that keeps data safe outlasts a crash that lost the local marker: it is not reset.
+  if (!prefs.containsKey('alwaysbackupDB')) prefs.setBool('alwaysbackupDB', false);
   prefs.setDouble('sugarBeforeLow', 60.0);
   prefs.setDouble('sugarBeforeHigh', 110.0);
   prefs.setDouble('sugarAfterLow', 70.0);

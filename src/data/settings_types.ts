@@ -13,4 +13,19 @@ export interface Prefs {
   setDouble(key: RealKey, value: number): void;
   setBool(key: FlagKey, value: boolean): void;
   containsKey(key: SettingKey): boolean;
+  /**
+   * Settles once the last write of the key is on disk: at once for most keys; for a key that
+   * keeps data safe, when its durable write has completed. Fails when that write failed; the key
+   * then reads as it did before the write.
+   */
+  saved(key: SettingKey): Promise<void>;
+}
+
+/**
+ * Storage whose writes are on disk when they complete, for the settings that keep data safe:
+ * `load` reads every value at once, `save` writes one.
+ */
+export interface DurableStorage {
+  load(): Promise<Record<string, string>>;
+  save(key: string, text: string): Promise<void>;
 }

@@ -11,6 +11,7 @@ export const storageMessages = {
   NotOurs: 'This database file does not hold Tavrosen Health data',
   Truncated: 'This database file is incomplete: it was cut short',
   Newer: 'This database file comes from a newer version of Tavrosen Health',
+  BadRow: 'This file holds a row Tavrosen Health cannot read',
   NotFound: 'This record no longer exists',
   NoPerson: 'This person is not stored',
   // An undo whose ids have been given to something stored since.
@@ -25,6 +26,13 @@ type StorageReason = keyof typeof storageMessages;
 export function storageError(reason: StorageReason): Error {
   const error = new Error(storageMessages[reason]);
   error.name = reason;
+  return error;
+}
+
+/** A refused file's error that names the row it could not read, and why. */
+export function badRowError(detail: string): Error {
+  const error = new Error(`${storageMessages.BadRow}: ${detail}`);
+  error.name = 'BadRow';
   return error;
 }
 

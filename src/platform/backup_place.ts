@@ -29,6 +29,8 @@ const FOLDER_KEY = 'folder';
 const LAST_KEY = 'last';
 // The app's own copy lives in a directory of the private file system apart from the database pool.
 const APP_COPY_DIR = 'tavrosen-backup';
+// Beside it, the data as it was before the last restore, so that the restore can be undone.
+const BEFORE_RESTORE_FILE = 'before-restore.db';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -57,7 +59,8 @@ async function kept<T>(key: string): Promise<T | undefined> {
 
 async function keep(key: string, value: unknown): Promise<void> {
   const db = await placeDb();
-  const tx = db.transaction(IDB_STORE, 'readwrite');
+  // Where backups go must survive a crash once the app has said so.
+  const tx = db.transaction(IDB_STORE, 'readwrite', { durability: 'strict' });
   tx.objectStore(IDB_STORE).put(value, key);
   await new Promise<void>((resolve, reject) => {
     tx.oncomplete = () => resolve();
@@ -113,8 +116,9 @@ async function allowed(folder: FileSystemDirectoryHandle): Promise<void> {
   if (answer !== 'granted') throw new Error(`Tavrosen Health may not use the folder ${folder.name}: tap Backup Data to allow it`);
 }
 
-async function writeChecked(dir: FileSystemDirectoryHandle, bytes: Uint8Array): Promise<void> {
-  const file = await dir.getFileHandle(BACKUP_FILE, { create: true });
+/** Writes the file and reads it back; `anyBytes`: it need not be a database (a damaged one is kept as it is). */
+async function writeChecked(dir: FileSystemDirectoryHandle, bytes: Uint8Array, name = BACKUP_FILE, anyBytes = false): Promise<void> {
+  const file = await dir.getFileHandle(name, { create: true });
   const writable = await file.createWritable();
   try {
     await writable.write(bytes as Uint8Array<ArrayBuffer>);
@@ -123,12 +127,15 @@ async function writeChecked(dir: FileSystemDirectoryHandle, bytes: Uint8Array): 
     throw error;
   }
   await writable.close();
-  checkCopy(bytes, await bytesOf(await file.getFile()));
+  const written = await bytesOf(await file.getFile());
+  if (!anyBytes) checkCopy(bytes, written);
+  else if (written.byteLength !== bytes.byteLength || written.some((byte, i) => byte !== bytes[i]))
+    throw new Error('The copy was not written as it should have been');
 }
 
-async function readFrom(dir: FileSystemDirectoryHandle): Promise<File | null> {
+async function readFrom(dir: FileSystemDirectoryHandle, name = BACKUP_FILE): Promise<File | null> {
   try {
-    return await (await dir.getFileHandle(BACKUP_FILE)).getFile();
+    return await (await dir.getFileHandle(name)).getFile();
   } catch (error) {
     if ((error as Error)?.name === 'NotFoundError') return null;
     throw error;
@@ -147,11 +154,11 @@ async function folderDir(folder: FileSystemDirectoryHandle): Promise<FileSystemD
   return folder.getDirectoryHandle(BACKUP_FOLDER, { create: true });
 }
 
-function download(bytes: Uint8Array): void {
+function download(bytes: Uint8Array, name = BACKUP_FILE): void {
   const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/vnd.sqlite3' }));
   const link = document.createElement('a');
   link.href = url;
-  link.download = BACKUP_FILE;
+  link.download = name;
   link.rel = 'noopener';
   document.body.append(link);
   link.click();
@@ -208,6 +215,23 @@ export async function readAppCopy(): Promise<{ bytes: Uint8Array; at: number } |
   if (!navigator.storage?.getDirectory) return null;
   const file = await readFrom(await appCopyDir());
   return file && { bytes: await bytesOf(file), at: file.lastModified };
+}
+
+/** Keeps the data stored now, before a restore replaces it, as a checked copy in the app's own storage. */
+export async function keepBeforeRestore(bytes: Uint8Array): Promise<void> {
+  await writeChecked(await appCopyDir(), bytes, BEFORE_RESTORE_FILE, true);
+}
+
+/** The data as it was before the last restore, with the time it was kept, if there is any. */
+export async function readBeforeRestore(): Promise<{ bytes: Uint8Array; at: number } | null> {
+  if (!navigator.storage?.getDirectory) return null;
+  const file = await readFrom(await appCopyDir(), BEFORE_RESTORE_FILE);
+  return file && { bytes: await bytesOf(file), at: file.lastModified };
+}
+
+/** Offers the bytes as a download under `name`: the damaged file as it is, for another tool to rescue. */
+export function downloadFile(bytes: Uint8Array, name: string): void {
+  download(bytes, name);
 }
 
 /** Lets the person choose a backup file and reads it; null when they close the picker without one. */

@@ -1,10 +1,11 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { TextKey } from '../data/settings_types';
 import type { Content, HealthRecord } from '../model/record';
 import type { ChartKind } from './chart/chart_screen';
 import { formOpeners, type FormOpeners } from './form/record_form';
 import type { KindChart, KindEntry, KindParts } from './kind_types';
 import { RecordListScreen } from './list/record_list';
+import { screenCode, type ScreenCode } from './common/screen_code';
 
 export type { Kind, KindChart, KindSummary } from './kind_types';
 
@@ -26,15 +27,32 @@ export function defineKind<R extends HealthRecord<Content>>(parts: KindParts<R>)
   return entry;
 }
 
+// The chart frame brings the chart library with it, so it loads when a chart is first opened, or
+// ahead of that once the first screen has drawn; every kind's chart shares the one load.
+let chartFrame: Promise<typeof import('./chart/chart_screen')> | null = null;
+const loadChartFrame = () =>
+  (chartFrame ??= import('./chart/chart_screen').catch((error: unknown) => {
+    chartFrame = null;
+    throw error;
+  }));
+const chartCodes: ScreenCode<{ userId: number }>[] = [];
+
+/** Loads the chart frame and the chart library ahead of the first chart's open, for every kind's chart. */
+export const preloadChartFrame = () => Promise.all(chartCodes.map((code) => code.preload())).then(() => undefined);
+
 /** The chart screen of a kind's chart, on the one chart frame. */
 function chartScreen<R>(chart: KindChart<R> | null, openers: FormOpeners, unitKey: TextKey | null, route: string): ComponentType<{ userId: number }> | null {
   if (chart === null) return null;
   // Made once, so the chart's load keeps its identity and starts once per screen.
   const kind: ChartKind<R> = { chart, getList: (handler, userId) => chart.query(handler)(userId), add: openers.add, unitKey, route };
-  // The chart frame brings the chart library with it, so it loads when a chart is first opened.
-  return lazy(() =>
-    import('./chart/chart_screen').then(({ ChartScreen }) => ({
-      default: ({ userId }: { userId: number }) => <ChartScreen kind={kind} userId={userId} />,
-    })),
+  const code = screenCode<{ userId: number }>(() =>
+    loadChartFrame().then(
+      ({ ChartScreen }) =>
+        function KindChart({ userId }: { userId: number }) {
+          return <ChartScreen kind={kind} userId={userId} />;
+        },
+    ),
   );
+  chartCodes.push(code);
+  return code.Screen;
 }

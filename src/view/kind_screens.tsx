@@ -12,3 +12,5 @@ export function KindChartScreen({ route, userId }: { route: string | undefined; 
   const Chart = kindByRoute(route)?.Chart ?? null;
   return Chart === null ? <NotFound /> : <Chart userId={userId} />;
 }
+
+export { preloadChartFrame as preloadChart } from './kind';

@@ -7,6 +7,14 @@ export interface Statement {
   readonly bind?: Bind;
 }
 
+/** What a restored file brought in, and what of it was left out. */
+export interface RestoreSummary {
+  readonly persons: number;
+  readonly records: number;
+  /** Each thing left out, as a person reads it: "the trigger wipe", "the column nick of user". */
+  readonly leftOut: readonly string[];
+}
+
 /**
  * The one open database. Calls run one at a time in the order they were made, so a file export
  * takes its turn between statements and never sees a half-written file.
@@ -22,10 +30,16 @@ export interface Connection {
   transaction(statements: readonly Statement[]): Promise<RowMap[][]>;
   /** A byte copy of the whole database file. */
   exportFile(): Promise<Uint8Array>;
-  /** Replaces the whole database file with these bytes and reopens it. */
-  importFile(bytes: Uint8Array): Promise<void>;
-  /** Deletes the database file; the next call opens a new, empty one. */
+  /**
+   * Replaces every row with those of the file `bytes`, read by the app's own readers into a new
+   * database, in one step a crash cannot tear; answers what came in and what was left out. A file
+   * that is refused changes nothing. Works also when the database cannot be opened.
+   */
+  importFile(bytes: Uint8Array): Promise<RestoreSummary>;
+  /** Empties the database in one step a crash cannot tear; works also when it cannot be opened. */
   deleteFile(): Promise<void>;
+  /** The database file's bytes as they are stored, without opening it: for a file SQLite cannot open. */
+  rawFile(): Promise<Uint8Array>;
   /**
    * Stores an import's persons and records in one transaction, skipping duplicates; with `dryRun`
    * stores nothing and answers what it would store. `progress` hears the share of rows done.

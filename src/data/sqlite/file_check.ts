@@ -1,35 +1,10 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { deserialize, queryRows } from '../../platform/sqlite/engine';
 import { storageError } from '../storage_error';
+import { hasSqliteHeader, hasWholeLength } from './file_header';
 import { SCHEMA_VERSION, TABLE_COLUMNS } from './schema';
 
-const HEADER = 'SQLite format 3\u0000';
-/** The smallest page SQLite writes; every database file is a whole number of pages. */
-const MIN_PAGE = 512;
-
-const uint32 = (bytes: Uint8Array, at: number) => ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
-
-/** Whether the bytes start like an SQLite database file; cheap enough to ask before anything else. */
-export function hasSqliteHeader(bytes: Uint8Array): boolean {
-  if (bytes.byteLength < 100) return false;
-  for (let i = 0; i < HEADER.length; i++) if (bytes[i] !== HEADER.charCodeAt(i)) return false;
-  return true;
-}
-
-/**
- * Whether the file is as long as its header says: a whole number of pages and, where the header's
- * page count is current, exactly that many. A copy cut short fails here before SQLite reads it.
- */
-function hasWholeLength(bytes: Uint8Array): boolean {
-  const stored = (bytes[16] << 8) | bytes[17];
-  const pageSize = stored === 1 ? 65536 : stored;
-  if (pageSize < MIN_PAGE || (pageSize & (pageSize - 1)) !== 0) return false;
-  if (bytes.byteLength % pageSize !== 0) return false;
-  const pages = uint32(bytes, 28);
-  // The count is current only when the header's change counter matches its "valid for" number.
-  const countIsCurrent = pages > 0 && uint32(bytes, 92) === uint32(bytes, 24);
-  return !countIsCurrent || pages * pageSize === bytes.byteLength;
-}
+export { hasSqliteHeader };
 
 /**
  * The bytes as a file in rollback mode: a copy written by another tool in WAL mode is read the way
@@ -63,9 +38,10 @@ function checkOurTables(db: Database): void {
 }
 
 /**
- * Refuses, with a message a person can read, bytes that must not replace the database: not SQLite
- * at all, cut short, damaged, some other program's database, or one of a newer version. The check
- * runs on a private copy in memory.
+ * Refuses, with a message a person can read, bytes that are not a sound database of ours: not
+ * SQLite at all, cut short, damaged, some other program's database, or one of a newer version. The
+ * check runs on a private copy in memory and looks at no row; a restore reads every row as well
+ * (`restore_rows.ts`), where an import lists the rows it cannot read.
  */
 export function checkDatabaseFile(sqlite3: Sqlite3Static, bytes: Uint8Array): void {
   if (!hasSqliteHeader(bytes)) throw storageError('NotSqlite');

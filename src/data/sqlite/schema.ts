@@ -5,11 +5,31 @@ import { storageError } from '../storage_error';
 /** The database file's name in the pool. */
 export const DB_FILE = '/tavrosen.db';
 
-/** The two tables, created in this order and with exactly this text on a new file. */
-export const SCHEMA = [
-  'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)',
-  'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)',
-] as const;
+/** A table the app itself creates: its name and the statement that creates it on a new file. */
+export interface AppTable {
+  readonly name: string;
+  readonly create: string;
+}
+
+/**
+ * Every table the app itself creates, in the order they are created. A restore keeps exactly these
+ * (and the app's own indexes) from a file and leaves every other table, view, trigger and index
+ * out. `user` and `data` come first, with exactly this text on a new file.
+ */
+export const APP_TABLES: readonly AppTable[] = [
+  {
+    name: 'user',
+    create: 'CREATE TABLE user(id INTEGER PRIMARY KEY, firstName TEXT,lastName TEXT, age INTEGER, weight INTEGER, height INTEGER)',
+  },
+  {
+    name: 'data',
+    create:
+      'CREATE TABLE data(id INTEGER PRIMARY KEY, user INTEGER NOT NULL,type TEXT NOT NULL, content TEXT NOT NULL, comments TEXT NOT NULL, date INTEGER NOT NULL)',
+  },
+];
+
+/** The two tables of the first version, created in this order and with exactly this text on a new file. */
+export const SCHEMA = [APP_TABLES[0].create, APP_TABLES[1].create] as const;
 
 /** The columns each table must have for the queries to work, in their declared order. */
 export const TABLE_COLUMNS = {
@@ -95,6 +115,9 @@ const INDEXES = [
   'CREATE INDEX IF NOT EXISTS data_user_date_type ON data(user, date, type)',
 ] as const;
 
+/** The names of the app's own indexes, which a restored file may carry and keeps. */
+export const INDEX_NAMES: readonly string[] = INDEXES.map((sql) => /INDEX IF NOT EXISTS (\w+)/.exec(sql)![1]);
+
 /**
  * Adds the indexes a file does not have yet, on every open, so files from before them (backups
  * included) get them too. A file that cannot take them (a full disk) still opens: the queries give
@@ -115,6 +138,9 @@ function ensureIndexes(db: Database): void {
 export function prepare<D extends Database>(db: D, migrations: readonly Migration[] = MIGRATIONS): D {
   try {
     configure(db);
+    // Reading the schema once makes a file whose schema is damaged fail here, when it is opened,
+    // and not at the first query of a screen, so start-up can offer the ways back.
+    db.exec('SELECT count(*) FROM sqlite_master');
     migrate(db, migrations);
     ensureIndexes(db);
   } catch (error) {

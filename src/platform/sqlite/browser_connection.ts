@@ -1,7 +1,7 @@
 import type { RowMap } from '../../model/row';
 import { track } from '../../data/busy';
 import { claimTab, holdsTab, setTabHolder } from '../tab_lock';
-import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
+import type { Bind, Connection, RestoreSummary, Statement } from '../../data/sqlite/connection';
 import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
 import { databaseWorker } from './worker_start';
@@ -88,13 +88,17 @@ class BrowserConnection implements Connection {
     return this.call({ op: 'export' });
   }
 
-  importFile(bytes: Uint8Array): Promise<void> {
+  importFile(bytes: Uint8Array): Promise<RestoreSummary> {
     // A copy crosses to the worker, so the caller keeps its bytes.
     return this.call({ op: 'import', bytes: bytes.slice() });
   }
 
   deleteFile(): Promise<void> {
     return this.call({ op: 'delete' });
+  }
+
+  rawFile(): Promise<Uint8Array> {
+    return this.call({ op: 'raw' });
   }
 
   storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer> {
@@ -133,8 +137,7 @@ class BrowserConnection implements Connection {
 
 let shared: { link: WorkerLink; connection: BrowserConnection } | null = null;
 
-/** Opens the database of this tab (creating both tables on a new file); fails while another tab owns it. */
-export async function openBrowserConnection(): Promise<Connection> {
+function sharedConnection() {
   if (!shared) {
     const link = new WorkerLink();
     shared = { link, connection: new BrowserConnection(link) };
@@ -143,6 +146,22 @@ export async function openBrowserConnection(): Promise<Connection> {
       release: () => link.send<void>({ op: 'release' }),
     });
   }
+  return shared;
+}
+
+/**
+ * This tab's connection without opening the file: for restoring, resetting or reading a database
+ * that cannot be opened. Fails while another tab owns the database.
+ */
+export async function reachBrowserConnection(): Promise<Connection> {
+  const { connection } = sharedConnection();
+  await claimTab();
+  return connection;
+}
+
+/** Opens the database of this tab (creating both tables on a new file); fails while another tab owns it. */
+export async function openBrowserConnection(): Promise<Connection> {
+  const shared = sharedConnection();
   // SQLite loads in the worker while this tab claims the database; only the file waits for the claim.
   shared.link.warm();
   await claimTab();

@@ -97,3 +97,19 @@ export function deserialize(sqlite3: Sqlite3Static, bytes: Uint8Array): Database
   }
   return db;
 }
+
+/**
+ * Makes `into` hold exactly what `from` holds, with SQLite's backup API: every page is written in
+ * one write transaction of `into`, under its rollback journal, so a crash at any moment leaves
+ * `into` as it was or as `from`, never a mix. Works the same whatever storage `into` lives on.
+ */
+export function copyInto(sqlite3: Sqlite3Static, from: Database, into: Database): void {
+  const { capi } = sqlite3;
+  const backup = capi.sqlite3_backup_init(into.pointer!, 'main', from.pointer!, 'main');
+  if (!backup) throw new Error(`The database could not be replaced: ${capi.sqlite3_errmsg(into.pointer!)}`);
+  // A step that fails part way leaves its transaction open; finishing rolls it back.
+  const stepped = capi.sqlite3_backup_step(backup, -1);
+  const finished = capi.sqlite3_backup_finish(backup);
+  if (stepped !== capi.SQLITE_DONE) into.checkRc(stepped);
+  into.checkRc(finished);
+}

@@ -12,6 +12,8 @@ const indexesOf = async (c: MemoryConnection) => (await c.all("SELECT name, sql 
 const INDEX_SQL = ['CREATE INDEX data_user_date_type ON data(user, date, type)', 'CREATE INDEX data_user_type_date ON data(user, type, date)'];
 const versionOf = async (c: MemoryConnection) => (await c.all('PRAGMA user_version'))[0].user_version;
 const insertData = 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)';
+// A record's content as the app writes it: a file whose records the app cannot read is refused.
+const BP_CONTENT = '{"systolic":120,"diastolic":80,"heartrate":70,"arm":"left"}';
 
 describe('schema of a new database', () => {
   it('creates exactly the two tables, user first, and sets the version to 1', async () => {
@@ -26,7 +28,8 @@ describe('schema of a new database', () => {
 
   it('leaves an existing database as it is', async () => {
     const c = await MemoryConnection.open();
-    await c.run(insertData, [1, 'bp', '{}', '2024-03-07T09:05:12.000', '']);
+    await c.run('INSERT INTO user VALUES(?,?,?,?,?,?)', [1, 'Ana', 'Lee', 40, 70, 170]);
+    await c.run(insertData, [1, 'bp', BP_CONTENT, '2024-03-07T09:05:12.000', '']);
     await c.importFile(await c.exportFile());
     expect(await schemaOf(c)).toHaveLength(2);
     expect(await c.all('SELECT user, type FROM data')).toEqual([{ user: 1, type: 'bp' }]);
@@ -48,7 +51,7 @@ describe('schema of a new database', () => {
     const sqlite3 = await sqlite3InitModule();
     const old = new sqlite3.oo1.DB(':memory:', 'c');
     for (const sql of [USER_SQL, DATA_SQL, 'PRAGMA user_version=1']) old.exec(sql);
-    old.exec({ sql: insertData, bind: [1, 'bp', '{}', '2024-03-07T09:05:12.000', ''] });
+    old.exec({ sql: insertData, bind: [1, 'bp', BP_CONTENT, '2024-03-07T09:05:12.000', ''] });
     const c = await MemoryConnection.open();
     await c.importFile(sqlite3.capi.sqlite3_js_db_export(old));
     old.close();
@@ -148,7 +151,7 @@ describe('the database file', () => {
   it('exports an SQLite file and imports it back with its data', async () => {
     const source = await MemoryConnection.open();
     await source.run('INSERT INTO user VALUES(?,?,?,?,?,?)', [3, 'Ana', 'Lee', 40, 70.5, 170]);
-    await source.run(insertData, [3, 'sugar', '{"reading":100.0}', '2024-03-07T09:05:12.000', 'oatmeal']);
+    await source.run(insertData, [3, 'sugar', '{"reading":100.0,"beforeAfter":"before","unit":"mg/dL"}', '2024-03-07T09:05:12.000', 'oatmeal']);
     const bytes = await source.exportFile();
     expect(new TextDecoder().decode(bytes.subarray(0, 15))).toBe('SQLite format 3');
 

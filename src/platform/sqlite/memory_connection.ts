@@ -1,8 +1,8 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RowMap } from '../../model/row';
-import type { Bind, Connection, Statement } from '../../data/sqlite/connection';
-import { deserialize, exportBytes, queryBatch, queryRows, runBatch, runStatement } from './engine';
-import { checkDatabaseFile } from '../../data/sqlite/file_check';
+import type { Bind, Connection, RestoreSummary, Statement } from '../../data/sqlite/connection';
+import { copyInto, exportBytes, queryBatch, queryRows, runBatch, runStatement } from './engine';
+import { emptyFile, rowsOfFile } from '../../data/sqlite/restore_rows';
 import { readOtherFile, storeBatch } from '../../data/sqlite/record_batch';
 import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
 import { fromReason, toReason } from './protocol';
@@ -49,20 +49,29 @@ export class MemoryConnection implements Connection {
     return this.serial(() => exportBytes(this.sqlite3, this.database()));
   }
 
-  importFile(bytes: Uint8Array): Promise<void> {
+  importFile(bytes: Uint8Array): Promise<RestoreSummary> {
     return this.serial(() => {
-      checkDatabaseFile(this.sqlite3, bytes);
-      const replacement = prepare(deserialize(this.sqlite3, bytes));
-      this.db?.close();
-      this.db = replacement;
+      const { db, summary } = rowsOfFile(this.sqlite3, bytes);
+      this.makeLive(db);
+      return summary;
     });
   }
 
   deleteFile(): Promise<void> {
-    return this.serial(() => {
-      this.db?.close();
-      this.db = null;
-    });
+    return this.serial(() => this.makeLive(emptyFile(this.sqlite3)));
+  }
+
+  rawFile(): Promise<Uint8Array> {
+    return this.serial(() => exportBytes(this.sqlite3, this.database()));
+  }
+
+  /** The same step as the worker's: the new database's pages go into the live one in one transaction. */
+  private makeLive(source: Database): void {
+    try {
+      copyInto(this.sqlite3, source, this.database());
+    } finally {
+      source.close();
+    }
   }
 
   storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer> {

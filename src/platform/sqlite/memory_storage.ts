@@ -1,5 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { checkDatabaseFile } from '../../data/sqlite/file_check';
+import type { RestoreSummary } from '../../data/sqlite/connection';
 import { prepare } from '../../data/sqlite/schema';
 import { deserialize, exportBytes } from './engine';
 import type { FileStore } from './idb_file';
@@ -53,9 +53,9 @@ export class MemoryStorage implements DatabaseStorage {
     }
   }
 
-  async importFile(bytes: Uint8Array): Promise<void> {
-    checkDatabaseFile(this.sqlite3, bytes);
-    const next = prepare(deserialize(this.sqlite3, bytes));
+  async importFile(bytes: Uint8Array): Promise<RestoreSummary> {
+    const { rowsOfFile } = await import('../../data/sqlite/restore_rows');
+    const { db: next, summary } = rowsOfFile(this.sqlite3, bytes);
     try {
       // The store's one transaction is the moment of the swap: until it completes the old file is the kept one.
       await this.keep(next);
@@ -65,6 +65,13 @@ export class MemoryStorage implements DatabaseStorage {
     }
     this.close();
     this.db = next;
+    return summary;
+  }
+
+  async rawFile(): Promise<Uint8Array> {
+    const kept = (await this.file?.read()) ?? null;
+    if (kept) return kept;
+    return this.db ? exportBytes(this.sqlite3, this.db) : new Uint8Array(0);
   }
 
   async deleteFile(): Promise<void> {

@@ -13,6 +13,7 @@ export type WorkerCall =
   | { op: 'export' }
   | { op: 'import'; bytes: Uint8Array }
   | { op: 'delete' }
+  | { op: 'raw' }
   | { op: 'store'; batch: RecordBatch; dryRun: boolean }
   | { op: 'readOther'; bytes: Uint8Array }
   | { op: 'release' };

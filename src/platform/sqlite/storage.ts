@@ -1,3 +1,4 @@
+import type { RestoreSummary } from '../../data/sqlite/connection';
 import type { Database } from '@sqlite.org/sqlite-wasm';
 
 /*
@@ -22,10 +23,16 @@ export interface DatabaseStorage {
   database(): Promise<Database>;
   /** After a call that may have written: resolves once everything committed is kept. `wrote`: the call was a write. */
   settle(wrote: boolean): Promise<void>;
-  /** Replaces the file by `bytes`, checked first; on any failure the current file stays. */
-  importFile(bytes: Uint8Array): Promise<void>;
-  /** Deletes the file; the next call opens a new, empty one. */
+  /**
+   * Replaces every row by those of the file `bytes`, read and checked into a fresh database first,
+   * then made live in one step; on any failure the current file stays. Works when the current file
+   * cannot be opened.
+   */
+  importFile(bytes: Uint8Array): Promise<RestoreSummary>;
+  /** Empties the file in one step; works when the current file cannot be opened. */
   deleteFile(): Promise<void>;
+  /** The file as kept, without SQLite, which may not be able to open it; empty when there is none. */
+  rawFile(): Promise<Uint8Array>;
   /** Closes the file so that another tab can open it. */
   release(): void;
 }

@@ -29,6 +29,7 @@ async function fakePool(error: Error | null) {
     settle: (wrote) => inner.settle(wrote),
     importFile: (bytes) => inner.importFile(bytes),
     deleteFile: () => inner.deleteFile(),
+    rawFile: () => inner.rawFile(),
     release: () => inner.release(),
     hasFile: async () => {
       if (error) throw error;
@@ -96,7 +97,7 @@ describe('choosing where the database lives', () => {
   it('moves a file kept in IndexedDB into the pool once the pool works, and drops the IndexedDB copy', async () => {
     const { opts, factory } = await options(null, 'works');
     const old = new MemoryStorage(sqlite3, await openFileStore(KEY, factory));
-    runStatement(await old.database(), "INSERT INTO user(firstName, lastName) VALUES ('Ana', 'Test')");
+    runStatement(await old.database(), "INSERT INTO user(firstName, lastName, age, weight, height) VALUES ('Ana', 'Test', 40, 60, 170)");
     await old.settle(true);
     old.release();
 
@@ -124,7 +125,12 @@ describe('choosing where the database lives', () => {
     const newer = new MemoryStorage(sqlite3, null);
     const db = await newer.database();
     db.exec('PRAGMA user_version=99');
-    await (await openFileStore(KEY, factory)).write(exportBytes(sqlite3, db));
-    await expect(chooseStorage(opts)).rejects.toMatchObject({ name: 'Newer' });
+    const kept = exportBytes(sqlite3, db);
+    await (await openFileStore(KEY, factory)).write(kept);
+    // The storage is chosen, so a restore or a reset can still reach the file; opening it fails.
+    const chosen = await chooseStorage(opts);
+    expect(chosen.info.kind).toBe('indexeddb');
+    await expect(chosen.storage.database()).rejects.toMatchObject({ name: 'Newer' });
+    expect(await (await openFileStore(KEY, factory)).read()).toEqual(kept);
   });
 });

@@ -56,8 +56,9 @@ export async function chooseStorage(options: StorageOptions): Promise<Chosen> {
   let refused = start === 'memory';
   if (start === 'opfs') {
     try {
+      // Opening the pool is what a browser refuses; the file itself is opened by the first call, so
+      // that a damaged file still lets a restore or a reset reach the pool and replace it.
       await moveIntoPool(options);
-      await pool.database();
       return { storage: pool, info: { kind: 'opfs', refused } };
     } catch (error) {
       const why = permanentFailure(error);
@@ -74,14 +75,10 @@ export async function chooseStorage(options: StorageOptions): Promise<Chosen> {
       refused = true;
       warn?.('IndexedDB is refused too; the database is kept in memory only', error);
     }
-    if (store) {
-      const storage = inMemory(store);
-      // A file that is there but cannot be opened fails the open: it holds the records.
-      await storage.database();
-      return { storage, info: { kind: 'indexeddb', refused } };
-    }
+    // A file that is there but cannot be opened fails the first call, not the choice: it holds the
+    // records, and a restore or a reset must still reach it.
+    if (store) return { storage: inMemory(store), info: { kind: 'indexeddb', refused } };
   }
   const storage = inMemory(null);
-  await storage.database();
   return { storage, info: { kind: 'memory', refused } };
 }

@@ -1,8 +1,7 @@
 // First, so that SQLite's wasm is asked for before SQLite's own script runs.
 import { instantiateSqliteWasm } from './wasm_fetch';
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { exportBytes, queryBatch, queryRows, runBatch, runStatement } from './engine';
-import { checkDatabaseFile } from '../../data/sqlite/file_check';
+import { copyInto, exportBytes, queryBatch, queryRows, runBatch, runStatement } from './engine';
 import { storageError } from '../../data/storage_error';
 import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
 import { DB_FILE, prepare } from '../../data/sqlite/schema';
@@ -11,6 +10,7 @@ import { openFileStore } from './idb_file';
 import { MemoryStorage } from './memory_storage';
 import { chooseStorage, type PoolStorage } from './storage_choice';
 import type { DatabaseStorage, StorageInfo, StorageKind } from './storage';
+import type { RestoreSummary } from '../../data/sqlite/connection';
 
 /*
  * The one owner of SQLite in this tab. It executes one call at a time, in the order the calls
@@ -116,35 +116,51 @@ function release(): void {
   pool?.pauseVfs();
 }
 
-async function replaceFile(bytes: Uint8Array): Promise<void> {
-  const util = await openPool();
-  util.unlink(JOURNAL);
-  await util.importDb(DB_FILE, bytes);
-}
-
-/** Replaces the file after checking the bytes; when the new file cannot be opened the old one comes back. */
-async function importFile(bytes: Uint8Array): Promise<void> {
-  const s = await engine();
-  checkDatabaseFile(s, bytes);
-  const previous = exportBytes(s, await database());
-  closeDatabase();
+/**
+ * The open database to make `source` live in; a file SQLite cannot open (damaged, or not ours) is
+ * set aside for an empty one, since what it held cannot be read anyway. The page has kept its bytes.
+ */
+async function liveDatabase(): Promise<Database> {
   try {
-    await replaceFile(bytes);
-    await database();
+    return await database();
   } catch (error) {
-    closeDatabase();
-    await replaceFile(previous);
-    await database();
-    throw error;
+    const util = await openPool();
+    console.warn('The database could not be opened; it is replaced by a new file', error);
+    util.unlink(DB_FILE);
+    util.unlink(JOURNAL);
+    return database();
   }
 }
 
+/** Makes `source` the live database in one transaction of the live file, then closes `source`. */
+async function makeLive(s: Sqlite3Static, source: Database): Promise<void> {
+  try {
+    copyInto(s, source, await liveDatabase());
+  } finally {
+    source.close();
+  }
+}
+
+/** Replaces every row by those of the file, read and checked in memory first; a refused file changes nothing. */
+async function importFile(bytes: Uint8Array): Promise<RestoreSummary> {
+  const s = await engine();
+  const { rowsOfFile } = await import('../../data/sqlite/restore_rows');
+  const { db: source, summary } = rowsOfFile(s, bytes);
+  await makeLive(s, source);
+  return summary;
+}
+
 async function deleteFile(): Promise<void> {
-  await database();
+  const s = await engine();
+  const { emptyFile } = await import('../../data/sqlite/restore_rows');
+  await makeLive(s, emptyFile(s));
+}
+
+/** The file as stored, read from the pool without SQLite, which may not be able to open it. */
+async function rawFile(): Promise<Uint8Array> {
   closeDatabase();
   const util = await openPool();
-  util.unlink(DB_FILE);
-  util.unlink(JOURNAL);
+  return util.getFileNames().includes(DB_FILE) ? util.exportFile(DB_FILE) : new Uint8Array(0);
 }
 
 const recordBatch = () => import('../../data/sqlite/record_batch');
@@ -156,6 +172,7 @@ const poolStorage: PoolStorage = {
   settle: () => Promise.resolve(),
   importFile,
   deleteFile,
+  rawFile,
   release,
   hasFile: async () => (await openPool()).getFileNames().includes(DB_FILE),
 };
@@ -213,6 +230,8 @@ async function run(call: Exclude<WorkerCall, { op: 'open' } | { op: 'release' }>
       return store.importFile(call.bytes);
     case 'delete':
       return store.deleteFile();
+    case 'raw':
+      return store.rawFile();
     // The import's code loads when an import first asks for it, so the worker's start stays small.
     case 'store':
       return (await recordBatch()).storeBatch(await store.database(), call.batch, call.dryRun, (progress) =>

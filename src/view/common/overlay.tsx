@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { windowHistory } from '../../navigation/history';
 
 /** Closes the overlay it was handed to; closing twice does nothing. */
@@ -58,6 +58,11 @@ interface Entry {
   readonly close: Close;
 }
 
+// How many sheets and dialogs are open now: a tab that takes the database back keeps them, with
+// what was typed in them, rather than starting the app afresh.
+let openNow = 0;
+export const openOverlayCount = (): number => openNow;
+
 /**
  * Holds the open sheets and dialogs. Each one is a layer of the app's history with an entry of its
  * own, so the browser's or Android's back action closes the top overlay before it pops a screen.
@@ -70,6 +75,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 
   const remove = useCallback((id: number) => {
     stack.current = stack.current.filter((e) => e.id !== id);
+    openNow = stack.current.length;
     setEntries([...stack.current]);
   }, []);
 
@@ -87,10 +93,19 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       };
       const entry: Entry = { id, render, close };
       stack.current = [...stack.current, entry];
+      openNow = stack.current.length;
       setEntries([...stack.current]);
       return close;
     },
     [remove],
+  );
+
+  // A host that goes (the app starting afresh) takes its overlays with it.
+  useEffect(
+    () => () => {
+      openNow = 0;
+    },
+    [],
   );
 
   const api = useMemo(() => ({ open }), [open]);

@@ -4,7 +4,7 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { dragIntent, pullDecision, pullDistance, PULL_THRESHOLD } from './gesture';
 import { pulledOnce, pullHintText, usePullHint } from './pull_hint';
 import type { RefreshArea } from './refresh_handle';
@@ -206,6 +206,7 @@ type SxItem = Extract<SxProps<Theme>, ReadonlyArray<unknown>>[number];
  */
 export function PullToRefresh({ area, children, label = 'Pull down or press R to refresh', sx }: PullToRefreshProps) {
   const { distance, ...binding } = usePullToRefresh(area);
+  const refreshing = useSyncExternalStore(area.spinning.subscribe, area.spinning.get);
   const hint = usePullHint();
   return (
     <Box
@@ -213,7 +214,7 @@ export function PullToRefresh({ area, children, label = 'Pull down or press R to
       role="region"
       aria-label={label}
       aria-keyshortcuts="R"
-      aria-busy={area.refreshing}
+      aria-busy={refreshing}
       tabIndex={0}
       sx={[
         {
@@ -229,7 +230,7 @@ export function PullToRefresh({ area, children, label = 'Pull down or press R to
         ...(Array.isArray(sx) ? (sx as readonly SxItem[]) : [sx as SxItem]),
       ]}
     >
-      <RefreshIndicator distance={distance} refreshing={area.refreshing} />
+      <RefreshIndicator distance={distance} refreshing={refreshing} />
       {hint && (
         <Typography sx={{ flexShrink: 0, textAlign: 'center', fontSize: 14, color: 'text.secondary', py: 0.75 }}>
           <ArrowDownward aria-hidden sx={{ fontSize: 16, verticalAlign: 'text-bottom', mr: 0.5 }} />

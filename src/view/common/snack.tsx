@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { createPortal } from 'react-dom';
 import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 // The snack bar's code loads with the first message: the first screen has none to show.
@@ -26,6 +27,9 @@ interface SnackApi {
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
+
+/** Marks the snack bars' place on the page: they stay readable above the other-tab screen. */
+export const ABOVE_COVER = 'data-above-cover';
 const SNACK_MS = 4000;
 const ACTION_SNACK_MS = 6000;
 /** A progress message stays at least this long, so a quick save shows it rather than a flash. */
@@ -33,8 +37,9 @@ const PROGRESS_MIN_MS = 500;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 
-export function SnackHost({ children }: { children: ReactNode }) {
-  const [snack, setSnack] = useState<{ key: number; text: string; action?: SnackAction } | null>(null);
+/** `initial`: a message to show as soon as the host draws, such as the outcome of a repair before the app started. */
+export function SnackHost({ children, initial }: { children: ReactNode; initial?: string }) {
+  const [snack, setSnack] = useState<{ key: number; text: string; action?: SnackAction } | null>(() => (initial ? { key: 0, text: initial } : null));
   const show = useCallback<ShowSnack>((text, action, until) => {
     const key = Date.now() + Math.random();
     setSnack({ key, text, action });
@@ -49,36 +54,41 @@ export function SnackHost({ children }: { children: ReactNode }) {
   return (
     <SnackContext.Provider value={api}>
       {children}
-      {snack && (
-        <Suspense fallback={null}>
-          <Snackbar
-            key={snack.key}
-            open
-            message={snack.text}
-            autoHideDuration={action ? ACTION_SNACK_MS : SNACK_MS}
-            action={
-              action && (
-                <Button
-                  color="inherit"
-                  size="small"
-                  onClick={() => {
-                    setSnack(null);
-                    action.run();
-                  }}
-                >
-                  {action.label}
-                </Button>
-              )
-            }
-            // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
-            // Only the message itself takes taps: the layer around it lets them through to what is below.
-            sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM }, pointerEvents: 'none', '& .MuiSnackbarContent-root': { pointerEvents: 'auto' } }}
-            onClose={(_, reason) => {
-              if (reason !== 'clickaway') setSnack(null);
-            }}
-          />
-        </Suspense>
-      )}
+      {snack &&
+        // On the page's body rather than in the app, so that the other-tab screen can leave it readable.
+        createPortal(
+          <div {...{ [ABOVE_COVER]: '' }}>
+            <Suspense fallback={null}>
+              <Snackbar
+                key={snack.key}
+                open
+                message={snack.text}
+                autoHideDuration={action ? ACTION_SNACK_MS : SNACK_MS}
+                action={
+                  action && (
+                    <Button
+                      color="inherit"
+                      size="small"
+                      onClick={() => {
+                        setSnack(null);
+                        action.run();
+                      }}
+                    >
+                      {action.label}
+                    </Button>
+                  )
+                }
+                // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
+                // Only the message itself takes taps: the layer around it lets them through to what is below.
+                sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM }, pointerEvents: 'none', '& .MuiSnackbarContent-root': { pointerEvents: 'auto' } }}
+                onClose={(_, reason) => {
+                  if (reason !== 'clickaway') setSnack(null);
+                }}
+              />
+            </Suspense>
+          </div>,
+          document.body,
+        )}
     </SnackContext.Provider>
   );
 }

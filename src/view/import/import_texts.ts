@@ -41,7 +41,7 @@ export const kindTitles: Record<TypeTag, string> = {
   sugar: 'Glucose',
   chlstrl: 'Cholesterol',
   rft: 'Renal function',
-  note: 'Medicines',
+  note: 'Notes',
 };
 
 const plural = (n: number, one: string, many = `${one}s`) => `${n.toLocaleString('en-US')} ${n === 1 ? one : many}`;

@@ -63,6 +63,7 @@ function prefsWith(values: Record<string, string>): Prefs {
     setDouble: () => undefined,
     setBool: () => undefined,
     containsKey: (key) => key in values,
+    saved: async () => undefined,
   };
 }
 

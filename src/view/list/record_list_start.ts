@@ -90,6 +90,13 @@ export function useListStart<R>(
   const { key, type } = useEntry();
   const entry = `${key} ${pathname}`;
   const [comingBack] = useState(() => (type === 'POP' ? leftScreen(entry) : undefined));
+  // A screen opened anew starts reading its list while it first draws, rather than once it has
+  // been drawn: the reads run in the worker meanwhile. Each call asks for the database itself, so a
+  // read begun before the open has finished waits for it, and a failed open fails the read.
+  const [readAhead] = useState(() => (comingBack ? null : { epoch: databaseEpoch(), pages: RecordPages.load(pages(handler, userId)) }));
+  const firstRead = useRef(readAhead);
+  // Its failure is shown once the screen takes the read; until then it is not an unhandled one.
+  readAhead?.pages.catch(() => undefined);
   const shown = useRef<{ list: LoadState<RecordPages<R>>; name: LoadState<string> }>({ list: list.state, name: name.state });
   useLayoutEffect(() => {
     shown.current = { list: list.state, name: name.state };
@@ -116,7 +123,14 @@ export function useListStart<R>(
         else if (leftName.status === 'failed') loadName(Promise.reject(leftName.error));
         else loadName(getName(handler, userId));
       } else {
-        _onRefresh();
+        const read = firstRead.current;
+        firstRead.current = null;
+        if (read !== null && read.epoch === databaseEpoch()) {
+          listEpoch.current = read.epoch;
+          loadList(read.pages);
+        } else {
+          _onRefresh();
+        }
         loadName(getName(handler, userId));
       }
       if (prefsTiming === 'afterDatabase') loadSettings(loadPrefs());

@@ -32,6 +32,12 @@ describe('csvText', () => {
     ['-5 was a typo', "'-5 was a typo"],
     ['@cmd', "'@cmd"],
     ['\tindented', "'\tindented"],
+    ['\nTake twice a day', "'\nTake twice a day"],
+    ['\uFF1D1+1', "'\uFF1D1+1"],
+    ['\uFF0B44', "'\uFF0B44"],
+    ['\uFF0D5', "'\uFF0D5"],
+    ['\uFF20cmd', "'\uFF20cmd"],
+    ['\u22125 typo', "'\u22125 typo"],
     ['a = b', 'a = b'],
     ['', ''],
   ])('a text cell %j is read back as %j', (cell, expected) => {

@@ -167,12 +167,14 @@ export function csvRows(records: ReportRecords, units: CsvUnits): Cell[][] {
 }
 
 /**
- * A text cell that starts like a formula (=, +, -, @, or a tab or carriage return that some
- * programs skip) gets a leading apostrophe, so a spreadsheet shows it as text and never runs it.
- * The pattern is anchored at the start only: a comment like "=1+1" followed by a new line is
- * caught too. Numbers are written as numbers and never changed.
+ * A text cell that starts like a formula gets a leading apostrophe, so a spreadsheet shows it as
+ * text and never runs it: =, +, -, @; their full-width forms (＝ ＋ － ＠), which spreadsheets in
+ * East Asian locales read as the same signs; the minus sign (−); and a tab, carriage return or line
+ * feed, which some programs skip before reading a formula (a multi-line text starting on a new
+ * line). The pattern is anchored at the start only: a comment like "=1+1" followed by a new line
+ * is caught too. Numbers are written as numbers and never changed.
  */
-const FORMULA_START = /^[=+\-@\t\r]/;
+const FORMULA_START = /^[=+\-@\t\r\n\uFF1D\uFF0B\uFF0D\uFF20\u2212]/;
 
 /** UTF-8 text of a CSV file: a byte-order mark, then a header row and one row per record. */
 export function csvText(columns: readonly string[], rows: readonly (readonly Cell[])[]): string {

@@ -8,7 +8,7 @@ import { SG, Sugar } from '../../model/sugar';
 import { chlstrlDetail } from '../cholesterol/cholesterol_format';
 import { rftDetail } from '../rft/rft_format';
 import { sugarLimits } from '../sugar/sugar_format';
-import { bpFigures, bpRows, chlstrlTable, dateAndTime, medicines, rftTable, spread, sugarFigures, sugarRows } from './report_figures';
+import { bpFigures, bpRows, chlstrlTable, dateAndTime, medicines, printedText, rftTable, spread, sugarFigures, sugarRows } from './report_figures';
 
 const date = '2026-03-19T08:05:31.250';
 let nextId = 1;
@@ -201,5 +201,24 @@ describe('medicines', () => {
     expect(medicines([note('Metformin', '500 mg twice a day', 'Medicine'), note('Clinic', '555-0100', 'Phone'), note('Diet', 'less salt', 'Note')])).toEqual([
       { date: '2026-03-19', medicine: 'Metformin', directions: '500 mg twice a day', comments: 'from Dr. Lee' },
     ]);
+  });
+});
+
+describe('a long text in the printed report', () => {
+  it.each([
+    ['2,000 characters are printed whole', 'a'.repeat(2000), 'a'.repeat(2000)],
+    ['a 100 KB note is cut at 2,000 characters, with the ellipsis and its length', 'b'.repeat(102_400), `${'b'.repeat(2000)}… (102,400 characters)`],
+    ['a cut never splits a character in two', `${'c'.repeat(1999)}😀${'d'.repeat(10)}`, `${'c'.repeat(1999)}… (2,011 characters)`],
+  ])('%s', (_name, text, printed) => {
+    expect(printedText(text)).toBe(printed);
+  });
+
+  it('applies to the medicines and the comments of the tables; the spreadsheet keeps all', () => {
+    const long = 'x'.repeat(5000);
+    const note = new Notes(1, 'note', 1, new Note('Aspirin', long, 'Medicine'), '2026-03-19T08:05:31.250', long);
+    const [row] = medicines([note]);
+    expect([row.directions.length, row.comments.length]).toEqual([2000 + '… (5,000 characters)'.length, 2000 + '… (5,000 characters)'.length]);
+    const [bp] = bpRows([new BloodPressure(2, 'bp', 1, new BP(120, 80, 70, 'left'), '2026-03-19T08:05:31.250', long)]);
+    expect(bp.comments.endsWith('… (5,000 characters)')).toBe(true);
   });
 });

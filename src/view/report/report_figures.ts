@@ -11,6 +11,20 @@ import { rftDetail } from '../rft/rft_format';
 import { sugarDetail, type SugarLimits } from '../sugar/sugar_format';
 import { convertUnit, isConverted, MG_DL, MMOL_L, renalSubstances } from '../theme/globals_units';
 
+/** The most of one text a printed report shows; the exported spreadsheet holds every character. */
+const PRINTED_TEXT_MAX = 2000;
+
+/**
+ * A text as the printed report shows it: whole up to 2,000 characters; a longer one (a pasted
+ * letter in a note would fill pages) is cut there, followed by "…" and its full length.
+ */
+export function printedText(text: string): string {
+  if (text.length <= PRINTED_TEXT_MAX) return text;
+  // A cut between the two halves of a surrogate pair would leave half a character.
+  const end = /[\uD800-\uDBFF]/.test(text[PRINTED_TEXT_MAX - 1]) ? PRINTED_TEXT_MAX - 1 : PRINTED_TEXT_MAX;
+  return `${text.slice(0, end)}… (${text.length.toLocaleString('en-US')} characters)`;
+}
+
 /**
  * The figures of a report, worked out from the same rows the detail dialogs show: every level,
  * colour and converted number here comes from the kind's own detail builder, so the report and
@@ -96,7 +110,7 @@ export function bpRows(records: readonly BloodPressure[]): BpRow[] {
     ...dateAndTime(record.date),
     values: bpDetail(record, detailId(record)).rows,
     arm: record.content.arm,
-    comments: record.comments,
+    comments: printedText(record.comments),
   }));
 }
 
@@ -173,7 +187,7 @@ export function sugarRows(records: readonly Sugar[], unit: string, limits: Sugar
     ...dateAndTime(record.date),
     meal: mealGroups.find((group) => group.meal === mealOf(record.content.beforeAfter))?.title ?? '',
     value: sugarDetail(record, detailId(record), unit, limits).rows[0],
-    comments: record.comments,
+    comments: printedText(record.comments),
   }));
 }
 
@@ -192,7 +206,7 @@ function panelTable<R extends { readonly id: number | null; readonly date: strin
   detail: (record: R) => DetailView,
   unitOf: (column: number) => string,
 ): PanelTable {
-  const rows = records.map((record) => ({ ...dateAndTime(record.date), values: detail(record).rows, comments: record.comments }));
+  const rows = records.map((record) => ({ ...dateAndTime(record.date), values: detail(record).rows, comments: printedText(record.comments) }));
   return { columns: rows[0]?.values.map((value, column) => withUnit(bpName(value.label), unitOf(column))) ?? [], rows };
 }
 
@@ -250,5 +264,10 @@ export function otherNotes(notes: readonly Notes[]): NoteRow[] {
 export function medicines(notes: readonly Notes[]): MedicineRow[] {
   return notes
     .filter((note) => note.content.notetype === MEDICINE)
-    .map((note) => ({ date: dateAndTime(note.date).date, medicine: note.content.title, directions: note.content.note, comments: note.comments }));
+    .map((note) => ({
+      date: dateAndTime(note.date).date,
+      medicine: printedText(note.content.title),
+      directions: printedText(note.content.note),
+      comments: printedText(note.comments),
+    }));
 }

@@ -22,6 +22,8 @@ export const backupTexts = {
   resetQuestion: 'Every person and record is deleted; the settings stay. Do you really want to reset all data?',
   sourceTitle: 'Restore from',
   appCopy: "This app's copy",
+  beforeRestore: 'The data from before the last restore',
+  undoRestore: 'Undo restore',
   aFile: 'A file',
   noFile: 'No file was chosen; nothing changed',
   resetDone: 'All data was reset',
@@ -43,8 +45,19 @@ export const automaticBackupFailed = (error: unknown) => `Automatic backup faile
 export const restoreFailed = (error: unknown) => `Restore failed: ${errorText(error)}. Your data is unchanged`;
 export const resetFailed = (error: unknown) => `Reset failed: ${errorText(error)}`;
 
-export const restoreDone = (held: { persons: number; records: number } | null) =>
-  held ? `Restored ${count(held.persons, 'person', 'persons')} and ${count(held.records, 'record', 'records')}` : 'The backup was restored';
+/** At most this many things left out are named; the rest are counted. */
+const NAMED = 4;
+
+/** What a restore left out of the file, for the end of its snack bar; empty when nothing. */
+function leftOutText(leftOut: readonly string[]): string {
+  if (leftOut.length === 0) return '';
+  const named = leftOut.slice(0, NAMED).join(', ');
+  const more = leftOut.length > NAMED ? ` and ${leftOut.length - NAMED} more` : '';
+  return `; left out, as the app does not use them: ${named}${more}`;
+}
+
+export const restoreDone = (held: { persons: number; records: number; leftOut?: readonly string[] }) =>
+  `Restored ${count(held.persons, 'person', 'persons')} and ${count(held.records, 'record', 'records')}${leftOutText(held.leftOut ?? [])}`;
 
 const when = (at: number) => displayDateTime(dateText(new Date(at)));
 
@@ -66,3 +79,4 @@ export function backupRowSub(last: LastBackup | null): string {
 }
 
 export const appCopyFrom = (at: number | null) => (at === null ? backupTexts.appCopy : `${backupTexts.appCopy}, ${when(at)}`);
+export const beforeRestoreFrom = (at: number) => `${backupTexts.beforeRestore}, ${when(at)}`;

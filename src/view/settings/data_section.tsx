@@ -5,27 +5,17 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  backupFolder,
-  canPickFolder,
-  lastBackup,
-  pickBackupFile,
-  pickBackupFolder,
-  readAppCopy,
-  readFolderBackup,
-  type LastBackup,
-} from '../../platform/backup_place';
+import { backupFolder, canPickFolder, lastBackup, pickBackupFile, pickBackupFolder, readFolderBackup, type LastBackup } from '../../platform/backup_place';
 import { DatabaseHandler } from '../../data/db';
 import { useNavigate } from '../../navigation/router';
 import { importTexts } from '../import/import_texts';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { useOverlay, type Close } from '../common/overlay';
-import { useSnack } from '../common/snack';
-import { appCopyFrom, backupDone, backupRowSub, backupFailed, backupTexts as t, folderSub, resetFailed, restoreDone, restoreFailed } from './backup_texts';
+import { useSnack, type SnackAction } from '../common/snack';
+import { backupDone, backupFailed, backupRowSub, backupTexts as t, folderSub, resetFailed, restoreFailed } from './backup_texts';
+import { keptCopies, restoreWith, type KeptCopy, type Source } from './restore_flow';
 import { PaddedText, Section, SettingRow } from './parts';
 import { StorageRow } from './storage_row';
-
-type Source = () => Promise<Uint8Array | null>;
 
 /** A tappable text block; while the database file is being worked on, every such block waits. */
 function ActionRow({ head, sub, onTap, busy }: { head: string; sub: ReactNode; onTap: () => void; busy: boolean }) {
@@ -36,20 +26,22 @@ function ActionRow({ head, sub, onTap, busy }: { head: string; sub: ReactNode; o
   );
 }
 
-/** Asks where a restore takes its file from when the app keeps a copy of its own. */
-function SourceDialog({ close, at, onAppCopy, onFile }: { close: Close; at: number; onAppCopy: () => void; onFile: () => void }) {
-  const choose = (action: () => void) => () => {
+/** Asks where a restore takes its file from when the app keeps copies of its own. */
+function SourceDialog({ close, copies, onSource }: { close: Close; copies: readonly KeptCopy[]; onSource: (source: Source) => void }) {
+  const choose = (source: Source) => () => {
     close();
-    action();
+    onSource(source);
   };
   return (
     <Dialog open onClose={close} aria-label={t.sourceTitle}>
       <DialogTitle>{t.sourceTitle}</DialogTitle>
       <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 2 }}>
-        <Button variant="contained" onClick={choose(onAppCopy)}>
-          {appCopyFrom(at)}
-        </Button>
-        <Button variant="contained" onClick={choose(onFile)}>
+        {copies.map((copy) => (
+          <Button key={copy.label} variant="contained" onClick={choose(() => Promise.resolve(copy.bytes))}>
+            {copy.label}
+          </Button>
+        ))}
+        <Button variant="contained" onClick={choose(pickBackupFile)}>
           {t.aFile}
         </Button>
         <Button onClick={close}>Cancel</Button>
@@ -86,10 +78,12 @@ export function DataSection() {
 
   /** Runs one operation on the file, shows its outcome, and reads the backup place again. */
   const run = useCallback(
-    async (work: () => Promise<string>, failed: (error: unknown) => string) => {
+    async (work: () => Promise<string | { text: string; undo?: SnackAction }>, failed: (error: unknown) => string) => {
       setBusy(true);
       try {
-        snack.show(await work());
+        const told = await work();
+        if (typeof told === 'string') snack.show(told);
+        else snack.show(told.text, told.undo);
       } catch (error) {
         snack.show(failed(error));
       } finally {
@@ -101,20 +95,14 @@ export function DataSection() {
     [readPlace, snack],
   );
 
-  const restoreFrom = (source: Source) =>
-    run(async () => {
-      const bytes = await source();
-      return bytes ? restoreDone(await handler.restoreDb(bytes)) : t.noFile;
-    }, restoreFailed);
+  const restoreFrom = (source: Source): Promise<void> => run(() => restoreWith(source, (again) => void restoreFrom(again)), restoreFailed);
 
   const chooseSource = async () => {
     const folder = await backupFolder();
     if (folder) return restoreFrom(() => readFolderBackup(folder));
-    const copy = await readAppCopy();
-    if (!copy) return restoreFrom(pickBackupFile);
-    overlay.open((close) => (
-      <SourceDialog close={close} at={copy.at} onAppCopy={() => void restoreFrom(async () => copy.bytes)} onFile={() => void restoreFrom(pickBackupFile)} />
-    ));
+    const copies = await keptCopies();
+    if (copies.length === 0) return restoreFrom(pickBackupFile);
+    overlay.open((close) => <SourceDialog close={close} copies={copies} onSource={(source) => void restoreFrom(source)} />);
   };
 
   const pickFolder = () =>

@@ -8,7 +8,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { chooseTheme, THEME_CHOICES, themeChoiceLabels, useThemeChoice, type ThemeChoice } from '../theme/theme_choice';
 import { useEffect, useId, useState } from 'react';
-import { loadPrefs } from '../../data/settings';
+import { DURABLE_KEYS, loadPrefs } from '../../data/settings';
 import type { Prefs, TextKey } from '../../data/settings_types';
 import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';
@@ -53,21 +53,44 @@ function ThemeRow({ onError }: { onError: OnError }) {
   );
 }
 
+/**
+ * A switch of the general section. One that keeps data safe moves only once its new position is on
+ * disk, so what it shows survives a crash; meanwhile it waits beside a spinner.
+ */
 function SettingSwitch({ prefs, row, onError }: { prefs: Prefs; row: SwitchRow; onError: OnError }) {
   const [on, setOn] = useState(() => (row.key ? (prefs.getBool(row.key) ?? row.absent) : row.absent));
+  const [saving, setSaving] = useState(false);
   const headId = useId();
   const toggle = (next: boolean) => {
+    const key = row.key;
     try {
-      if (row.key) prefs.setBool(row.key, next);
-      setOn(next);
+      if (key) prefs.setBool(key, next);
     } catch (error) {
       onError(error);
+      return;
     }
+    if (!key || !DURABLE_KEYS.has(key)) {
+      setOn(next);
+      return;
+    }
+    setSaving(true);
+    prefs
+      .saved(key)
+      .then(
+        () => setOn(next),
+        (error: unknown) => onError(error),
+      )
+      .finally(() => setSaving(false));
   };
   return (
     <SettingRow
       text={<PaddedText head={row.head} sub={row.sub} headId={headId} />}
-      control={<Switch checked={on} onChange={(_, next) => toggle(next)} slotProps={{ input: { 'aria-labelledby': headId } }} />}
+      control={
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          {saving && <CircularProgress size={16} aria-label={`Saving ${row.head}`} />}
+          <Switch checked={on} disabled={saving} onChange={(_, next) => toggle(next)} slotProps={{ input: { 'aria-labelledby': headId } }} />
+        </Box>
+      }
     />
   );
 }

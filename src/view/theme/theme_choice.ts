@@ -1,6 +1,6 @@
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useSyncExternalStore } from 'react';
-import { prefsNow } from '../../data/settings';
+import { loadPrefs, prefsNow } from '../../data/settings';
 
 /** The theme a person chose in the settings: the device's light or dark mode, or one of them always. */
 export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
@@ -29,8 +29,9 @@ function choiceNow(): ThemeChoice {
 
 /** Stores a choice and redraws the app in it at once; fails as the settings store does. */
 export function chooseTheme(choice: ThemeChoice): void {
-  prefsNow()?.setString('themeMode', choice);
   current = choice;
+  // Stored through the loaded store, which keeps its copy that outlasts a cleared page storage too.
+  void loadPrefs().then((prefs) => prefs.setString('themeMode', choice));
   for (const listener of [...listeners]) listener();
 }
 

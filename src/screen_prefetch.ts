@@ -1,0 +1,19 @@
+import { addUserCode, settingsCode } from './app';
+import { chartCode, kindListCode, profileCode, reportCode } from './record_routes';
+import { loadAhead } from './view/common/load_ahead';
+
+const boldFace = () => document.fonts.load('700 16px Roboto');
+
+/**
+ * The code of the screens a person is likely to open next, nearest first: one tap from home (a
+ * profile, settings), one tap from a profile (a kind's list, the report), then the add-user form
+ * and the charts, which bring the chart library. Before them, the bold face the next screens' tiles
+ * and titles are drawn in, which the first screen does not use: a screen drawn before it arrives is
+ * laid out and painted again when it does.
+ */
+const ahead = [boldFace, ...[profileCode, settingsCode, kindListCode, reportCode, addUserCode, chartCode].map((code) => code.preload)];
+
+/** Loads the screens' code ahead of their first open, once the first screen has drawn and the browser is idle. */
+export function prefetchScreens(): Promise<void> {
+  return loadAhead(ahead);
+}
