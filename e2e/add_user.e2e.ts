@@ -53,10 +53,21 @@ describe('the add-user form', () => {
     expect(await page.getByLabel('Weight').inputValue()).toBe('abc');
   });
 
-  it.each(['Age', 'Weight', 'Height'])('refuses a fourth character in %s', async (label) => {
-    const field = page.getByLabel(label);
+  it('refuses a fourth character in Age', async () => {
+    const field = page.getByLabel('Age');
     await typeInto(field, '1234');
     expect(await field.inputValue()).toBe('123');
+  });
+
+  // Weight and height are measures: a decimal fits whole, and only a seventh character is refused.
+  it.each([
+    ['Weight', '72.5', '72.5'],
+    ['Height', '172.25', '172.25'],
+    ['Weight', '1234567', '123456'],
+  ])('takes %s typed as %s as %s', async (label, typed, shown) => {
+    const field = page.getByLabel(label);
+    await typeInto(field, typed);
+    expect(await field.inputValue()).toBe(shown);
   });
 
   it('labels, hints, suffixes and keyboards are those of each field', async () => {
@@ -76,13 +87,13 @@ describe('the add-user form', () => {
     ]);
   });
 
-  it('saves, closes, and the new person shows up at the next pull, not before', async () => {
+  it('saves, closes, and the new person shows up at once, without a pull', async () => {
     await fillUserForm(page, { firstName: 'Ana', lastName: 'Lee', age: '2', weight: '72', height: '160' });
     await page.getByText('Processing Data').waitFor();
     await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
-    await settle(page);
-    // The home screen keeps the list it had.
-    await page.getByText('Add a User', { exact: true }).waitFor();
+    // The home screen follows the change made on this phone by itself.
+    await personRow(page, 'Ana').getByText('Age: 2').waitFor();
+    expect(await page.getByText('Add a User', { exact: true }).count()).toBe(0);
     await pullHome(page);
     await personRow(page, 'Ana').getByText('Age: 2').waitFor();
     const [stored] = await storedUsers(page);

@@ -118,7 +118,7 @@ describe('the app as a whole', () => {
     expect(await page.getByRole('heading', { name: 'Tavrosen' }).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
   });
 
-  it('draws the dark app bar in translucent black with a white title at size 20', async () => {
+  it('draws the dark app bar on the 4 dp dark surface, apart from the page, with a white title at size 20', async () => {
     await app.close();
     app = await openApp({ darkMode: true });
     page = app.page;
@@ -126,7 +126,7 @@ describe('the app as a whole', () => {
     // The theme changes over 200 ms; read the colours once it has settled.
     await settle(page);
     const bar = page.getByRole('banner');
-    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.54)');
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(39, 39, 39)');
     const title = page.getByRole('heading', { name: 'Tavrosen' });
     expect(await title.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize])).toEqual(['rgb(255, 255, 255)', '20px']);
     expect(await page.getByText('Add a User').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
@@ -137,7 +137,7 @@ describe('the app as a whole', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await settle(page);
     // On a busy machine the 200 ms can run long: the colour it ends in is what counts.
-    await eventually(async () => expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.54)'));
+    await eventually(async () => expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(39, 39, 39)'));
     expect(await page.evaluate(() => getComputedStyle(document.body).transitionDuration)).toContain('0.2s');
   });
 

@@ -73,7 +73,7 @@ const charts: readonly ChartCase[] = [
     legend: ['Total', 'TAG', 'HDL', 'LDL', 'Non-HDL'],
     newestLeft: true,
     sheet: 'Add cholesterol',
-    boxes: { 'Total Cholesterol': '210', 'Triacyglycerol (TAG)': '160', 'HDL Cholesterol': '45', 'LDL Cholesterol': '130' },
+    boxes: { 'Total Cholesterol': '210', 'Triacylglycerol (TAG)': '160', 'HDL Cholesterol': '45', 'LDL Cholesterol': '130' },
     picks: [],
     added: ['210', '160', '45', '130', '165'],
   },
@@ -300,7 +300,7 @@ describe('reading a chart', () => {
       await page.getByRole('button', { name: 'Chart' }).click();
       await chartDrawn(page, 'Blood Glucose Graph');
       await eventually(async () => expect((await plotted(page, 'Blood Glucose Graph')).rows.map(withoutDate)).toEqual([['5.27', '']]));
-      expect(await legendOf(page)).toEqual(['Fasting (3.33-6.11)', 'After(3.88-7.77)']);
+      expect(await legendOf(page)).toEqual(['Fasting (3.33-6.10)', 'After (3.88-7.77)']);
 
       await page.goto(`${app.url}chart/sugar/${userId}`);
       await chartDrawn(page, 'Blood Glucose Graph');

@@ -59,7 +59,7 @@ const sheets = [
     title: "Ana's Cholesterol Data",
     name: 'cholesterol',
     first: 'Total Cholesterol',
-    rest: { 'Triacyglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
+    rest: { 'Triacylglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
   },
 ] as const;
 

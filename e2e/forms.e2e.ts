@@ -62,12 +62,12 @@ const kinds: readonly KindCase[] = [
       { pick: 'Left' },
       { type: 'after a walk', into: 'Comments' },
     ],
-    tile: 'BP:131/80 Arm: left, Note: after a walk',
+    tile: 'BP:131/80 mmHg Arm: left, Note: after a walk',
     title: 'BP Record: ',
     values: [
-      ['Systolic:', '131', 'high', red],
-      ['Diastolic:', '80', 'in range', green],
-      ['Heartrate:', '70', 'in range', green],
+      ['Systolic:', '131 mmHg', 'high', red],
+      ['Diastolic:', '80 mmHg', 'in range', green],
+      ['Heartrate:', '70 bpm', 'in range', green],
     ],
     lines: [],
     prefilled: [
@@ -78,7 +78,7 @@ const kinds: readonly KindCase[] = [
     ],
     checked: ['Left'],
     edit: { type: '125', into: 'Systolic' },
-    updatedTile: 'BP:125/80 Arm: left, Note: after a walk',
+    updatedTile: 'BP:125/80 mmHg Arm: left, Note: after a walk',
   },
   {
     menu: 'Sugar',
@@ -106,17 +106,17 @@ const kinds: readonly KindCase[] = [
     tag: 'chlstrl',
     messages: [
       'Please enter total cholesterol result',
-      'Please enter Triacyglycerol result',
+      'Please enter Triacylglycerol result',
       'Please enter HDL Cholesterol result',
       'Please enter LDL Cholesterol result',
     ],
     fill: [
       { type: '190', into: 'Total Cholesterol' },
-      { type: '120', into: 'Triacyglycerol (TAG)' },
+      { type: '120', into: 'Triacylglycerol (TAG)' },
       { type: '52', into: 'HDL Cholesterol' },
       { type: '110', into: 'LDL Cholesterol' },
     ],
-    tile: 'Total/HDL/LDL: 190.00/52.00/110.00 mg/dL Note:',
+    tile: 'Total/HDL/LDL: 190.00/52.00/110.00 mg/dL',
     title: 'Record ID: ',
     values: [
       ['Total:', '190.00', 'in range', green],
@@ -125,7 +125,7 @@ const kinds: readonly KindCase[] = [
       ['LDL:', '110.00', 'in range', green],
       ['Non-HDL:', '138.00', 'in range', green],
     ],
-    lines: ['Unit: mg/dL', 'TAG: (Tracyglyclerol)'],
+    lines: ['Unit: mg/dL', 'TAG: (Triacylglycerol)'],
     prefilled: [
       ['Total Cholesterol', '190.0'],
       ['HDL Cholesterol', '52.0'],
@@ -133,7 +133,7 @@ const kinds: readonly KindCase[] = [
     ],
     checked: ['mg/dL'],
     edit: { type: '61', into: 'HDL Cholesterol' },
-    updatedTile: 'Total/HDL/LDL: 190.00/61.00/110.00 mg/dL Note:',
+    updatedTile: 'Total/HDL/LDL: 190.00/61.00/110.00 mg/dL',
   },
   {
     menu: 'RFT',
@@ -316,12 +316,12 @@ describe('glucose in mmol/L', () => {
     await act(form, { type: '100', into: 'Blood Sugar' });
     expect(await form.getByText('mg/dL', { exact: true }).count()).toBeGreaterThan(0);
     await form.getByRole('button', { name: 'Add', exact: true }).tap();
-    await eventually(async () => expect((await rows('Glucose readings'))[0]).toBe('100.00 mg/dL, before Note:'));
+    await eventually(async () => expect((await rows('Glucose readings'))[0]).toBe('100.00 mg/dL, before'));
 
     // There is no settings screen yet, so the unit is set in the store the way that screen will write it.
     await page.evaluate(() => localStorage.setItem('tavrosen.sugarUnit', JSON.stringify({ type: 'text', value: 'mmol/L' })));
     await page.reload();
-    await eventually(async () => expect((await rows('Glucose readings'))[0]).toBe('5.55 mmol/L, before Note:'));
+    await eventually(async () => expect((await rows('Glucose readings'))[0]).toBe('5.55 mmol/L, before'));
     await page
       .getByRole('list', { name: 'Glucose readings' })
       .getByRole('listitem')
@@ -330,7 +330,7 @@ describe('glucose in mmol/L', () => {
       .tap();
     const dialog = page.getByRole('dialog', { name: /^Sugar Record: / });
     expect(await colourOf(dialog.getByText('5.55 mmol/L (in range)', { exact: true }))).toBe(green);
-    await dialog.getByText('Fasting: 3.33-6.11 mmol/L', { exact: true }).waitFor();
+    await dialog.getByText('Fasting: 3.33-6.10 mmol/L', { exact: true }).waitFor();
     await dialog.getByText('After: 3.88-7.77 mmol/L', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'OK', exact: true }).tap();
     await dialog.waitFor({ state: 'detached' });
@@ -372,7 +372,7 @@ describe('a save that fails', () => {
     await refuseWrites(page, ['INSERT', 'UPDATE'], false);
     await form.getByRole('button', { name: 'Add', exact: true }).tap();
     await form.waitFor({ state: 'detached' });
-    await eventually(async () => expect((await rows('Blood pressure readings'))[0]).toBe('BP:128/84 Arm: , Note:'));
+    await eventually(async () => expect((await rows('Blood pressure readings'))[0]).toBe('BP:128/84 mmHg'));
   });
 
   it('keeps the update sheet open and the stored record unchanged', async () => {

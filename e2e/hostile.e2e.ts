@@ -144,7 +144,7 @@ const sheets: readonly KindSheet[] = [
     title: "Host's Cholesterol Data",
     sheet: 'Add cholesterol',
     list: 'Cholesterol readings',
-    boxes: { 'Total Cholesterol': '190', 'Triacyglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
+    boxes: { 'Total Cholesterol': '190', 'Triacylglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' },
     picks: [],
   },
   {
@@ -274,7 +274,7 @@ const numberFields: readonly (readonly [KindSheet, string, string, string, reado
   [sheets[0], 'Heartrate', 'heartrate', 'Please enter your heartrate', WHOLE],
   [sheets[1], 'Blood Sugar', 'reading', 'Please enter blood sugar reading', DECIMAL],
   [sheets[2], 'Total Cholesterol', 'total', 'Please enter total cholesterol result', DECIMAL],
-  [sheets[2], 'Triacyglycerol (TAG)', 'tag', 'Please enter Triacyglycerol result', DECIMAL],
+  [sheets[2], 'Triacylglycerol (TAG)', 'tag', 'Please enter Triacylglycerol result', DECIMAL],
   [sheets[2], 'HDL Cholesterol', 'hdl', 'Please enter HDL Cholesterol result', DECIMAL],
   [sheets[2], 'LDL Cholesterol', 'ldl', 'Please enter LDL Cholesterol result', DECIMAL],
   [sheets[3], 'BUN', 'bun', 'Please enter BUN reading', DECIMAL],
@@ -327,11 +327,23 @@ describe('numbers', () => {
     },
   );
 
-  // The add-user form's boxes take three characters: what does not fit cannot be typed.
+  // The age box takes three characters, weight and height six (room for a decimal): what does not fit cannot be typed.
   const personFields = [
     ['Age', 'age', 'Please enter your age', ['NaN', 'Inf', '1e3', '-5', '0x1', ' 12', '2.5'], ['refused', 'refused', 'refused', 'refused', 1, 12, 'refused']],
-    ['Weight', 'weight', 'Please enter your weight', ['NaN', 'Inf', '1e3', '-5', '0x1', ' 12'], ['refused', 'refused', 1000, 'refused', 'refused', 12]],
-    ['Height', 'height', 'Please enter your height', ['NaN', 'Inf', '1e3', '-5', '0x1', ' 12'], ['refused', 'refused', 1000, 'refused', 'refused', 12]],
+    [
+      'Weight',
+      'weight',
+      'Please enter your weight',
+      ['NaN', 'Infini', '1e309', '-5', '0x1F', ' 12 '],
+      ['refused', 'refused', 'refused', 'refused', 'refused', 12],
+    ],
+    [
+      'Height',
+      'height',
+      'Please enter your height',
+      ['NaN', 'Infini', '1e309', '-5', '0x1F', ' 12 '],
+      ['refused', 'refused', 'refused', 'refused', 'refused', 12],
+    ],
   ] as const;
   it.each(personFields)("the person's %s stores what it shows, or refuses with its message", async (label, member, message, shown, outcomes) => {
     const people = () => page.evaluate(async () => (await window.tavrosenDebug!.handler.users()).map((u) => ({ ...u })));

@@ -83,7 +83,7 @@ describe('history list frame', () => {
     await eventually(async () => {
       const rows = await rowTexts(page, bpList);
       expect(rows).toHaveLength(1);
-      expect(rows[0]).toMatch(/^BP:\d+\/\d+ Arm: (left|right), Note: seeded /);
+      expect(rows[0]).toMatch(/^BP:\d+\/\d+ mmHg Arm: (left|right), Note: seeded /);
     });
   });
 
@@ -94,11 +94,11 @@ describe('history list frame', () => {
     const addSheet = page.getByRole('dialog', { name: 'Add blood pressure' });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await fillAndAdd(addSheet, { Systolic: '128', Diastolic: '84', Heartrate: '70', Comments: 'after a walk' }, ['Left']);
-    await eventually(async () => expect(await rowsWithoutDates(page, bpList)).toEqual(['BP:128/84 Arm: left, Note: after a walk']));
+    await eventually(async () => expect(await rowsWithoutDates(page, bpList)).toEqual(['BP:128/84 mmHg Arm: left, Note: after a walk']));
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await fillAndAdd(addSheet, { Systolic: '119', Diastolic: '77', Heartrate: '64' }, ['Right']);
     await eventually(async () =>
-      expect(await rowsWithoutDates(page, bpList)).toEqual(['BP:119/77 Arm: right, Note:', 'BP:128/84 Arm: left, Note: after a walk']),
+      expect(await rowsWithoutDates(page, bpList)).toEqual(['BP:119/77 mmHg Arm: right', 'BP:128/84 mmHg Arm: left, Note: after a walk']),
     );
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -114,11 +114,11 @@ describe('history list frame', () => {
     await seed(page, 'bp', id, 1);
     await pullToRefresh(page.getByText('Record a new data', { exact: true }));
     const black = 'rgb(0, 0, 0)';
-    const timelineTitle = page.getByRole('list', { name: 'Readings' }).getByText(/^BP: \d+\/\d+$/);
+    const timelineTitle = page.getByRole('list', { name: 'Readings' }).getByText(/^BP: \d+\/\d+ mmHg$/);
     await timelineTitle.waitFor();
     expect(await colourOf(timelineTitle)).toBe(black);
     await openList(page, 'BP');
-    const tileTitle = page.getByRole('list', { name: bpList }).getByText(/^BP:\d+\/\d+$/);
+    const tileTitle = page.getByRole('list', { name: bpList }).getByText(/^BP:\d+\/\d+ mmHg$/);
     await tileTitle.waitFor();
     expect(await colourOf(tileTitle)).toBe(black);
   });
@@ -251,7 +251,7 @@ describe('a long history read in windows', () => {
       await page.mouse.wheel(0, 100_000);
       expect(await posinset(rows.first())).toBeGreaterThan(6000);
     }, 30_000);
-    await eventually(async () => expect((await rowTexts(page, bpList)).every((text) => /^BP:\d+\/\d+ Arm: /.test(text))).toBe(true));
+    await eventually(async () => expect((await rowTexts(page, bpList)).every((text) => /^BP:\d+\/\d+ mmHg Arm: /.test(text))).toBe(true));
     // A wheel turn scrolls on for a moment: the place counts once the list has come to rest.
     let place = -1;
     await eventually(async () => {
@@ -270,7 +270,7 @@ describe('a long history read in windows', () => {
     // The list is read anew, one longer, and stays where it was scrolled.
     await eventually(async () => expect(await rows.first().getAttribute('aria-setsize')).toBe('15001'));
     expect(Math.abs((await posinset(rows.first())) - place)).toBeLessThan(5);
-    await eventually(async () => expect((await rowTexts(page, bpList)).every((text) => /^BP:\d+\/\d+ Arm: /.test(text))).toBe(true));
+    await eventually(async () => expect((await rowTexts(page, bpList)).every((text) => /^BP:\d+\/\d+ mmHg Arm: /.test(text))).toBe(true));
 
     const oldest = list.getByText(displayDateTime(records[records.length - 1].date), { exact: true });
     await eventually(async () => {
@@ -283,7 +283,7 @@ describe('a long history read in windows', () => {
 
     await eventually(async () => {
       await page.mouse.wheel(0, -200_000);
-      expect((await rowsWithoutDates(page, bpList))[0]).toBe('BP:222/77 Arm: left, Note: scrolled down');
+      expect((await rowsWithoutDates(page, bpList))[0]).toBe('BP:222/77 mmHg Arm: left, Note: scrolled down');
     }, 30_000);
   });
 });

@@ -83,7 +83,7 @@ describe('the profile timeline', () => {
       ['BP', 'Add blood pressure', { Systolic: '128', Diastolic: '84', Heartrate: '70', Comments: 'after a walk' }, ['Left']],
       ['Sugar', 'Add blood sugar', { 'Blood Sugar': '100', Comments: 'oatmeal' }, ['Before']],
       ['Note', 'Add note', { Title: 'Allergies', 'Enter a short note': 'none known' }, []],
-      ['Cholesterol', 'Add cholesterol', { 'Total Cholesterol': '190', 'Triacyglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' }, []],
+      ['Cholesterol', 'Add cholesterol', { 'Total Cholesterol': '190', 'Triacylglycerol (TAG)': '120', 'HDL Cholesterol': '52', 'LDL Cholesterol': '110' }, []],
       ['RFT', 'Add renal function', { BUN: '12.5', Urea: '30', Creatinine: '0.9', Sodium: '140', Potassium: '4.2', Comments: 'morning' }, []],
     ];
     for (const [label, sheet, boxes, picks] of sheets) {
@@ -101,9 +101,9 @@ describe('the profile timeline', () => {
     await eventually(async () =>
       expect(await rowsWithoutDates(page, timeline)).toEqual([
         'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 12.50/30.00/0.90/140.00/4.20 mg/dL Note: morning',
-        'Cholesterol: Total/HDL/LDL : 190.00/52.00/110.00 mg/dL Note:',
+        'Cholesterol: Total/HDL/LDL : 190.00/52.00/110.00 mg/dL',
         'Sugar: 100.00 mg/dL, before Note: oatmeal',
-        'BP: 128/84 Note: after a walk',
+        'BP: 128/84 mmHg Note: after a walk',
       ]),
     );
     expect(await stored(page, 'note', userId)).toHaveLength(1);
@@ -164,7 +164,7 @@ describe('the profile menu', () => {
     await eventually(async () => expect(await rowTexts(page, timeline)).toHaveLength(4));
   });
 
-  it('a record deleted in a list stays on the profile, marked as unreadable, until it is pulled down', async () => {
+  it('a record deleted in a list is gone from the profile when it is shown again, without a pull', async () => {
     await openList(page, 'BP');
     await eventually(async () => expect(await rowTexts(page, 'Blood pressure readings')).toHaveLength(1));
     await swipeRight(row(page, 'Blood pressure readings', 0));
@@ -172,8 +172,9 @@ describe('the profile menu', () => {
     await page.getByText('Record a new data', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await expectTitle(page, "Lea's Data");
-    // The profile comes back as it was left; only the row's summary, read again by id, finds nothing.
-    await eventually(async () => expect((await rowsWithoutDates(page, timeline))[3]).toBe('BP: — Note: after a walk'));
+    // A change made on this phone since the profile was left: it is read again, without the record.
+    await eventually(async () => expect(await rowsWithoutDates(page, timeline)).toHaveLength(3));
+    expect((await rowsWithoutDates(page, timeline)).some((text) => text.startsWith('BP:'))).toBe(false);
     await pullToRefresh(page.getByRole('list', { name: timeline }));
     await eventually(async () => expect(await rowsWithoutDates(page, timeline)).toHaveLength(3));
     expect((await rowsWithoutDates(page, timeline)).some((text) => text.startsWith('BP:'))).toBe(false);

@@ -45,7 +45,7 @@ describe('the settings screen', () => {
       expect(await section(page, heading).getByRole('combobox', { name: 'Preferred unit' }).innerText()).toBe('mg/dL');
     }
     const general = section(page, 'General');
-    expect(await general.getByRole('switch', { name: 'Theme Design' }).isChecked()).toBe(false);
+    expect(await general.getByRole('button', { name: 'System', exact: true }).getAttribute('aria-pressed')).toBe('true');
     expect(await general.getByRole('switch', { name: 'Save on each entry' }).isChecked()).toBe(false);
     expect(await general.getByRole('switch', { name: 'Show Dots on Graph' }).isChecked()).toBe(true);
     const glucose = section(page, 'Blood Glucose Settings');
@@ -56,17 +56,27 @@ describe('the settings screen', () => {
     await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
   });
 
-  it('"Theme Design" moves only itself; the other switches write their keys', async () => {
+  it('"Theme" draws the app light or dark at once and keeps the choice; the switches write their keys', async () => {
     await openSettings(page);
     const before = await storedSettings(page);
     const general = section(page, 'General');
-    await general.getByRole('switch', { name: 'Theme Design' }).click();
-    await eventually(async () => expect(await general.getByRole('switch', { name: 'Theme Design' }).isChecked()).toBe(true));
-    // Once the switch shows the press, anything it wrote would be stored.
-    expect(await storedSettings(page)).toEqual(before);
+    const page_ = () => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+    const light = await page_();
+    await general.getByRole('button', { name: 'Dark', exact: true }).click();
+    await eventually(async () => expect(await general.getByRole('button', { name: 'Dark', exact: true }).getAttribute('aria-pressed')).toBe('true'));
+    await eventually(async () => expect(await page_()).toBe('rgb(18, 18, 18)'));
+    expect(light).not.toBe('rgb(18, 18, 18)');
+    await eventually(async () => expect(await storedSettings(page)).toEqual({ ...before, themeMode: 'dark' }));
+    // The choice holds after a restart of the app, and "System" follows the device (light here) again.
+    await page.reload();
+    await eventually(async () => expect(await page_()).toBe('rgb(18, 18, 18)'));
+    await section(page, 'General').getByRole('button', { name: 'System', exact: true }).click();
+    await eventually(async () => expect(await page_()).toBe(light));
+    const chosen = await storedSettings(page);
+    expect(chosen.themeMode).toBe('system');
     await general.getByRole('switch', { name: 'Show Dots on Graph' }).click();
     await eventually(async () => expect(await general.getByRole('switch', { name: 'Show Dots on Graph' }).isChecked()).toBe(false));
-    await eventually(async () => expect(await storedSettings(page)).toEqual({ ...before, graphDots: false }));
+    await eventually(async () => expect(await storedSettings(page)).toEqual({ ...chosen, graphDots: false }));
     await general.getByRole('switch', { name: 'Show Dots on Graph' }).click();
     await eventually(async () => expect((await storedSettings(page)).graphDots).toBe(true));
     await backHome();

@@ -64,12 +64,12 @@ describe('a lab report entered in mmol/L, shown in mg/dL', () => {
     await openList(page, 'Cholesterol');
     await enterInMmol('cholesterol', {
       'Total Cholesterol': '5.2',
-      'Triacyglycerol (TAG)': '1.7',
+      'Triacylglycerol (TAG)': '1.7',
       'HDL Cholesterol': '1.3',
       'LDL Cholesterol': '3.0',
     });
     const list = 'Cholesterol readings';
-    await eventually(async () => expect((await rowsWithoutDates(page, list))[0]).toBe('Total/HDL/LDL: 201.08/50.27/116.01 mg/dL Note:'));
+    await eventually(async () => expect((await rowsWithoutDates(page, list))[0]).toBe('Total/HDL/LDL: 201.08/50.27/116.01 mg/dL'));
     expect(await dialogRows(list, ['Total:', 'TAG:', 'HDL:', 'LDL:', 'Non-HDL:'])).toEqual([
       ['Total:', '201.08 (in range)', green],
       ['TAG:', '150.57 (in range)', green],
@@ -85,7 +85,7 @@ describe('a lab report entered in mmol/L, shown in mg/dL', () => {
     await enterInMmol('renal function', { BUN: '5.0', Urea: '6.0', Creatinine: '0.08', Sodium: '140', Potassium: '4.0' });
     const list = 'Renal function panels';
     await eventually(async () =>
-      expect((await rowsWithoutDates(page, list))[0]).toBe('Bun/Urea/Creatinine/Sodium/Potassium: 14.01/36.04/0.90/140.00/4.00 mg/dL Note:'),
+      expect((await rowsWithoutDates(page, list))[0]).toBe('Bun/Urea/Creatinine/Sodium/Potassium: 14.01/36.04/0.90/140.00/4.00 mg/dL'),
     );
     expect(await dialogRows(list, ['BUN:', 'Urea:', 'Creatinine:', 'Sodium:', 'Potassium:'])).toEqual([
       ['BUN:', '14.01 (in range)', green],
@@ -99,8 +99,8 @@ describe('a lab report entered in mmol/L, shown in mg/dL', () => {
   it('lists both panels on the profile in the same figures', async () => {
     await eventually(async () =>
       expect((await rowsWithoutDates(page, 'Readings')).slice(0, 2)).toEqual([
-        'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 14.01/36.04/0.90/140.00/4.00 mg/dL Note:',
-        'Cholesterol: Total/HDL/LDL : 201.08/50.27/116.01 mg/dL Note:',
+        'RFT: Bun/Urea/Creatinine/Sodium/Potassium: 14.01/36.04/0.90/140.00/4.00 mg/dL',
+        'Cholesterol: Total/HDL/LDL : 201.08/50.27/116.01 mg/dL',
       ]),
     );
   });

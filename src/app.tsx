@@ -1,3 +1,4 @@
+import { useDarkTheme } from './view/theme/theme_choice';
 import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -5,7 +6,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes, type RouteObject } from './navigation/router';
 import { Screen } from './view/common/screen';
@@ -35,9 +35,9 @@ const SyncScreen = lazy(() => import('./view/settings/sync_screen').then((module
 const APP_TITLE = 'Health';
 const APP_LOCALE = 'en-US';
 
-/** The light or dark theme, following the device; colours change over 200 ms. */
+/** The light or dark theme, as chosen in the settings or following the device; colours change over 200 ms. */
 export function ThemeRoot({ children }: { children: ReactNode }) {
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = useDarkTheme();
   return (
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={themeFor(dark)}>

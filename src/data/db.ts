@@ -1,3 +1,4 @@
+import { noteLocalChange } from './local_changes';
 import { BloodPressure } from '../model/bloodpressure';
 import { Cholesterol } from '../model/cholesterol';
 import { Data } from '../model/data';
@@ -208,6 +209,7 @@ export class DatabaseHandler {
   /** Deletes a record; answers what went, for an undo. */
   async deleteRecord(id: number): Promise<Deleted> {
     const [records] = await (await this.connection()).transaction([recordDelete(id)]);
+    noteLocalChange();
     return { users: [], records };
   }
 
@@ -225,6 +227,7 @@ export class DatabaseHandler {
   /** The person and every record of theirs go together, or nothing goes; answers what went, for an undo. */
   async deleteUser(id: number): Promise<Deleted> {
     const [users, records] = await (await this.connection()).transaction(personDelete(id));
+    noteLocalChange();
     return { users, records };
   }
 
@@ -481,6 +484,7 @@ export class DatabaseHandler {
 
   /** After a successful save: start a backup when the user asked for one each time, without waiting for it. */
   private saved(): void {
+    noteLocalChange();
     this.keepStorage();
     this.backupCheck();
   }

@@ -70,7 +70,20 @@ export function installDebugHook(handler: DatabaseHandler = DatabaseHandler.inst
       const statements = Array.from({ length: count }, (_, i) => recordInsert(build(userId, i, dateText(new Date(start + i * MINUTE_MS)))));
       await (await connection()).batch(statements);
     },
-    seedUser: (id, firstName, lastName = 'Test') => handler.insertUser(new User(id, firstName, lastName, 40, 70, 170)),
+    // Straight into the file, as another tab would store them: no screen of this page hears of it.
+    async seedUser(id, firstName, lastName = 'Test') {
+      const user = new User(id, firstName, lastName, 40, 70, 170);
+      await (
+        await connection()
+      ).run('INSERT OR REPLACE INTO user(id, firstName, lastName, age, weight, height) VALUES(?,?,?,?,?,?)', [
+        user.id,
+        user.firstName,
+        user.lastName,
+        user.age,
+        user.weight,
+        user.height,
+      ]);
+    },
     tabState,
     takeOver,
     storageKind: () => storageInUse()?.kind ?? null,

@@ -25,6 +25,7 @@ const keyTypes: Record<SettingKey, ValueType> = {
   chlstrlUnit: 'text',
   rftUnit: 'text',
   reportPeriod: 'text',
+  themeMode: 'text',
   sugarBeforeLow: 'real',
   sugarBeforeHigh: 'real',
   sugarAfterLow: 'real',
@@ -248,7 +249,9 @@ export function loadPrefs(): Promise<Prefs> {
   if (!loaded) {
     loaded = (async () => {
       const storage = openLocalStorage();
-      return createDurablePrefs(storage, indexedDbSettings);
+      const prefs = await createDurablePrefs(storage, indexedDbSettings);
+      loadedNow = prefs;
+      return prefs;
     })();
     // A failed load is not kept, so a later screen may try again.
     loaded.catch(() => {
@@ -257,6 +260,22 @@ export function loadPrefs(): Promise<Prefs> {
   }
   return loaded;
 }
+
+/**
+ * The page's settings store at once, for a sheet that opens on a tap; null where the browser keeps
+ * no local storage (the sheet then takes its fixed starting values).
+ */
+export function prefsNow(): Prefs | null {
+  if (loadedNow !== null) return loadedNow;
+  try {
+    // Before the store has loaded: its values as the page keeps them, for reading.
+    return createPrefs(openLocalStorage());
+  } catch {
+    return null;
+  }
+}
+
+let loadedNow: Prefs | null = null;
 
 /**
  * Writes the defaults once per installation. `firstRun` goes last, so a seeding cut short by a failed

@@ -1,5 +1,5 @@
-/** The twelve settings keys; no other key is read or written. `pulledOnce`: the person has pulled a list to refresh it. */
-export type TextKey = 'sugarUnit' | 'chlstrlUnit' | 'rftUnit' | 'reportPeriod';
+/** The thirteen settings keys; no other key is read or written. `pulledOnce`: the person has pulled a list to refresh it. */
+export type TextKey = 'sugarUnit' | 'chlstrlUnit' | 'rftUnit' | 'reportPeriod' | 'themeMode';
 export type RealKey = 'sugarBeforeLow' | 'sugarBeforeHigh' | 'sugarAfterLow' | 'sugarAfterHigh';
 export type FlagKey = 'graphDots' | 'alwaysbackupDB' | 'firstRun' | 'pulledOnce';
 export type SettingKey = TextKey | RealKey | FlagKey;

@@ -97,14 +97,15 @@ export const useNavigate = (): Navigate => useRouter().navigate;
 
 /**
  * The app's own back: pops the current screen. A screen opened directly (a bookmark, a reload with no
- * earlier screen of ours below it) has nothing to pop back to inside the app, so it goes to the home screen.
+ * earlier screen of ours below it) has nothing to pop back to inside the app, so it goes to the screen
+ * above it: `up`, the home screen unless the screen names another (a chart its list).
  */
-export function useBack(): () => void {
+export function useBack(up = '/'): () => void {
   const navigate = useNavigate();
   return useCallback(() => {
     if (windowHistory().entry().idx > 0) navigate(-1);
-    else navigate('/', { replace: true });
-  }, [navigate]);
+    else navigate(up, { replace: true });
+  }, [navigate, up]);
 }
 
 export const useParams = (): Readonly<Record<string, string>> => useContext(ParamsContext);

@@ -11,7 +11,7 @@ export type { Kind, KindChart, KindSummary } from './kind_types';
 
 /** A kind's entry: its parts, with the openers and the list screen the frames build from them. */
 export function defineKind<R extends HealthRecord<Content>>(parts: KindParts<R>): KindEntry<R> {
-  const openers = formOpeners(parts.form, parts.calls, parts.detail);
+  const openers = formOpeners(parts.form, parts.calls, parts.detail, parts.unitKey);
   const entry: KindEntry<R> = {
     ...parts,
     tag: parts.form.tag,
@@ -22,7 +22,7 @@ export function defineKind<R extends HealthRecord<Content>>(parts: KindParts<R>)
     }),
     openers,
     Screen: ({ userId }) => <RecordListScreen kind={entry} userId={userId} />,
-    Chart: chartScreen(parts.chart, openers, parts.unitKey),
+    Chart: chartScreen(parts.chart, openers, parts.unitKey, parts.route),
   };
   return entry;
 }
@@ -41,10 +41,10 @@ const chartCodes: ScreenCode<{ userId: number }>[] = [];
 export const preloadChartFrame = () => Promise.all(chartCodes.map((code) => code.preload())).then(() => undefined);
 
 /** The chart screen of a kind's chart, on the one chart frame. */
-function chartScreen<R>(chart: KindChart<R> | null, openers: FormOpeners, unitKey: TextKey | null): ComponentType<{ userId: number }> | null {
+function chartScreen<R>(chart: KindChart<R> | null, openers: FormOpeners, unitKey: TextKey | null, route: string): ComponentType<{ userId: number }> | null {
   if (chart === null) return null;
   // Made once, so the chart's load keeps its identity and starts once per screen.
-  const kind: ChartKind<R> = { chart, getList: (handler, userId) => chart.query(handler)(userId), add: openers.add, unitKey };
+  const kind: ChartKind<R> = { chart, getList: (handler, userId) => chart.query(handler)(userId), add: openers.add, unitKey, route };
   const code = screenCode<{ userId: number }>(() =>
     loadChartFrame().then(
       ({ ChartScreen }) =>

@@ -2,7 +2,7 @@ import MonitorHeart from '@mui/icons-material/MonitorHeart';
 import { measuredDialog } from '../form/detail_rows';
 import { storedSummaries } from '../../data/reading_format';
 import { defineKind } from '../kind';
-import { bpDetail, bpForm, tileBP } from './bp_format';
+import { bpDetail, bpForm, MMHG, tileBP } from './bp_format';
 import { bpChart } from './bp_series';
 
 /** Blood pressure: its list, its sheets and dialog, its timeline row and its chart. */
@@ -19,7 +19,7 @@ export const bpKind = defineKind({
   form: bpForm,
   calls: (db) => ({ history: db.bphistory, window: db.bphistoryWindow, load: db.bpEntry, insert: db.insertBp, update: db.updateBp }),
   detail: () => (record, recordId) => measuredDialog(bpDetail(record, recordId)),
-  summary: { prefix: 'BP: ', text: (record) => storedSummaries.bp(record) },
+  summary: { prefix: 'BP: ', text: (record) => `${storedSummaries.bp(record)} ${MMHG}` },
   chart: { ...bpChart, query: (db) => db.bpHistoryGraph },
 });
 

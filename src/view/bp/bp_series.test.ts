@@ -47,7 +47,8 @@ describe('bpSeries', () => {
     expect(upper.points).toHaveLength(31);
     expect(upper.points.every((p, x) => p.x === x && p.y === 120)).toBe(true);
     expect(lower.points.every((p) => p.y === 80)).toBe(true);
-    expect(upper.fill?.colours).toEqual([0x9923b6e6, 0x9902d39a]);
+    // One even green: no blue smudge in the middle of the band.
+    expect(upper.fill?.colours).toEqual([0x5902d39a, 0x5902d39a]);
     expect(systolic.fill?.colours).toEqual([0x99e64a23, 0x99f0b66b]);
     expect(systolic.points).toEqual([]);
     expect(diastolic.points).toEqual([]);

@@ -13,7 +13,8 @@ import { Legend } from '../chart/legend';
 import { AppColors, chartColours } from '../theme/colors';
 
 const BP_ALPHA = 0x99;
-const safe = fillColours(AppColors.safegradientColors, BP_ALPHA);
+// The normal band is one even green: a gradient from blue at its centre left a smudge in its middle.
+const safe = fillColours([chartColours.bandGreen, chartColours.bandGreen], 0x59);
 const caution = fillColours(AppColors.cautiongradientColors, BP_ALPHA);
 
 export const bpLegend = [
@@ -28,7 +29,7 @@ function rangeLine(name: string, y: number, fill: ChartLine['fill']): ChartLine 
   return { name, points, colour: chartColours.green, width: 1, curved: false, dots: false, fill, recorded: false };
 }
 
-/** What `graphDots` means here: dots unless it is set to false. */
+/** What `graphDots` means here, as on every chart: dots unless it is set to false. */
 export const bpDots = (graphDots: boolean | null | undefined) => graphDots ?? true;
 
 /**

@@ -4,7 +4,8 @@ import { BloodPressure, BP } from '../../model/bloodpressure';
 import { bpSeries } from '../bp/bp_series';
 import { sugarLimits } from '../sugar/sugar_format';
 import { sugarSeries } from '../sugar/sugar_series';
-import { chartConfig, fillArea, gradientCircle, tipOf, touchTip } from './chart_config';
+import { SG, Sugar } from '../../model/sugar';
+import { chartConfig, drawnFill, fillArea, gradientCircle, tipOf, touchTip } from './chart_config';
 
 const line = (...ys: number[]) => ys.map((y, x) => ({ x, y, date: '' }));
 const look = { text: '#666', frame: '#000' };
@@ -66,13 +67,44 @@ describe('chartConfig', () => {
     const orders = sets.map((set) => set.order!);
     expect([...orders].sort((a, b) => b - a)).toEqual(orders);
     expect(sets.every((set) => set.clip === false)).toBe(true);
+    // Dots are off, but a line of one reading shows it as a dot, or it would not be seen at all.
     expect(sets.map((set) => [set.borderWidth, set.tension, set.pointRadius])).toEqual([
       [1, 0, 0],
-      [2, 0.4, 0],
+      [2, 0.4, 4],
       [1, 0, 0],
-      [2, 0.4, 0],
+      [2, 0.4, 4],
     ]);
     expect(sets[1].borderColor).toBe('rgb(244, 67, 54)');
+  });
+
+  it('draws dots as the setting says once a line has two points, and always for a lone point', () => {
+    const two = [...records, new BloodPressure(2, 'bp', 1, new BP(125, 82, 70, 'left'), '2024-03-08T09:05:00.000', '')];
+    const radii = (dots: boolean, list: BloodPressure[]) => chartConfig(bpSeries(list, dots), look).data.datasets.map((set) => set.pointRadius);
+    expect(radii(false, two)).toEqual([0, 0, 0, 0]);
+    expect(radii(true, two)).toEqual([0, 3, 0, 3]);
+    expect(radii(true, records)).toEqual([0, 4, 0, 4]);
+  });
+
+  it('grows the vertical range to hold the highest point, up to the next label', () => {
+    const high = [new BloodPressure(1, 'bp', 1, new BP(210, 95, 70, 'left'), '2024-03-07T09:05:00.000', '')];
+    const y = chartConfig(bpSeries(high, true), look).options!.scales!.y as { min: number; max: number };
+    expect([y.min, y.max]).toEqual([0, 210]);
+    const higher = [new BloodPressure(1, 'bp', 1, new BP(214, 95, 70, 'left'), '2024-03-07T09:05:00.000', '')];
+    expect((chartConfig(bpSeries(higher, true), look).options!.scales!.y as { max: number }).max).toBe(220);
+    const sugar = (reading: number) =>
+      (
+        chartConfig(
+          sugarSeries([new Sugar(1, 'sugar', 1, new SG(reading, 'after', 'mg/dL'), '2024-03-07T09:05:00.000', '')], 'mg/dL', false, sugarLimits(null)),
+          look,
+        ).options!.scales!.y as { max: number }
+      ).max;
+    expect([sugar(120), sugar(380), sugar(361)]).toEqual([360, 380, 380]);
+  });
+
+  it('draws the fills stronger on a dark page', () => {
+    expect(drawnFill([0x4df0b66b, 0x4de64a23], false)).toEqual([0x4df0b66b, 0x4de64a23]);
+    expect(drawnFill([0x4df0b66b, 0x4de64a23], true)).toEqual([0x9af0b66b, 0x9ae64a23]);
+    expect(drawnFill([0x99000000, 0xff000000], true)).toEqual([0xff000000, 0xff000000]);
   });
 
   it('fills only above the level, and no fill where the line has none', () => {
@@ -104,31 +136,32 @@ describe('chartConfig', () => {
     const y = axis();
     sugar.y.afterBuildTicks(y);
     const values = y.ticks.map((tick) => tick.value);
-    expect(values).toHaveLength(36);
+    // The top is a label interval of its own, so its label never runs into the one below it.
+    expect(values).toHaveLength(37);
     const labels = values.map((value) => sugar.y.ticks.callback(value)).filter((text) => text !== '');
-    expect(labels.slice(-3)).toEqual(['320', '340', '350']);
+    expect(labels.slice(-3)).toEqual(['320', '340', '360']);
     expect(labels).toHaveLength(19);
     const gridColour = (value: number) => sugar.y.grid.color({ tick: { value } });
     expect([gridColour(10), gridColour(350), gridColour(5)]).toEqual(['rgb(30, 255, 0)', 'rgb(30, 255, 0)', 'transparent']);
     sugar.y.afterFit(y);
     expect(y.width).toBe(35);
-    expect([sugar.y.min, sugar.y.max]).toEqual([0, 350]);
+    expect([sugar.y.min, sugar.y.max]).toEqual([0, 360]);
   });
 
   it('shows the date and the value of a tapped point, never of the normal-range lines', () => {
     const tooltip = options!.plugins!.tooltip as unknown as TooltipOptions;
     const item = { datasetIndex: 1, raw: { x: 0, y: 135, date: '2024-03-07T09:05:00.000' }, dataset: { label: 'Systolic' } };
-    expect(tooltip.callbacks.title([item])).toBe('2024-3-7 9:5');
+    expect(tooltip.callbacks.title([item])).toBe('2024-3-7 9:05');
     expect(tooltip.callbacks.label(item)).toBe('Systolic: 135');
     expect([0, 1, 2, 3].map((datasetIndex) => tooltip.filter({ datasetIndex }))).toEqual([false, true, false, true]);
   });
 });
 
 describe('tips', () => {
-  const shown = { opacity: 1, caretX: 40, caretY: 90, title: ['2024-3-7 9:5'], body: [{ before: [], lines: ['Systolic: 135'], after: [] }] };
+  const shown = { opacity: 1, caretX: 40, caretY: 90, title: ['2024-3-7 9:05'], body: [{ before: [], lines: ['Systolic: 135'], after: [] }] };
 
   it('hands the tooltip texts over where it points, and nothing once it is hidden', () => {
-    expect(tipOf(shown)).toEqual({ x: 40, y: 90, title: '2024-3-7 9:5', lines: ['Systolic: 135'] });
+    expect(tipOf(shown)).toEqual({ x: 40, y: 90, title: '2024-3-7 9:05', lines: ['Systolic: 135'] });
     expect(tipOf({ ...shown, opacity: 0 })).toBeNull();
     expect(tipOf({ ...shown, body: [] })).toBeNull();
   });

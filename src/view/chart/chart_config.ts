@@ -1,7 +1,19 @@
 import type { ChartConfiguration, ChartDataset, Plugin, ScriptableContext, TooltipItem, TooltipModel } from 'chart.js';
 import { displayDateTime } from '../date_format';
 import { chartColours } from '../theme/colors';
-import { cssColour, gridLevels, LAST_POSITION, leftLabels, type ChartFill, type ChartLine, type ChartPoint, type ChartSeries } from './chart_model';
+import {
+  cssColour,
+  drawnScales,
+  gridLevels,
+  LAST_POSITION,
+  leftLabels,
+  withAlpha,
+  type ChartFill,
+  type ChartLine,
+  type ChartPoint,
+  type ChartScale,
+  type ChartSeries,
+} from './chart_model';
 
 /*
  * The Chart.js configuration of a chart: plain data and callbacks, so it can be checked without a
@@ -12,6 +24,26 @@ import { cssColour, gridLevels, LAST_POSITION, leftLabels, type ChartFill, type 
 export interface ChartLook {
   readonly text: string;
   readonly frame: string;
+  /** On a dark page the fills are drawn stronger, or their light colours would be lost in the black. */
+  readonly dark?: boolean;
+}
+
+/** How much stronger a fill is drawn on a dark page. */
+const DARK_FILL_GAIN = 2;
+
+/** A fill's colour pair as drawn on the page: its own alpha on a light page, raised on a dark one. */
+export function drawnFill(colours: readonly [number, number], dark: boolean): readonly [number, number] {
+  if (!dark) return colours;
+  const raised = (argb: number) => withAlpha(argb, Math.min(0xff, Math.round((Math.floor(argb / 0x1000000) & 0xff) * DARK_FILL_GAIN)));
+  return [raised(colours[0]), raised(colours[1])];
+}
+
+/** The id of a band's vertical axis: "y" for the first (the only one of most charts), then "y1", "y2", ... */
+export const axisId = (band: number) => (band === 0 ? 'y' : `y${band}`);
+
+/** Whether a line's points are drawn as dots: as the setting says, and always where the line has one point only. */
+export function showsDots(line: ChartLine): boolean {
+  return line.dots || (line.recorded && line.points.length === 1);
 }
 
 const CHANGE_ANIMATION_MS = 150;
@@ -65,10 +97,12 @@ export function gradientCircle(box: { left: number; right: number; top: number; 
   };
 }
 
-function fillColour(line: ChartLine, fill: ChartFill) {
+function fillColour(line: ChartLine, fill: ChartFill, dark: boolean) {
+  const colours = drawnFill(fill.colours, dark);
   return (context: ScriptableContext<'line'>): CanvasGradient | string => {
     const { chart } = context;
-    const { x, y } = chart.scales;
+    const x = chart.scales.x;
+    const y = chart.scales[axisId(line.band ?? 0)];
     const area = fillArea(line.points, fill.level);
     if (!chart.chartArea || !x || !y || area === null) return 'transparent';
     const circle = gradientCircle({
@@ -78,34 +112,36 @@ function fillColour(line: ChartLine, fill: ChartFill) {
       bottom: y.getPixelForValue(area.bottom),
     });
     const gradient = chart.ctx.createRadialGradient(circle.x, circle.y, 0, circle.x, circle.y, circle.radius);
-    gradient.addColorStop(0, cssColour(fill.colours[0]));
-    gradient.addColorStop(1, cssColour(fill.colours[1]));
+    gradient.addColorStop(0, cssColour(colours[0]));
+    gradient.addColorStop(1, cssColour(colours[1]));
     return gradient;
   };
 }
 
-function dataset(line: ChartLine, index: number, count: number): ChartDataset<'line', ChartPoint[]> {
+function dataset(line: ChartLine, index: number, count: number, dark: boolean): ChartDataset<'line', ChartPoint[]> {
   const colour = cssColour(line.colour);
   return {
     label: line.name,
     data: [...line.points],
+    yAxisID: axisId(line.band ?? 0),
     borderColor: colour,
     borderWidth: line.width,
     // A smooth curve that never overshoots its points; a straight line has no curve at all.
     tension: line.curved ? 0.4 : 0,
     cubicInterpolationMode: line.curved ? 'monotone' : 'default',
-    pointRadius: line.dots ? DOT_RADIUS : 0,
+    // A lone reading has no line to be seen by: its dot is drawn a size larger.
+    pointRadius: showsDots(line) ? (line.points.length === 1 ? DOT_RADIUS + 1 : DOT_RADIUS) : 0,
     pointHoverRadius: line.recorded ? DOT_RADIUS + 2 : 0,
     pointHitRadius: line.recorded ? TAP_RADIUS : 0,
     pointBackgroundColor: colour,
     pointBorderColor: colour,
     // A fill paints only where the line is above its level.
     fill: line.fill === null ? false : { target: { value: line.fill.level }, below: 'transparent' },
-    backgroundColor: line.fill === null ? 'transparent' : fillColour(line, line.fill),
-    // Points above the top are drawn past the chart's edge.
+    backgroundColor: line.fill === null ? 'transparent' : fillColour(line, line.fill, dark),
+    // A dot at the chart's edge is drawn whole, past the edge.
     clip: false,
-    // Chart.js draws a lower order later: a later line lies over an earlier one.
-    order: count - index,
+    // Chart.js draws a lower order later: a later line lies over an earlier one, a line on top over all.
+    order: line.onTop ? 0 : count - index,
   };
 }
 
@@ -131,6 +167,15 @@ const framePlugin: Plugin<'line'> = {
     ctx.strokeStyle = options.color;
     ctx.lineWidth = options.width;
     ctx.strokeRect(chartArea.left, chartArea.top, chartArea.width, chartArea.height);
+    // A chart in bands draws a line between each band and the next.
+    ctx.lineWidth = options.width * 4;
+    for (const scale of Object.values(chart.scales)) {
+      if (scale.axis !== 'y' || scale.bottom >= chartArea.bottom - 1) continue;
+      ctx.beginPath();
+      ctx.moveTo(chartArea.left, scale.bottom);
+      ctx.lineTo(chartArea.right, scale.bottom);
+      ctx.stroke();
+    }
     ctx.restore();
   },
 };
@@ -171,6 +216,42 @@ export function touchTip(): Plugin<'line'> {
 }
 
 /**
+ * The vertical axis of one band: its range, its labels and grid lines. Bands stand one above the
+ * other, each on its own share of the height, with a gap between them.
+ */
+function verticalAxis(scale: ChartScale, look: ChartLook, grid: string, banded: boolean, top: boolean) {
+  // The top label of a band under another would stand on the bottom label of the band above it.
+  const labels = banded && !top ? leftLabels(scale).filter((value) => value !== scale.max) : leftLabels(scale);
+  const gridAt = new Set(gridLevels(scale));
+  const labelAt = new Set(labels);
+  const ticks = [...new Set([...labels, ...gridAt])].sort((a, b) => a - b);
+  return {
+    type: 'linear' as const,
+    position: 'left' as const,
+    min: scale.min ?? 0,
+    max: scale.max,
+    ...(banded ? { stack: 'bands', stackWeight: 1, offset: true } : {}),
+    afterBuildTicks: (axis: { ticks: { value: number }[] }) => {
+      axis.ticks = ticks.map((value) => ({ value }));
+    },
+    afterFit: (axis: { width: number }) => {
+      axis.width = LEFT_LABEL_SPACE;
+    },
+    ticks: {
+      autoSkip: false,
+      color: look.text,
+      callback: (value: number | string) => (labelAt.has(Number(value)) ? String(value) : ''),
+    },
+    grid: {
+      color: (context: { tick?: { value: number } }) => (context.tick !== undefined && gridAt.has(context.tick.value) ? grid : 'transparent'),
+      lineWidth: GRID_WIDTH,
+      drawTicks: false,
+    },
+    border: { display: banded, color: look.frame, width: GRID_WIDTH },
+  };
+}
+
+/**
  * The whole Chart.js configuration of one chart. The tooltip's texts are made here and handed to
  * `showTip`, which shows them as text on the page, where screen readers find them too.
  */
@@ -180,14 +261,15 @@ export function chartConfig(
   showTip: (tip: ChartTip | null) => void = () => undefined,
 ): ChartConfiguration<'line', ChartPoint[]> {
   const grid = cssColour(chartColours.grid);
-  const labels = leftLabels(series.scale);
-  const gridAt = new Set(gridLevels(series.scale));
-  const labelAt = new Set(labels);
-  const ticks = [...new Set([...labels, ...gridAt])].sort((a, b) => a - b);
+  const scales = drawnScales(series);
   const recorded = new Set(series.lines.flatMap((line, index) => (line.recorded ? [index] : [])));
+  // Chart.js stacks the axes of one stack from the bottom up: the last band is made first, so the
+  // first band stands at the top.
+  const banded = scales.length > 1;
+  const vertical = Object.fromEntries(scales.map((scale, band) => [axisId(band), verticalAxis(scale, look, grid, banded, band === 0)] as const).reverse());
   return {
     type: 'line',
-    data: { datasets: series.lines.map((line, index) => dataset(line, index, series.lines.length)) },
+    data: { datasets: series.lines.map((line, index) => dataset(line, index, series.lines.length, look.dark === true)) },
     options: {
       responsive: true,
       maintainAspectRatio: false,
@@ -215,28 +297,7 @@ export function chartConfig(
           grid: { color: grid, lineWidth: GRID_WIDTH, drawTicks: false },
           border: { display: false },
         },
-        y: {
-          type: 'linear',
-          min: 0,
-          max: series.scale.max,
-          afterBuildTicks: (axis) => {
-            axis.ticks = ticks.map((value) => ({ value }));
-          },
-          afterFit: (axis) => {
-            axis.width = LEFT_LABEL_SPACE;
-          },
-          ticks: {
-            autoSkip: false,
-            color: look.text,
-            callback: (value) => (labelAt.has(Number(value)) ? String(value) : ''),
-          },
-          grid: {
-            color: (context) => (gridAt.has(context.tick?.value) ? grid : 'transparent'),
-            lineWidth: GRID_WIDTH,
-            drawTicks: false,
-          },
-          border: { display: false },
-        },
+        ...vertical,
       },
       plugins: {
         legend: { display: false },

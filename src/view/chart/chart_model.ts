@@ -40,9 +40,15 @@ export interface ChartLine {
   readonly fill: ChartFill | null;
   /** False on lines that do not come from records (the normal range); they stay out of tooltips and the table. */
   readonly recorded: boolean;
+  /** The band of a chart in bands (`ChartSeries.bands`) whose scale the line is drawn on; the first when absent. */
+  readonly band?: number;
+  /** Drawn over the other lines, so a line that often runs beside another is never hidden under it. */
+  readonly onTop?: boolean;
 }
 
 export interface ChartScale {
+  /** The bottom of the range; 0 when absent. */
+  readonly min?: number;
   readonly max: number;
   readonly labelEvery: number;
   readonly gridEvery: number;
@@ -54,6 +60,52 @@ export interface ChartSeries {
   /** The 31 bottom labels, empty where no day is named. */
   readonly labels: readonly string[];
   readonly scale: ChartScale;
+  /**
+   * A chart of values of very different sizes is drawn in bands, one above the other, each on a
+   * scale of its own, top to bottom; each line names its band. Absent: one band on `scale`.
+   */
+  readonly bands?: readonly ChartScale[];
+}
+
+/** The scales of a series, top to bottom: its bands, or its one scale. */
+export function bandScales(series: ChartSeries): readonly ChartScale[] {
+  return series.bands ?? [series.scale];
+}
+
+/**
+ * A scale grown to hold its highest recorded point: the top rises to the next label interval above
+ * that point, so the highest readings, the ones that matter most, are never cut off at the edge.
+ */
+export function grownScale(scale: ChartScale, lines: readonly ChartLine[]): ChartScale {
+  const ys = lines.flatMap((line) => (line.recorded ? line.points.map((point) => point.y) : []));
+  const highest = Math.max(...ys);
+  const lowest = Math.min(...ys);
+  const every = scale.labelEvery;
+  let grown = scale;
+  if (Number.isFinite(highest) && highest > scale.max) {
+    const base = scale.min ?? 0;
+    grown = { ...grown, max: roundTwo(base + Math.ceil((highest - base) / every - 1e-9) * every) };
+  }
+  // A band that starts above 0 (sodium's) reaches down to its lowest point too.
+  if (scale.min !== undefined && Number.isFinite(lowest) && lowest < scale.min) {
+    grown = { ...grown, min: Math.max(0, roundTwo(scale.min - Math.ceil((scale.min - lowest) / every - 1e-9) * every)) };
+  }
+  return grown;
+}
+
+/** Each band's scale, grown to hold the highest point of the lines drawn on it. */
+export function drawnScales(series: ChartSeries): ChartScale[] {
+  return bandScales(series).map((scale, band) =>
+    grownScale(
+      scale,
+      series.lines.filter((line) => (line.band ?? 0) === band),
+    ),
+  );
+}
+
+/** What `graphDots` means on every chart: dots unless the person turned them off; on at a fresh start. */
+export function dotsSetting(prefs: Pick<Prefs, 'getBool'> | null | undefined): boolean {
+  return prefs?.getBool('graphDots') ?? true;
 }
 
 /** What a chart is drawn with besides its records: the display unit, the dots flag and the settings. */
@@ -72,8 +124,11 @@ export interface ChartEntry<R> {
    * are here; 'wait' draws only with them.
    */
   readonly settings: 'none' | 'read' | 'wait';
-  readonly legend: (unit: string) => readonly Legend[];
+  /** The legend in the display unit; ranges in it come from the settings when the screen has them. */
+  readonly legend: (unit: string, prefs?: Prefs | null) => readonly Legend[];
   readonly widthDivisor: number;
+  /** A chart drawn in bands, one above the other, is given more height. */
+  readonly banded?: boolean;
   /** The records as the kind's chart query yields them. */
   readonly series: (records: readonly R[], input: ChartInput) => ChartSeries;
 }
@@ -127,22 +182,22 @@ export function labelsPerDay(dateAt: readonly (string | undefined)[]): string[] 
   return bottomLabels(list);
 }
 
-/** Multiples of `every` from 0 up to `max`. */
-function multiples(max: number, every: number): number[] {
+/** Multiples of `every` from `min` up to `max`. */
+function multiples(min: number, max: number, every: number): number[] {
   const values: number[] = [];
-  for (let i = 0; i * every <= max + 1e-9; i += 1) values.push(roundTwo(i * every));
+  for (let i = 0; min + i * every <= max + 1e-9; i += 1) values.push(roundTwo(min + i * every));
   return values;
 }
 
-/** The left labels: every label interval from 0, and the maximum when it is not one of them. */
+/** The left labels: every label interval from the bottom, and the maximum when it is not one of them. */
 export function leftLabels(scale: ChartScale): number[] {
-  const values = multiples(scale.max, scale.labelEvery);
+  const values = multiples(scale.min ?? 0, scale.max, scale.labelEvery);
   return values[values.length - 1] === scale.max ? values : [...values, scale.max];
 }
 
-/** The horizontal grid lines: every grid interval from 0 within the range. */
+/** The horizontal grid lines: every grid interval from the bottom within the range. */
 export function gridLevels(scale: ChartScale): number[] {
-  return multiples(scale.max, scale.gridEvery);
+  return multiples(scale.min ?? 0, scale.max, scale.gridEvery);
 }
 
 /** A colour with its alpha byte replaced, red, green and blue kept. */

@@ -1,10 +1,10 @@
+import { useDarkTheme } from '../theme/theme_choice';
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useEntry } from '../../navigation/router';
 import { DatabaseHandler } from '../../data/db';
@@ -37,6 +37,8 @@ export interface ChartKind<R> {
   readonly add: (context: ViewContext, refresh: RefreshHandle, userId: number) => void;
   /** The kind's unit setting, read when the opening screen handed no unit; null for a kind without units. */
   readonly unitKey: TextKey | null;
+  /** The route segment of the kind's list: the chart's back arrow leads there when opened by its address. */
+  readonly route: string;
 }
 
 /**
@@ -82,7 +84,7 @@ export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: n
 
   return (
     <Screen
-      bar={<ScreenBar title={chart.title} />}
+      bar={<ScreenBar title={chart.title} up={`/${kind.route}/${userId}`} />}
       // Records are kept only for stored people: a chart for nobody offers no add button.
       fab={personKnown(person.state) && <AddButton onClick={() => kind.add(context, area, userId)} />}
     >
@@ -100,10 +102,19 @@ export function ChartScreen<R>({ kind, userId }: { kind: ChartKind<R>; userId: n
               alignItems: 'flex-start',
             }}
           >
-            <Box role="figure" aria-label={chart.title} sx={{ position: 'relative', width: screen.width / 1.05, height: screen.height / 3, flexShrink: 0 }}>
+            <Box
+              role="figure"
+              aria-label={chart.title}
+              // A chart in bands gives each band about the height a one-band chart has for its lower half.
+              sx={{ position: 'relative', width: screen.width / 1.05, height: screen.height / (chart.banded ? 1.8 : 3), flexShrink: 0 }}
+            >
               <ChartBox view={view} entry={chart} records={list.state.status === 'done' ? list.state.value : []} />
             </Box>
-            <LegendsListWidget legends={chart.legend(unitForLegend)} widthDivisor={chart.widthDivisor} screenWidth={screen.width} />
+            <LegendsListWidget
+              legends={chart.legend(unitForLegend, prefs.state.status === 'done' ? prefs.state.value : null)}
+              widthDivisor={chart.widthDivisor}
+              screenWidth={screen.width}
+            />
           </Box>
         )}
       </PullToRefresh>
@@ -122,9 +133,9 @@ function AddButton({ onClick }: { onClick: () => void }) {
 
 function ChartBox<R>({ view, entry, records }: { view: BoxView; entry: ChartEntry<R>; records: readonly R[] }) {
   const theme = useTheme();
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = useDarkTheme();
   const look = useMemo<ChartLook>(
-    () => ({ text: theme.palette.text.secondary, frame: dark ? theme.palette.text.primary : cssColour(chartColours.border) }),
+    () => ({ text: theme.palette.text.secondary, frame: dark ? theme.palette.text.primary : cssColour(chartColours.border), dark }),
     [theme, dark],
   );
   const input = view.kind === 'chart' ? view.input : null;

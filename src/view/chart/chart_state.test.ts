@@ -40,7 +40,13 @@ describe('the chart box', () => {
       prefsWith((p) => (p.setString('chlstrlUnit', 'mmol/L'), p.setBool('graphDots', true))),
       { unit: 'mmol/L', dots: true },
     ],
-    ['no dots when graphDots was never set', {}, prefsWith((p) => p.setString('chlstrlUnit', 'mmol/L')), { unit: 'mmol/L', dots: false }],
+    ['dots when graphDots was never set, as its switch shows', {}, prefsWith((p) => p.setString('chlstrlUnit', 'mmol/L')), { unit: 'mmol/L', dots: true }],
+    [
+      'no dots once graphDots is turned off',
+      {},
+      prefsWith((p) => (p.setString('chlstrlUnit', 'mmol/L'), p.setBool('graphDots', false))),
+      { unit: 'mmol/L', dots: false },
+    ],
   ])('the display unit and dots %s', (_, handed, prefs, drawn) => {
     const view = boxView(done([]), done(prefs), true, handed, 'chlstrlUnit');
     expect(view.kind === 'chart' && { unit: view.input.unit, dots: view.input.dots }).toEqual(drawn);

@@ -2,7 +2,7 @@ import type { Prefs, TextKey } from '../../data/settings_types';
 import type { LoadState } from '../common/newest_load';
 import { displayUnit } from '../list/record_list_logic';
 import { couldNotLoadSettings, loadFailed } from '../theme/messages';
-import type { ChartEntry, ChartInput } from './chart_model';
+import { dotsSetting, type ChartEntry, type ChartInput } from './chart_model';
 
 /* What a chart screen shows, from its loads: plain decisions, kept apart from the view. */
 
@@ -33,7 +33,7 @@ export function boxView(list: LoadState<unknown>, prefs: LoadState<Prefs>, waits
   const settings = prefs.status === 'done' ? prefs.value : null;
   // Opened without a unit (an address typed in), the chart reads the kind's unit setting instead.
   const unit = handed.unit ?? (unitKey !== null && settings !== null ? displayUnit(settings, unitKey) : '');
-  const dots = handed.dots ?? settings?.getBool('graphDots') ?? false;
+  const dots = handed.dots ?? dotsSetting(settings);
   return { kind: 'chart', input: { unit, dots, prefs: settings } };
 }
 

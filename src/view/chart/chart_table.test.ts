@@ -22,10 +22,10 @@ describe('valueTable', () => {
     const table = valueTable(sugarSeries(records, 'mg/dL', false, sugarLimits(null)));
     expect(table.head).toEqual(['Date', 'Fasting', 'After a meal']);
     expect(table.rows).toEqual([
-      ['2024-3-7 8:5', '95', ''],
-      ['2024-3-7 13:0', '', '130'],
-      ['2024-3-7 19:0', '', '150'],
-      ['2024-3-8 13:0', '', '160'],
+      ['2024-3-7 8:05', '95', ''],
+      ['2024-3-7 13:00', '', '130'],
+      ['2024-3-7 19:00', '', '150'],
+      ['2024-3-8 13:00', '', '160'],
     ]);
   });
 });

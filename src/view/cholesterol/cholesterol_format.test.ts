@@ -9,8 +9,8 @@ describe('tileCHLSTRL', () => {
     const tile = tileCHLSTRL(panel(new CHLSTRL(190, 123.45, 52, 110, 'mg/dL')), 'mg/dL');
     expect(tile.title).toEqual([{ text: 'Total/HDL/LDL: \n190.00/52.00/110.00 mg/dL', bold: true }]);
     expect(tile.title[0].text).not.toContain('123');
-    expect(tile.subtitle).toBe('Note: ');
-    expect(tile.trailing).toBe('2024-3-7 9:5');
+    expect(tile.subtitle).toBe('');
+    expect(tile.trailing).toBe('2024-3-7 9:05');
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('chlstrlDetail', () => {
       ['LDL:', '2.59'],
       ['Non-HDL:', '4.27'],
     ]);
-    expect(view.extra).toEqual({ gap: 10, lines: [['Unit: mmol/L', 'TAG: (Tracyglyclerol)']] });
+    expect(view.extra).toEqual({ gap: 10, lines: [['Unit: mmol/L', 'TAG: (Triacylglycerol)']] });
     expect(rowOf(stored({ total: 210, hdl: 50 }), 'Non-HDL:').value).toBe('160.00');
   });
 });

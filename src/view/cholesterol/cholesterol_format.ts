@@ -1,6 +1,6 @@
 import { CHLSTRL, Cholesterol } from '../../model/cholesterol';
 import { detailColours, flagBoth, labRow, type DetailView, type LevelColours } from '../form/detail_model';
-import { bySheet, commentsField, unitChoice, unitNumber } from '../form/fields';
+import { bySheet, commentsField, labNumber, unitChoice, unitHint } from '../form/fields';
 import type { KindForm } from '../form/form_model';
 import { cholesterolValuesText } from '../../model/reading_text';
 import { readingTile } from '../list/record_list_logic';
@@ -18,10 +18,34 @@ export const chlstrlForm: KindForm<Cholesterol> = {
   numbers: 'real',
   fields: [
     unitChoice,
-    unitNumber('total', 'Total Cholesterol', '<Less than 200, no more than 240', 'Please enter total cholesterol result'),
-    unitNumber('tag', 'Triacyglycerol (TAG)', '<Ideally less than 150, no more than 500', 'Please enter Triacyglycerol result'),
-    unitNumber('hdl', 'HDL Cholesterol', '40-60', 'Please enter HDL Cholesterol result'),
-    unitNumber('ldl', 'LDL Cholesterol', 'Less than 100', 'Please enter LDL Cholesterol result'),
+    labNumber(
+      'total',
+      'Total Cholesterol',
+      unitHint('cholesterol', (at) => `<Less than ${at('200')}, no more than ${at('240')}`),
+      'Please enter total cholesterol result',
+      'cholesterol',
+    ),
+    labNumber(
+      'tag',
+      'Triacylglycerol (TAG)',
+      unitHint('triglycerides', (at) => `<Ideally less than ${at('150')}, no more than ${at('500')}`),
+      'Please enter Triacylglycerol result',
+      'triglycerides',
+    ),
+    labNumber(
+      'hdl',
+      'HDL Cholesterol',
+      unitHint('cholesterol', (at) => `${at('40')}-${at('60')}`),
+      'Please enter HDL Cholesterol result',
+      'cholesterol',
+    ),
+    labNumber(
+      'ldl',
+      'LDL Cholesterol',
+      unitHint('cholesterol', (at) => `Less than ${at('100')}`),
+      'Please enter LDL Cholesterol result',
+      'cholesterol',
+    ),
     commentsField(bySheet('What did you eat', 'Additional context')),
   ],
   values: (record) => ({ ...record.content.toMap(), comments: record.comments }),
@@ -51,6 +75,6 @@ export function chlstrlDetail(record: Cholesterol, recordId: number, unit: strin
     rows: chlstrlLimits.map((limit) =>
       labRow(limit.label, limit.value(content), limit.substance, content.unit, unit, limit, 'colours' in limit ? limit.colours : flagBoth),
     ),
-    extra: { gap: 10, lines: [[`Unit: ${unit}`, 'TAG: (Tracyglyclerol)']] },
+    extra: { gap: 10, lines: [[`Unit: ${unit}`, 'TAG: (Triacylglycerol)']] },
   };
 }

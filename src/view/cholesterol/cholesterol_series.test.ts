@@ -74,8 +74,8 @@ describe('cholesterolSeries', () => {
 
   it.each([
     ['mg/dL', { max: 300, labelEvery: 50, gridEvery: 50 }],
-    ['mmol/L', { max: 15, labelEvery: 1, gridEvery: 50 }],
-    ['mg/dl', { max: 15, labelEvery: 1, gridEvery: 50 }],
+    ['mmol/L', { max: 15, labelEvery: 1, gridEvery: 1 }],
+    ['mg/dl', { max: 15, labelEvery: 1, gridEvery: 1 }],
   ])('display unit %s: scale', (unit, scale) => {
     expect(cholesterolSeries([], unit, false).scale).toEqual(scale);
   });

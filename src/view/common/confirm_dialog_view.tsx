@@ -8,7 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { Close } from './overlay';
-import { warningRed } from '../theme/colors';
+import { destructiveRed, destructiveRedHover, warningRed, white } from '../theme/colors';
 
 interface ConfirmDialogProps {
   readonly title: string;
@@ -19,9 +19,9 @@ interface ConfirmDialogProps {
 }
 
 /**
- * Asks before something is deleted: a red warning icon and the title, the message, and the raised
- * buttons "Cancel" and "OK". OK starts the action and closes at once; Cancel, a tap outside and
- * the back action close without doing anything.
+ * Asks before something is deleted: a red warning icon and the title, the message, and the buttons
+ * "Cancel", outlined, and "OK", filled in red as the action that destroys. OK starts the action and
+ * closes at once; Cancel, a tap outside and the back action close without doing anything.
  */
 export function ConfirmDialog({ title, message, onOk, close }: ConfirmDialogProps) {
   const titleId = useId();
@@ -47,10 +47,15 @@ export function ConfirmDialog({ title, message, onOk, close }: ConfirmDialogProp
         </Typography>
       </DialogContent>
       <DialogActions sx={{ p: 1 }}>
-        <Button variant="contained" onClick={close}>
+        <Button variant="outlined" color="inherit" onClick={close}>
           Cancel
         </Button>
-        <Button variant="contained" onClick={ok}>
+        <Button
+          variant="contained"
+          onClick={ok}
+          data-destructive
+          sx={{ bgcolor: destructiveRed, color: white, border: 'none', '&:hover': { bgcolor: destructiveRedHover } }}
+        >
           OK
         </Button>
       </DialogActions>

@@ -12,11 +12,13 @@ interface ScreenBarProps {
   readonly back?: boolean;
   /** Action buttons at the end of the bar. */
   readonly actions?: ReactNode;
+  /** Where the back arrow leads when the screen was opened directly; the home screen when absent. */
+  readonly up?: string;
 }
 
 /** A screen's app bar: back arrow, title (size 20) and actions. */
-export function ScreenBar({ title, back = true, actions }: ScreenBarProps) {
-  const goBack = useBack();
+export function ScreenBar({ title, back = true, actions, up }: ScreenBarProps) {
+  const goBack = useBack(up);
   return (
     <AppBar position="static" elevation={4}>
       <Toolbar>

@@ -11,12 +11,19 @@ export interface SnackAction {
   readonly run: () => void;
 }
 
+/**
+ * Shows a message in a snack bar; a newer one replaces the one on screen. `action` offers a button;
+ * `until` names the work a progress message ("Processing Data") tells of: it goes as that work ends.
+ */
+export type ShowSnack = (this: void, text: string, action?: SnackAction, until?: Promise<unknown>) => void;
+
 interface SnackApi {
   /**
    * Shows a snack bar for 4 seconds, or, with an action to offer, for a few seconds more, so there
-   * is time to reach it; a newer one replaces the one on screen.
+   * is time to reach it; a newer one replaces the one on screen. A progress message goes as soon as
+   * its work ends.
    */
-  show(this: void, text: string, action?: SnackAction): void;
+  show: ShowSnack;
 }
 
 const SnackContext = createContext<SnackApi | null>(null);
@@ -25,13 +32,23 @@ const SnackContext = createContext<SnackApi | null>(null);
 export const ABOVE_COVER = 'data-above-cover';
 const SNACK_MS = 4000;
 const ACTION_SNACK_MS = 6000;
+/** A progress message stays at least this long, so a quick save shows it rather than a flash. */
+const PROGRESS_MIN_MS = 500;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 
 /** `initial`: a message to show as soon as the host draws, such as the outcome of a repair before the app started. */
 export function SnackHost({ children, initial }: { children: ReactNode; initial?: string }) {
   const [snack, setSnack] = useState<{ key: number; text: string; action?: SnackAction } | null>(() => (initial ? { key: 0, text: initial } : null));
-  const show = useCallback((text: string, action?: SnackAction) => setSnack({ key: Date.now() + Math.random(), text, action }), []);
+  const show = useCallback<ShowSnack>((text, action, until) => {
+    const key = Date.now() + Math.random();
+    setSnack({ key, text, action });
+    // Only this message goes: one shown meanwhile stays its own time.
+    const end = () => setSnack((now) => (now?.key === key ? null : now));
+    const shownAt = Date.now();
+    const ended = () => setTimeout(end, Math.max(0, PROGRESS_MIN_MS - (Date.now() - shownAt)));
+    until?.then(ended, ended);
+  }, []);
   const action = snack?.action;
   const api = useMemo(() => ({ show }), [show]);
   return (
@@ -62,7 +79,8 @@ export function SnackHost({ children, initial }: { children: ReactNode; initial?
                   )
                 }
                 // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
-                sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM } }}
+                // Only the message itself takes taps: the layer around it lets them through to what is below.
+                sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM }, pointerEvents: 'none', '& .MuiSnackbarContent-root': { pointerEvents: 'auto' } }}
                 onClose={(_, reason) => {
                   if (reason !== 'clickaway') setSnack(null);
                 }}

@@ -15,6 +15,8 @@ export interface ValueRow {
   readonly value: string;
   readonly colour: DetailColour;
   readonly level: Level;
+  /** The unit the dialog writes after a value that does not carry one (mmHg, bpm). */
+  readonly unit?: string;
 }
 
 /** Lines under the value rows; each line's texts are spread around it. */

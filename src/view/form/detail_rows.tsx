@@ -1,6 +1,6 @@
+import { useDarkTheme } from '../theme/theme_choice';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { flagShades } from '../theme/colors';
 import { visuallyHidden } from '../theme/visually_hidden';
 import type { DetailView } from './detail_model';
@@ -12,14 +12,14 @@ import type { DialogView } from './record_dialog';
  * is drawn in the theme's readable shade of it.
  */
 function DetailRows({ view }: { view: DetailView }) {
-  const shades = flagShades[useMediaQuery('(prefers-color-scheme: dark)') ? 'dark' : 'light'];
+  const shades = flagShades[useDarkTheme() ? 'dark' : 'light'];
   return (
     <>
       {view.rows.map((row) => (
         <Box key={row.label} sx={{ display: 'flex', justifyContent: 'space-evenly', my: 0.5 }}>
           <Typography sx={{ fontSize: 20 }}>{row.label}</Typography>
           <Typography sx={{ fontSize: 20, color: shades[row.colour] ?? row.colour }}>
-            {row.value}
+            {row.unit === undefined ? row.value : `${row.value} ${row.unit}`}
             <Box component="span" sx={visuallyHidden}>
               {` (${row.level})`}
             </Box>

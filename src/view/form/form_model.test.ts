@@ -156,7 +156,7 @@ describe('validation', () => {
     });
     expect(Object.values(session(chlstrlForm, null).messages)).toEqual([
       'Please enter total cholesterol result',
-      'Please enter Triacyglycerol result',
+      'Please enter Triacylglycerol result',
       'Please enter HDL Cholesterol result',
       'Please enter LDL Cholesterol result',
     ]);
@@ -393,7 +393,7 @@ describe('choice rows and dependent texts', () => {
         ['unit', 'mmol/L'],
         ['beforeAfter', 'before'],
       ],
-      '3.33-6.11',
+      '3.33-6.10',
       'mmol/L',
     ],
   ] as const)('glucose %s sheet after %j: hint %j, suffix %j', (sheet, steps, hint, suffix) => {

@@ -1,5 +1,6 @@
 import { isDouble, isStorableDouble, readWhole } from '../theme/globals_units';
 import { realText } from '../../model/reading_text';
+import type { Prefs } from '../../data/settings_types';
 
 /** Which of the two sheets is open: the add sheet builds a new record, the update sheet rewrites one. */
 export type Sheet = 'add' | 'update';
@@ -7,8 +8,8 @@ export type Sheet = 'add' | 'update';
 export type NumberKind = 'int' | 'real';
 /** A sheet's values by field key: numbers for numeric fields, texts for choices and free text. */
 export type Values = Readonly<Record<string, number | string>>;
-/** A fixed text, or one that follows the open sheet and its working values. */
-export type SheetText = string | ((sheet: Sheet, working: Values) => string);
+/** A fixed text, or one that follows the open sheet, its working values and the settings (ranges). */
+export type SheetText = string | ((sheet: Sheet, working: Values, prefs: Prefs | null) => string);
 
 interface Option {
   readonly label: string;
@@ -23,6 +24,10 @@ export interface NumberField {
   readonly message: SheetText;
   /** The field's suffix is the working unit choice. */
   readonly unitSuffix?: boolean;
+  /** The unit the field is always entered in, whatever the unit choice (sodium and potassium: mmol/L). */
+  readonly fixedUnit?: string;
+  /** The highest value a living person can have, in the unit shown; above it the field's message shows. */
+  readonly highest?: (unit: string) => number;
 }
 
 export interface ChoiceField {
@@ -36,6 +41,8 @@ export interface ChoiceField {
   readonly addInitial: string;
   /** The option drawn highlighted throughout the add sheet, whichever is chosen. */
   readonly addHighlight?: string;
+  /** The unit row of a lab kind: the add sheet starts on, and highlights, the kind's display unit. */
+  readonly displayUnit?: boolean;
 }
 
 export interface TextField {
@@ -74,16 +81,24 @@ export interface KindForm<R> {
   build(values: Values, header: Header): R;
 }
 
-export function textOf(text: SheetText, sheet: Sheet, working: Values): string {
-  return typeof text === 'string' ? text : text(sheet, working);
+export function textOf(text: SheetText, sheet: Sheet, working: Values, prefs: Prefs | null = null): string {
+  return typeof text === 'string' ? text : text(sheet, working, prefs);
 }
 
-/** The values a sheet starts with: numbers 0 (not edited), choices per sheet, texts empty. */
-export function initialWorking(fields: readonly Field[], sheet: Sheet): Values {
+/** The add sheet's starting choice: the display unit on a unit row that follows it, else the fixed one. */
+function addStart(field: ChoiceField, displayUnit: string): string {
+  return field.displayUnit && field.options.some((option) => option.value === displayUnit) ? displayUnit : field.addInitial;
+}
+
+/**
+ * The values a sheet starts with: numbers 0 (not edited), choices per sheet, texts empty. The add
+ * sheet of a lab kind starts on `displayUnit`, the unit the person reads the kind in.
+ */
+export function initialWorking(fields: readonly Field[], sheet: Sheet, displayUnit = ''): Values {
   const initial: Record<string, number | string> = {};
   for (const field of fields) {
     if (field.kind === 'number') initial[field.key] = 0;
-    else if (field.kind === 'choice') initial[field.key] = sheet === 'add' ? field.addInitial : '';
+    else if (field.kind === 'choice') initial[field.key] = sheet === 'add' ? addStart(field, displayUnit) : '';
     else initial[field.key] = '';
   }
   return initial;
@@ -143,16 +158,30 @@ function isReading(kind: NumberKind, text: string): boolean {
   return storable && (parseNumber(kind, text) ?? -1) >= 0;
 }
 
+/** The unit a numeric field's number is in: its fixed unit, else the unit the sheet shows chosen. */
+export function unitOfField(field: NumberField, shown: Values): string {
+  return field.fixedUnit ?? String(shown.unit ?? '');
+}
+
+/** Whether a typed number lies above what a living person can have, in the unit it is typed in. */
+function isBeyondLife(field: NumberField, kind: NumberKind, text: string, shown: Values): boolean {
+  if (field.highest === undefined) return false;
+  const value = parseNumber(kind, text);
+  return value !== null && value > field.highest(unitOfField(field, shown));
+}
+
 /**
  * The messages of every rejected field, by key; empty when the form passes. The numeric checks
- * reject what cannot be stored (NaN, Infinity, whole numbers beyond exact range) and negative
- * numbers with the field's own message, so no such value ever reaches the save.
+ * reject what cannot be stored (NaN, Infinity, whole numbers beyond exact range), negative numbers
+ * and numbers beyond what a living person can have with the field's own message, so no such value
+ * ever reaches the save. `working` holds the choices as the sheet shows them (an update sheet's
+ * stored unit until another is picked), since the limits follow the unit on screen.
  */
 export function validate<R>(form: KindForm<R>, sheet: Sheet, texts: Readonly<Record<string, string>>, working: Values): Record<string, string> {
   const messages: Record<string, string> = {};
   for (const field of form.fields) {
     const text = texts[field.key] ?? '';
-    if (field.kind === 'number' && (text === '' || !isReading(form.numbers, text))) {
+    if (field.kind === 'number' && (text === '' || !isReading(form.numbers, text) || isBeyondLife(field, form.numbers, text, working))) {
       messages[field.key] = textOf(field.message, sheet, working);
     } else if (field.kind === 'text' && field.message !== undefined && sheet === 'add' && text === '') {
       messages[field.key] = field.message;
@@ -181,13 +210,28 @@ export function shownChoice(field: ChoiceField, working: Values, stored: Values 
   return value !== '' || stored === null ? value : (stored[field.key] as string);
 }
 
-/** The option drawn highlighted: fixed in the add sheet, the stored choice in the update sheet. */
-export function highlightedChoice(field: ChoiceField, stored: Values | null): string | undefined {
-  return stored === null ? field.addHighlight : (stored[field.key] as string);
+/**
+ * The option drawn highlighted: in the add sheet the fixed one, or the display unit on a unit row
+ * that follows it; the stored choice in the update sheet.
+ */
+export function highlightedChoice(field: ChoiceField, stored: Values | null, displayUnit = ''): string | undefined {
+  if (stored !== null) return stored[field.key] as string;
+  return field.displayUnit ? addStart(field, displayUnit) : field.addHighlight;
 }
 
-/** A numeric field's suffix follows the working unit only; none while no unit has been chosen. */
+/** The choices as the sheet shows them: the working ones, and the stored one where none was picked. */
+export function shownValues(fields: readonly Field[], working: Values, stored: Values | null): Values {
+  const shown: Record<string, number | string> = { ...working };
+  for (const field of fields) if (field.kind === 'choice') shown[field.key] = shownChoice(field, working, stored);
+  return shown;
+}
+
+/**
+ * A numeric field's suffix: its fixed unit, or the working unit only; none while no unit has been
+ * chosen.
+ */
 export function suffixOf(field: NumberField, working: Values): string {
+  if (field.fixedUnit !== undefined) return field.fixedUnit;
   return field.unitSuffix ? String(working.unit ?? '') : '';
 }
 

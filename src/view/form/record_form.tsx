@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { DatabaseHandler } from '../../data/db';
-import type { Prefs } from '../../data/settings_types';
+import { prefsNow } from '../../data/settings';
+import type { Prefs, TextKey } from '../../data/settings_types';
+import { MG_DL } from '../theme/globals_units';
 import { useOverlay, type OverlayApi } from '../common/overlay';
-import { useSnack } from '../common/snack';
+import { useSnack, type ShowSnack } from '../common/snack';
 import type { RefreshHandle } from '../common/refresh';
 import type { Header, KindForm } from './form_model';
 import { RecordDialog, type DialogView } from './record_dialog';
@@ -18,7 +20,7 @@ export type { FormKind } from './record_sheet';
 /** The caller's place among the screens: sheets and dialogs open above it and tell through its snack bar. */
 export interface ViewContext {
   readonly overlay: OverlayApi;
-  readonly show: (text: string) => void;
+  readonly show: ShowSnack;
 }
 
 /** The view context of the screen that calls the hook. */
@@ -66,14 +68,30 @@ function storedKind<R extends Header>(form: KindForm<R>, calls: CallsOf<StoredCa
 }
 
 /** The add sheet, update sheet and detail dialog of a kind, built from its form table, calls and detail builder. */
-export function formOpeners<R extends Header>(form: KindForm<R>, calls: CallsOf<StoredCalls<R>>, detail: DetailBuilder<R>): FormOpeners {
+export function formOpeners<R extends Header>(
+  form: KindForm<R>,
+  calls: CallsOf<StoredCalls<R>>,
+  detail: DetailBuilder<R>,
+  unitKey: TextKey | null = null,
+): FormOpeners {
   const kind = storedKind(form, calls);
+  // Read as a sheet opens: the unit a lab value is typed in starts as the one the person reads it in,
+  // and the hints of ranges follow the settings.
+  const opening = () => {
+    const prefs = prefsNow();
+    const unit = unitKey === null ? '' : (prefs?.getString(unitKey) ?? MG_DL);
+    return { prefs, displayUnit: unit };
+  };
   const update: FormOpeners['update'] = ({ overlay, show }, recordId, refresh, userId) => {
-    overlay.open((close) => <UpdateSheet kind={kind} recordId={recordId} refresh={refresh} userId={userId} close={close} show={show} />);
+    const { prefs } = opening();
+    overlay.open((close) => (
+      <UpdateSheet kind={kind} recordId={recordId} refresh={refresh} userId={userId} close={close} show={show} prefs={prefs} displayUnit="" />
+    ));
   };
   return {
     add: ({ overlay, show }, refresh, userId) => {
-      overlay.open((close) => <AddSheet kind={kind} refresh={refresh} userId={userId} close={close} show={show} />);
+      const { prefs, displayUnit } = opening();
+      overlay.open((close) => <AddSheet kind={kind} refresh={refresh} userId={userId} close={close} show={show} prefs={prefs} displayUnit={displayUnit} />);
     },
     update,
     show: (context, recordId, refresh, opened) => {

@@ -4,7 +4,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { dateText } from '../../model/record';
+import type { Prefs } from '../../data/settings_types';
 import type { Close } from '../common/overlay';
+import type { ShowSnack } from '../common/snack';
 import type { RefreshHandle } from '../common/refresh';
 import { couldNotSave } from '../theme/messages';
 import { ChoiceRow, ChoiceSelect, MomentInput, NumberInput, TextInput } from './form_fields';
@@ -16,6 +18,7 @@ import {
   initialWorking,
   recordToSave,
   shownChoice,
+  shownValues,
   suffixOf,
   textOf,
   validate,
@@ -43,7 +46,11 @@ interface SheetProps<R extends Header> {
   readonly userId: number;
   readonly refresh: RefreshHandle;
   readonly close: Close;
-  readonly show: (text: string) => void;
+  readonly show: ShowSnack;
+  /** The settings as the sheet opened, for the hints that show ranges; null where none could be read. */
+  readonly prefs: Prefs | null;
+  /** The unit the person reads the kind in: the add sheet's unit row starts on it. */
+  readonly displayUnit: string;
 }
 
 interface FormProps<R extends Header> extends SheetProps<R> {
@@ -52,11 +59,11 @@ interface FormProps<R extends Header> extends SheetProps<R> {
   readonly save: (record: R) => Promise<void>;
 }
 
-function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, stored, save }: FormProps<R>) {
+function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, stored, save, prefs, displayUnit }: FormProps<R>) {
   const form = kind.form;
   const sheet: Sheet = stored === null ? 'add' : 'update';
   const storedValues = useMemo(() => (stored === null ? null : form.values(stored)), [form, stored]);
-  const [working, setWorking] = useState<Values>(() => initialWorking(form.fields, sheet));
+  const [working, setWorking] = useState<Values>(() => initialWorking(form.fields, sheet, displayUnit));
   const [texts, setTexts] = useState<Record<string, string>>(() => initialTexts(form, stored));
   const [messages, setMessages] = useState<Record<string, string>>({});
   // The reading's own date and time: now for a new reading, the stored one for an edit.
@@ -77,7 +84,8 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     if (saving.current) return;
-    const rejected = validate(form, sheet, texts, working);
+    // The limits follow the unit on screen, the stored one until another is picked.
+    const rejected = validate(form, sheet, texts, shownValues(form.fields, working, storedValues));
     const now = new Date();
     const momentRejected = momentEdited ? momentMessage(moment, now) : undefined;
     setMessages(rejected);
@@ -90,7 +98,7 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
     // The statement goes to the database before the sheet redraws, so the two overlap.
     const date = savedDate(momentEdited, moment, stored === null ? null : stored.date, now);
     const saved = (async () => save(recordToSave(form, working, stored, userId, dateText(now), date)))();
-    show(formTexts.processing);
+    show(formTexts.processing, undefined, saved);
     setBusy(true);
     try {
       await saved;
@@ -115,14 +123,14 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
           key={field.key}
           field={field}
           chosen={shownChoice(field, working, storedValues)}
-          highlighted={highlightedChoice(field, storedValues)}
+          highlighted={highlightedChoice(field, storedValues, displayUnit)}
           onChoose={(value) => setWorking((now) => choose(now, field, value))}
         />
       );
     }
     const common = {
-      label: textOf(field.label, sheet, working),
-      hint: textOf(field.hint, sheet, working),
+      label: textOf(field.label, sheet, working, prefs),
+      hint: textOf(field.hint, sheet, working, prefs),
       text: texts[field.key] ?? '',
       message: messages[field.key],
       onText: (text: string) => {

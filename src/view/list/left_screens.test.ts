@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bumpDatabaseEpoch, databaseEpoch } from '../../data/db_epoch';
+import { noteLocalChange } from '../../data/local_changes';
 import { keepLeftScreen, leftScreen } from './left_screens';
 
 const shown = (epoch: number) => ({ list: [{ id: 1 }], name: { status: 'done', value: 'Ana' } as const, epoch });
@@ -24,6 +25,14 @@ describe('screens kept on leaving', () => {
     bumpDatabaseEpoch();
     keepLeftScreen('a /bp/1', shown(readAt));
     expect(leftScreen('a /bp/1')).toBeUndefined();
+  });
+
+  it('are read again after a change made on this page since they were left', () => {
+    keepLeftScreen('a /profile/1', shown(databaseEpoch()));
+    noteLocalChange();
+    expect(leftScreen('a /profile/1')).toBeUndefined();
+    keepLeftScreen('b /profile/1', shown(databaseEpoch()));
+    expect(leftScreen('b /profile/1')).toBeDefined();
   });
 
   it('keep only the latest eight', () => {

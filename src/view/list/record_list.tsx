@@ -1,3 +1,4 @@
+import { dotsSetting } from '../chart/chart_model';
 import AutoGraphSharp from '@mui/icons-material/AutoGraphSharp';
 import IconButton from '@mui/material/IconButton';
 import { useNavigate } from '../../navigation/router';
@@ -28,7 +29,7 @@ export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId
 
   const openChart = () => {
     if (kind.chart === null) return;
-    const dots = prefs?.getBool('graphDots') ?? false;
+    const dots = dotsSetting(prefs);
     navigate(`/chart/${kind.route}/${userId}`, { state: { unit: unitNow(), dots } });
   };
 

@@ -68,14 +68,22 @@ export function displayUnit(prefs: Prefs, key: TextKey): string {
   return prefs.getString(key) ?? MG_DL;
 }
 
+/** Labelled parts of a tile's subtitle joined by ", "; a part whose value is empty is left out. */
+export function subtitleOf(parts: readonly (readonly [label: string, value: string])[]): string {
+  return parts
+    .filter(([, value]) => value.trim() !== '')
+    .map(([label, value]) => `${label}: ${value}`)
+    .join(', ');
+}
+
 /**
  * The tile of a glucose, cholesterol or renal record: the whole reading in bold, "Note: " and the
- * comments below it, and the date and time at the end.
+ * comments below it (nothing when there are none), and the date and time at the end.
  */
 export function readingTile(record: { readonly comments: string; readonly date: string }, reading: string): TileText {
   return {
     title: [{ text: reading, bold: true }],
-    subtitle: `Note: ${record.comments}`,
+    subtitle: subtitleOf([['Note', record.comments]]),
     trailing: displayDateTime(record.date),
   };
 }

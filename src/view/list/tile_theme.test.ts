@@ -1,6 +1,6 @@
 import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { black54, black87, white } from '../theme/colors';
+import { white } from '../theme/colors';
 import { themeFor } from '../theme/style';
 
 const lightTheme = themeFor(false);
@@ -23,7 +23,19 @@ describe('layered', () => {
 describe('tileThemeVars', () => {
   it.each([
     ['light', lightTheme, { '--tile-fill': 'transparent', '--tile-touch-hover': 'transparent', '--tile-title': '#000000', '--tile-divider': '#000000' }],
-    ['dark', darkTheme, { '--tile-fill': black54, '--tile-hover': black87, '--tile-touch-hover': black87, '--tile-icon': white, '--tile-title': white }],
+    // Material's dark levels: rows on a #1E1E1E card, lighter under a mouse, and no shade left behind by a finger.
+    [
+      'dark',
+      darkTheme,
+      {
+        '--tile-fill': '#1E1E1E',
+        '--tile-surface': '#1E1E1E',
+        '--tile-hover': '#2C2C2C',
+        '--tile-touch-hover': '#1E1E1E',
+        '--tile-icon': white,
+        '--tile-title': white,
+      },
+    ],
   ])('fills and marks the rows of the %s theme as its list items', (_name, theme, expected) => {
     expect(vars(theme)).toMatchObject(expected);
   });
@@ -36,6 +48,11 @@ describe('tileThemeVars', () => {
     // What the eye sees: the focused row over the card's opaque surface.
     const row = layered(v['--tile-focus'], v['--tile-surface']);
     for (const text of [v['--tile-title'], v['--tile-secondary']]) expect(getContrastRatio(layered(text, row), row)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('draws a focused dark row lighter than its fill, never darker', () => {
+    const v = vars(darkTheme);
+    expect(layered(v['--tile-focus'], v['--tile-surface'])).toBe('rgba(57, 57, 57, 1)');
   });
 
   it('gives the same theme the same properties, so the list keeps its style object', () => {

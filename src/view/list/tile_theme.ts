@@ -57,8 +57,8 @@ export function tileThemeVars(theme: Theme): CSSProperties {
     '--tile-fill': fill,
     '--tile-row-text': textOf(row, 'color') ?? 'inherit',
     '--tile-hover': rowHover ?? palette.action.hover,
-    // A finger leaves no hover behind, unless the theme draws one for touch too.
-    '--tile-touch-hover': rowHover ?? fill,
+    // A finger leaves no hover behind: the row a tap opened would stay shaded when coming back to it.
+    '--tile-touch-hover': fill,
     '--tile-focus': layered(palette.action.focus, fill),
     '--tile-splash': textOf(overrideOf(theme, 'MuiButtonBase')['& .MuiTouchRipple-child'], 'backgroundColor') ?? 'currentColor',
     '--tile-icon': textOf(overrideOf(theme, 'MuiListItemIcon'), 'color') ?? palette.action.active,

@@ -13,7 +13,7 @@ describe('tileNote', () => {
       title: [{ text: 'Family doctor' }],
       dividerAboveSubtitle: true,
       subtitle: '0123 456',
-      trailing: '2024-3-7 9:5',
+      trailing: '2024-3-7 9:05',
     });
   });
 

@@ -1,8 +1,8 @@
+import { useDarkTheme } from '../theme/theme_choice';
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId, useState, type ReactNode } from 'react';
 import { useBackCloses } from '../common/back_closes';
 import type { Kind } from '../kind';
@@ -17,7 +17,7 @@ import { addOptions } from './profile_format';
  */
 function FabOption({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
   const labelId = useId();
-  const dark = useMediaQuery('(prefers-color-scheme: dark)');
+  const dark = useDarkTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
       <Box

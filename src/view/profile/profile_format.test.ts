@@ -12,7 +12,7 @@ import { menuRoute, rowSubtitle, rowSummary, rowTitle, summaryKind, unitFor } fr
 
 describe('rowTitle', () => {
   it.each([
-    ['bp', 'BP: 128/84'],
+    ['bp', 'BP: 128/84 mmHg'],
     ['sugar', 'Sugar: 5.55 mmol/L, before'],
     ['chlstrl', 'Cholesterol: Total/HDL/LDL : 190.00/52.00/110.00 mg/dL'],
     ['rft', 'RFT: Bun/Urea/Creatinine/Sodium/Potassium:\n12.50/30.00/0.90/140.00/4.20 mg/dL'],
@@ -40,7 +40,7 @@ describe('rowTitle', () => {
 describe('rowSubtitle', () => {
   it.each([
     ['after a walk', 'Note: after a walk'],
-    ['', 'Note: '],
+    ['', ''],
   ])('%j', (comments, expected) => expect(rowSubtitle(comments)).toBe(expected));
 });
 
@@ -90,7 +90,7 @@ describe('timeline rows read through the database', () => {
       'RFT: Bun/Urea/Creatinine/Sodium/Potassium:\n12.50/30.00/0.90/140.00/4.20 mg/dL',
       'Cholesterol: Total/HDL/LDL : 190.00/52.00/110.00 mg/dL',
       'Sugar: 5.55 mmol/L, before',
-      'BP: 128/84',
+      'BP: 128/84 mmHg',
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { subtitleOf } from '../list/record_list_logic';
 import type { Prefs, TextKey } from '../../data/settings_types';
 import type { Data } from '../../model/data';
 import type { LoadState } from '../common/newest_load';
@@ -53,7 +54,7 @@ export function rowSummary(kind: SummaryKind, record: Data, unit: string): LoadS
 }
 
 export function rowSubtitle(comments: string): string {
-  return 'Note: ' + comments;
+  return subtitleOf([['Note', comments]]);
 }
 
 /** The app-bar menu, in its order: each item opens that history list of the same person, then their report and the form that edits them. */

@@ -7,7 +7,7 @@ import type { Cholesterol } from '../../model/cholesterol';
 import type { RenalFunction } from '../../model/kidney';
 import type { Sugar } from '../../model/sugar';
 import type { User } from '../../model/user';
-import type { ChartSeries } from '../chart/chart_model';
+import { dotsSetting, type ChartSeries } from '../chart/chart_model';
 import type { Legend } from '../chart/legend';
 import type { KindChart } from '../kind';
 import { displayUnit } from '../list/record_list_logic';
@@ -107,8 +107,8 @@ function chartView<R extends { readonly date: string }>(
 ): ReportChartView | null {
   const records = withinPeriod(queried, start);
   if (chart === null || records.length === 0) return null;
-  const series = chart.series(records, { unit, dots: prefs.getBool('graphDots') ?? false, prefs });
-  return { title: chart.title, series, legend: chart.legend(unit), note: chartNote(records.length, inPeriod) };
+  const series = chart.series(records, { unit, dots: dotsSetting(prefs), prefs });
+  return { title: chart.title, series, legend: chart.legend(unit, prefs), note: chartNote(records.length, inPeriod) };
 }
 
 /** The display units and glucose ranges a report uses, as the detail dialogs read them. */

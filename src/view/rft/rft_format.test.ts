@@ -9,7 +9,7 @@ describe('tileRFT', () => {
     const tile = tileRFT(test(new RFT('mg/dL', 12.5, 30, 0.9, 140, 4.2)), 'mg/dL');
     expect(tile.title).toEqual([{ text: 'Bun/Urea/Creatinine/Sodium/Potassium:\n12.50/30.00/0.90/140.00/4.20 mg/dL', bold: true }]);
     expect(tile.subtitle).toBe('Note: morning');
-    expect(tile.trailing).toBe('2024-3-7 9:5');
+    expect(tile.trailing).toBe('2024-3-7 9:05');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { RenalFunction, RFT } from '../../model/kidney';
 import { labRow, type DetailView } from '../form/detail_model';
-import { bySheet, commentsField, unitChoice, unitNumber } from '../form/fields';
-import type { KindForm } from '../form/form_model';
+import { bySheet, commentsField, labNumber, mmolNumber, unitChoice, unitHint } from '../form/fields';
+import { textOf, type KindForm } from '../form/form_model';
 import { renalReadingText } from '../../model/reading_text';
 import { readingTile } from '../list/record_list_logic';
 import type { TileText } from '../list/tile';
@@ -17,11 +17,36 @@ export const rftForm: KindForm<RenalFunction> = {
   numbers: 'real',
   fields: [
     unitChoice,
-    unitNumber('bun', 'BUN', '4.6 - 23.5', 'Please enter BUN reading'),
-    unitNumber('urea', 'Urea', bySheet('10-50', '10 - 50'), 'Please enter Urea reading'),
-    unitNumber('creatinine', 'Creatinine', '0.60 - 1.20', bySheet('Please enter creatinine reading', 'Please enter Creatinine reading')),
-    unitNumber('sodium', 'Sodium', '135 - 145', 'Please enter Sodium reading'),
-    unitNumber('potassium', 'Potassium', '3.50 - 5.00', 'Please enter Potassium reading'),
+    labNumber(
+      'bun',
+      'BUN',
+      unitHint('bun', (at) => `${at('4.6')} - ${at('23.5')}`),
+      'Please enter BUN reading',
+      'bun',
+    ),
+    labNumber(
+      'urea',
+      'Urea',
+      (sheet, working, prefs) =>
+        textOf(
+          unitHint('urea', (at) => (sheet === 'add' ? `${at('10')}-${at('50')}` : `${at('10')} - ${at('50')}`)),
+          sheet,
+          working,
+          prefs,
+        ),
+      'Please enter Urea reading',
+      'urea',
+    ),
+    labNumber(
+      'creatinine',
+      'Creatinine',
+      unitHint('creatinine', (at) => `${at('0.60')} - ${at('1.20')}`),
+      bySheet('Please enter creatinine reading', 'Please enter Creatinine reading'),
+      'creatinine',
+    ),
+    // Labs give sodium and potassium in mmol/L under either unit; the numbers are never converted.
+    mmolNumber('sodium', 'Sodium', '135 - 145', 'Please enter Sodium reading', 'sodium'),
+    mmolNumber('potassium', 'Potassium', '3.50 - 5.00', 'Please enter Potassium reading', 'potassium'),
     commentsField('Additional Context'),
   ],
   values: (record) => ({ ...record.content.toMap(), comments: record.comments }),

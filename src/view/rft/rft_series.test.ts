@@ -19,7 +19,8 @@ const ys = (series: ReturnType<typeof rftSeries>, x = 0) => series.lines.map((li
 describe('rftSeries', () => {
   it.each([
     ['mg/dL', [14, 30, 1, 140, 4]],
-    ['mmol/L', [5, 5, 0.09, 140, 4]],
+    // Creatinine under mmol/L in µmol/L, as labs print it: 1 mg/dL is 88.4 µmol/L.
+    ['mmol/L', [5, 5, 88.4, 140, 4]],
   ])('draws BUN, urea, creatinine, sodium and potassium in %s; sodium and potassium keep their numbers', (unit, values) => {
     expect(ys(rftSeries(oldestFirst([['mg/dL', 14, 30, 1, 140, 4, march(1)]]), unit, false))).toEqual(values);
   });
@@ -33,8 +34,8 @@ describe('rftSeries', () => {
       'mmol/L',
       false,
     );
-    expect(ys(series, 0)).toEqual([5, 5, 0.09, 141, 4.1]);
-    expect(ys(series, 1)).toEqual([5, 5, 0.09, 140, 4]);
+    expect(ys(series, 0)).toEqual([5, 5, 90, 141, 4.1]);
+    expect(ys(series, 1)).toEqual([5, 5, 88.4, 140, 4]);
   });
 
   it('puts the newest at position 0 and names each day once', () => {
@@ -55,34 +56,53 @@ describe('rftSeries', () => {
     expect(series.labels.slice(0, 4)).toEqual(['3-3', '3-2', '3-1', '']);
   });
 
-  it('keeps one range for both units, since sodium reads about 140 in either', () => {
-    expect(rftSeries([], 'mg/dL', false).scale).toEqual({ max: 200, labelEvery: 50, gridEvery: 50 });
-    expect(rftSeries([], 'mmol/L', false).scale).toEqual({ max: 200, labelEvery: 50, gridEvery: 50 });
+  it.each([
+    ['mg/dL', [{ max: 60 }, { max: 2 }, { min: 120, max: 160 }, { max: 8 }]],
+    ['mmol/L', [{ max: 20 }, { max: 200 }, { min: 120, max: 160 }, { max: 8 }]],
+  ])('draws each group on a scale it can be read on, in %s: BUN and urea, creatinine, sodium, potassium', (unit, bands) => {
+    const series = rftSeries([], unit, false);
+    expect(series.bands).toHaveLength(4);
+    series.bands!.forEach((band, i) => expect(band).toMatchObject(bands[i]));
+    expect(series.lines.map((line) => line.band)).toEqual([0, 0, 1, 2, 3]);
+    expect(rftChart.banded).toBe(true);
+  });
+
+  it('puts every value of a usual panel well inside its band, none flat at the bottom', () => {
+    for (const unit of ['mg/dL', 'mmol/L']) {
+      const series = rftSeries(oldestFirst([['mg/dL', 14, 30, 1, 140, 4, march(1)]]), unit, false);
+      for (const line of series.lines) {
+        const band = series.bands![line.band ?? 0];
+        const share = (line.points[0].y - (band.min ?? 0)) / (band.max - (band.min ?? 0));
+        expect(share, `${line.name} in ${unit}`).toBeGreaterThan(0.2);
+        expect(share).toBeLessThan(0.9);
+      }
+    }
   });
 
   it('sets the fill levels in mg/dL, and in mmol/L where the same amounts lie; sodium and potassium at 140 in both', () => {
     expect(rftSeries([], 'mg/dL', false).lines.map((l) => l.fill?.level)).toEqual([110, 140, 140, 140, 140]);
     const levels = rftSeries([], 'mmol/L', false).lines.map((l) => Number((l.fill?.level ?? 0).toFixed(2)));
-    expect(levels).toEqual([39.27, 23.31, 12.38, 140, 140]);
+    expect(levels).toEqual([39.27, 23.31, 12376.24, 140, 140]);
   });
 
   it('has its lines in order with their colours, shapes and legend', () => {
     const series = rftSeries([], 'mg/dL', true);
     expect(series.lines.map((l) => [l.name, l.curved, l.dots, l.width])).toEqual([
-      ['Bun', false, true, 2],
+      ['Bun', false, true, 5],
       ['Urea', true, true, 2],
       ['Creatinine', true, true, 2],
       ['Sodium', true, true, 2],
       ['Potassium', true, true, 2],
     ]);
-    expect(series.lines.map((l) => l.colour)).toEqual([0xff2196f3, 0xffffeb3b, 0xff4caf50, 0xfff44336, 0xff009688]);
+    expect(series.lines.map((l) => l.colour)).toEqual([0xff0072b2, 0xffe69f00, 0xff009e73, 0xffd55e00, 0xff56b4e9]);
     expect(rftChart.legend('mmol/L').map((l) => [l.name, l.color])).toEqual([
-      ['Bun', 0xff2196f3],
-      ['Urea', 0xffffeb3b],
-      ['Creatinine', 0xff4caf50],
-      ['Sodium', 0xfff44336],
-      ['Potassium', 0xff009688],
+      ['Bun', 0xff0072b2],
+      ['Urea', 0xffe69f00],
+      ['Creatinine (µmol/L)', 0xff009e73],
+      ['Sodium', 0xffd55e00],
+      ['Potassium', 0xff56b4e9],
     ]);
+    expect(rftChart.legend('mg/dL').map((l) => l.name)[2]).toBe('Creatinine');
     expect([rftChart.title, rftChart.widthDivisor]).toEqual(['RFT Graph', 3]);
     expect(series.labels.every((label) => label === '')).toBe(true);
   });

@@ -11,11 +11,11 @@ const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : 
 export const backupTexts = {
   folderHead: 'Backup folder',
   backupHead: 'Backup Data',
-  backupSub: `A db file is saved as ${BACKUP_FILE}, where the backup folder row says`,
+  backupSub: 'Saves a copy of every person and reading now.',
   restoreHead: 'Restore Data',
-  restoreSub: `A ${BACKUP_FILE} backup must be available`,
+  restoreSub: 'Brings back the people and readings of a backup, in place of what is stored now',
   resetHead: 'Reset Data',
-  resetSub: 'All data is reset for a fresh start',
+  resetSub: 'Deletes every person and reading on this phone; the settings stay',
   restoreTitle: 'Restore data',
   restoreQuestion: 'Every person and record stored now is replaced by those of the backup. Do you want to restore?',
   resetTitle: 'Reset data',
@@ -70,6 +70,12 @@ export function folderSub(folder: string | null, canPick: boolean, last: LastBac
   const pick = canPick ? (folder !== null ? ' Tap to pick another folder.' : ' Tap to pick a folder for backups.') : '';
   const lastLine = last ? ` Last backup ${when(last.at)}: ${backupDone(last).replace(/^Backup /, '')}.` : '';
   return `${now}${pick}${lastLine}`;
+}
+
+/** The backup row's sub text: what it does, and where and when the last backup went. */
+export function backupRowSub(last: LastBackup | null): string {
+  const lastLine = last ? `Last backup ${when(last.at)}: ${backupDone(last).replace(/^Backup /, '')}.` : 'No backup made yet.';
+  return `${backupTexts.backupSub} ${lastLine}`;
 }
 
 export const appCopyFrom = (at: number | null) => (at === null ? backupTexts.appCopy : `${backupTexts.appCopy}, ${when(at)}`);

@@ -12,7 +12,7 @@ import { importTexts } from '../import/import_texts';
 import { useShowDialogs } from '../common/confirm_dialog';
 import { useOverlay, type Close } from '../common/overlay';
 import { useSnack, type SnackAction } from '../common/snack';
-import { backupDone, backupFailed, backupTexts as t, folderSub, resetFailed, restoreFailed } from './backup_texts';
+import { backupDone, backupFailed, backupRowSub, backupTexts as t, folderSub, resetFailed, restoreFailed } from './backup_texts';
 import { keptCopies, restoreWith, type KeptCopy, type Source } from './restore_flow';
 import { PaddedText, Section, SettingRow } from './parts';
 import { StorageRow } from './storage_row';
@@ -173,7 +173,8 @@ export function DataSection() {
       return folder ? folderSub(folder.name, false, null) : 'No folder was picked; backups go where they went before';
     }, backupFailed);
 
-  const folderText = place === null ? <CircularProgress size={12} aria-label="Loading" /> : folderSub(place.folder, canPickFolder(), place.last);
+  // Where and when the last backup went is told once, by the backup row.
+  const folderText = place === null ? <CircularProgress size={12} aria-label="Loading" /> : folderSub(place.folder, canPickFolder(), null);
   return (
     <Section title="Data">
       <StorageRow version={changes} />
@@ -182,7 +183,12 @@ export function DataSection() {
       ) : (
         <SettingRow text={<PaddedText head={t.folderHead} sub={folderText} />} />
       )}
-      <ActionRow head={t.backupHead} sub={t.backupSub} busy={busy} onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)} />
+      <ActionRow
+        head={t.backupHead}
+        sub={place === null ? t.backupSub : backupRowSub(place.last)}
+        busy={busy}
+        onTap={() => void run(async () => backupDone(await handler.backupDB()), backupFailed)}
+      />
       <ActionRow head={t.restoreHead} sub={t.restoreSub} busy={busy} onTap={restoreTapped} />
       <ActionRow head={importTexts.title} sub={importTexts.settingsSub} busy={busy} onTap={() => navigate('/import')} />
       <ActionRow head={t.resetHead} sub={t.resetSub} busy={busy} onTap={resetTapped} />

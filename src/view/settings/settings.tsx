@@ -4,6 +4,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { chooseTheme, THEME_CHOICES, themeChoiceLabels, useThemeChoice, type ThemeChoice } from '../theme/theme_choice';
 import { useEffect, useId, useState } from 'react';
 import { DURABLE_KEYS, loadPrefs } from '../../data/settings';
 import type { Prefs, TextKey } from '../../data/settings_types';
@@ -22,6 +25,34 @@ import { useNavigate } from '../../navigation/router';
 
 type OnError = (error: unknown) => void;
 const couldNotSaveSetting = (error: unknown) => `Could not save the setting: ${errorText(error)}`;
+
+/** The theme the app is drawn in: as the device is set, or always light, or always dark. */
+function ThemeRow({ onError }: { onError: OnError }) {
+  const choice = useThemeChoice();
+  const headId = useId();
+  const choose = (next: ThemeChoice | null) => {
+    if (next === null) return;
+    try {
+      chooseTheme(next);
+    } catch (error) {
+      onError(error);
+    }
+  };
+  return (
+    <SettingRow
+      text={<PaddedText head="Theme" sub="Light or dark, or as the phone is set" headId={headId} />}
+      control={
+        <ToggleButtonGroup exclusive size="small" value={choice} onChange={(_, next: ThemeChoice | null) => choose(next)} aria-labelledby={headId}>
+          {THEME_CHOICES.map((option) => (
+            <ToggleButton key={option} value={option} sx={{ textTransform: 'none', px: 1.25 }}>
+              {themeChoiceLabels[option]}
+            </ToggleButton>
+          ))}
+        </ToggleButtonGroup>
+      }
+    />
+  );
+}
 
 /**
  * A switch of the general section. One that keeps data safe moves only once its new position is on
@@ -144,6 +175,7 @@ export function SettingScreen() {
     <Screen bar={<ScreenBar title="Settings" />}>
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 4 }}>
         <Section title="General">
+          <ThemeRow onError={onError} />
           {generalSwitches.map((row) => (
             <SettingSwitch key={row.head} prefs={prefs} row={row} onError={onError} />
           ))}

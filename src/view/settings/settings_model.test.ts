@@ -32,7 +32,7 @@ describe('a fresh installation', () => {
       ['60.00', '110.00'],
       ['70.00', '140.00'],
     ]);
-    expect(generalSwitches.map((s) => (s.key ? (prefs.getBool(s.key) ?? s.absent) : s.absent))).toEqual([false, false, true]);
+    expect(generalSwitches.map((s) => (s.key ? (prefs.getBool(s.key) ?? s.absent) : s.absent))).toEqual([false, true]);
   });
 
   it('uses the editors own defaults while the keys are absent', () => {

@@ -16,7 +16,6 @@ export interface SwitchRow {
 }
 
 export const generalSwitches: readonly SwitchRow[] = [
-  { head: 'Theme Design', sub: 'Placeholder, does nothing for now', key: null, absent: false },
   { head: 'Save on each entry', sub: 'Backup db to disk on every entry', key: 'alwaysbackupDB', absent: false },
   { head: 'Show Dots on Graph', sub: 'Graph should have dots for entries', key: 'graphDots', absent: true },
 ];

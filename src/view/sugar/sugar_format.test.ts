@@ -16,7 +16,7 @@ describe('tileSugar', () => {
     const tile = tileSugar(sugar(100, 'mg/dL'), 'mmol/L');
     expect(tile.title).toEqual([{ text: '5.55 mmol/L, before', bold: true }]);
     expect(tile.subtitle).toBe('Note: oatmeal');
-    expect(tile.trailing).toBe('2024-3-7 9:5');
+    expect(tile.trailing).toBe('2024-3-7 9:05');
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('tileSugar', () => {
   it('shows an empty choice and empty comments as they are', () => {
     const tile = tileSugar(sugar(90, 'mg/dL', '', ''), 'mg/dL');
     expect(tile.title[0].text).toBe('90.00 mg/dL, ');
-    expect(tile.subtitle).toBe('Note: ');
+    expect(tile.subtitle).toBe('');
   });
 });
 
@@ -90,10 +90,15 @@ describe('sugarDetail', () => {
     expect(seeded.extra?.lines).toEqual([['Fasting: 60.0-99.5 mg/dL'], ['After: 70.0-140.0 mg/dL']]);
   });
 
-  it('writes fixed mmol/L range lines for any other display unit', () => {
-    const fixed = [['Fasting: 3.33-6.11 mmol/L'], ['After: 3.88-7.77 mmol/L']];
+  it('writes the ranges of the settings in mmol/L under any other display unit, the ranges the colour is judged by', () => {
     const custom = sugarLimits(prefsWith({ sugarBeforeHigh: 99 }));
-    expect(sugarDetail(sugar(100, 'mg/dL'), 1, 'mmol/L', custom).extra?.lines).toEqual(fixed);
-    expect(sugarDetail(sugar(100, 'mg/dL'), 1, 'mg/dl', custom).extra?.lines).toEqual(fixed);
+    const lines = [['Fasting: 3.33-5.49 mmol/L'], ['After: 3.33-7.77 mmol/L']];
+    expect(sugarDetail(sugar(100, 'mg/dL'), 1, 'mmol/L', custom).extra?.lines).toEqual(lines);
+    expect(sugarDetail(sugar(100, 'mg/dL'), 1, 'mg/dl', custom).extra?.lines).toEqual(lines);
+    // Fasting 70-100 and after a meal 80-160: 5.63 mmol/L (101.4 mg/dL) is high, and the line says so.
+    const set = sugarLimits(prefsWith({ sugarBeforeLow: 70, sugarBeforeHigh: 100, sugarAfterLow: 80, sugarAfterHigh: 160 }));
+    const view = sugarDetail(sugar(5.63, 'mmol/L'), 2, 'mmol/L', set);
+    expect(view.extra?.lines).toEqual([['Fasting: 3.88-5.55 mmol/L'], ['After: 4.44-8.88 mmol/L']]);
+    expect(view.rows[0]).toMatchObject({ value: '5.63 mmol/L', level: 'high' });
   });
 });

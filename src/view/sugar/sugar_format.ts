@@ -5,25 +5,36 @@ import { bySheet, commentsField, radioPair, unitChoice } from '../form/fields';
 import type { KindForm, Values } from '../form/form_model';
 import { realText, shownValue, sugarReadingText } from '../../model/reading_text';
 import { readingTile } from '../list/record_list_logic';
-import { convertUnit, MG_DL } from '../theme/globals_units';
+import { convertUnit, MG_DL, MMOL_L } from '../theme/globals_units';
+import { highestLab } from '../../model/limits';
+import { roundTwo } from '../chart/chart_model';
 import type { TileText } from '../list/tile';
 
 export function tileSugar(record: Sugar, unit: string): TileText {
   return readingTile(record, sugarReadingText(record.content, unit));
 }
 
-/** Fixed hints by unit and meal; they do not follow the ranges of the settings. */
-const sugarHints: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  'mg/dL': { before: '60-110', after: '70-140' },
-  'mmol/L': { before: '3.33-6.11', after: '3.88-7.77' },
-};
+/** A glucose limit held in mg/dL as a person reads it in `unit`: as a plain number, two decimals in mmol/L. */
+export function glucoseLimitText(mgDl: number, unit: string): string {
+  return unit === MMOL_L ? convertUnit(MG_DL, mgDl, MMOL_L, 'glucose').toFixed(2) : String(roundTwo(mgDl));
+}
+
+/** A meal's range from the settings in `unit`: "70-100", "3.89-5.55". */
+export function glucoseRangeText(range: { readonly low: number; readonly high: number }, unit: string): string {
+  return `${glucoseLimitText(range.low, unit)}-${glucoseLimitText(range.high, unit)}`;
+}
 
 const lookup = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined => (Object.hasOwn(table, key) ? table[key] : undefined);
 
-/** No hint until both a unit and a meal are chosen in this sheet. */
-function sugarHint(working: Values): string {
-  const byMeal = lookup(sugarHints, String(working.unit));
-  return (byMeal && lookup(byMeal, String(working.beforeAfter))) ?? '';
+/**
+ * The range of the chosen meal from the settings, in the chosen unit; no hint until both a unit and
+ * a meal are chosen in this sheet. Without the settings the first start's ranges stand.
+ */
+export function sugarHint(working: Values, prefs: Prefs | null = null): string {
+  const unit = String(working.unit);
+  if (unit !== MG_DL && unit !== MMOL_L) return '';
+  const range = lookup(sugarLimits(prefs, firstStartRanges), String(working.beforeAfter));
+  return range ? glucoseRangeText(range, unit) : '';
 }
 
 export const sugarForm: KindForm<Sugar> = {
@@ -40,9 +51,10 @@ export const sugarForm: KindForm<Sugar> = {
       kind: 'number',
       key: 'reading',
       label: 'Blood Sugar',
-      hint: (_, working) => sugarHint(working),
+      hint: (_, working, prefs) => sugarHint(working, prefs),
       message: 'Please enter blood sugar reading',
       unitSuffix: true,
+      highest: (unit) => highestLab('glucose', unit === MMOL_L ? MMOL_L : MG_DL),
     },
     unitChoice,
     commentsField(bySheet('What did you eat', 'Additional context')),
@@ -57,20 +69,26 @@ const sugarRanges = {
   after: { line: 'After: ', low: ['sugarAfterLow', 60], high: ['sugarAfterHigh', 140] },
 } as const satisfies Record<string, { line: string; low: readonly [RealKey, number]; high: readonly [RealKey, number] }>;
 
-/** The range lines under any display unit other than mg/dL; they do not follow the settings. */
-const fixedMmolLines = ['Fasting: 3.33-6.11 mmol/L', 'After: 3.88-7.77 mmol/L'] as const;
-
 type Meal = keyof typeof sugarRanges;
 const isMeal = (text: string): text is Meal => Object.hasOwn(sugarRanges, text);
 
 export type SugarLimits = Readonly<Record<Meal, { readonly low: number; readonly high: number }>>;
 
-/** The four limits in mg/dL, read once when the dialog opens. */
-export function sugarLimits(prefs: Prefs | null): SugarLimits {
-  const read = ([key, absent]: readonly [RealKey, number]) => prefs?.getDouble(key) ?? absent;
+/** The ranges a first start writes into the settings, in mg/dL. */
+export const firstStartRanges: SugarLimits = { before: { low: 60, high: 110 }, after: { low: 70, high: 140 } };
+
+/**
+ * The four limits in mg/dL, read once when the dialog opens; a limit absent from the settings is
+ * the dialog's fixed one, or the one `absent` names.
+ */
+export function sugarLimits(prefs: Prefs | null, absent?: SugarLimits): SugarLimits {
+  const read = (meal: Meal, side: 'low' | 'high') => {
+    const [key, fixed] = sugarRanges[meal][side];
+    return prefs?.getDouble(key) ?? absent?.[meal][side] ?? fixed;
+  };
   return {
-    before: { low: read(sugarRanges.before.low), high: read(sugarRanges.before.high) },
-    after: { low: read(sugarRanges.after.low), high: read(sugarRanges.after.high) },
+    before: { low: read('before', 'low'), high: read('before', 'high') },
+    after: { low: read('after', 'low'), high: read('after', 'high') },
   };
 }
 
@@ -81,10 +99,12 @@ export function sugarLimits(prefs: Prefs | null): SugarLimits {
 export function sugarDetail(record: Sugar, recordId: number, unit: string, limits: SugarLimits): DetailView {
   const { reading, beforeAfter, unit: stored } = record.content;
   const level: Level = isMeal(beforeAfter) ? levelOf(convertUnit(stored, reading, MG_DL, 'glucose'), limits[beforeAfter]) : 'no reference range';
-  const lines =
+  // The ranges of the settings, the ones the colour is judged by, in the unit the value is shown in.
+  const lines = (Object.keys(sugarRanges) as Meal[]).map((meal) => [
     unit === MG_DL
-      ? (Object.keys(sugarRanges) as Meal[]).map((meal) => [`${sugarRanges[meal].line}${realText(limits[meal].low)}-${realText(limits[meal].high)} mg/dL`])
-      : fixedMmolLines.map((line) => [line]);
+      ? `${sugarRanges[meal].line}${realText(limits[meal].low)}-${realText(limits[meal].high)} mg/dL`
+      : `${sugarRanges[meal].line}${glucoseRangeText(limits[meal], MMOL_L)} mmol/L`,
+  ]);
   return {
     title: `Sugar Record: ${recordId}`,
     rows: [

@@ -115,10 +115,20 @@ describe('sugarSeries values, levels and scales', () => {
     expect(own.map((line) => line.fill?.level)).toEqual([100, 160]);
   });
 
+  it('names the ranges of the settings in its legend, in the display unit', () => {
+    const prefs = createPrefs(createMemoryStorage());
+    prefs.setDouble('sugarBeforeLow', 70);
+    prefs.setDouble('sugarBeforeHigh', 100);
+    prefs.setDouble('sugarAfterLow', 80);
+    prefs.setDouble('sugarAfterHigh', 160);
+    expect(sugarChart.legend('mg/dL', prefs).map((entry) => entry.name)).toEqual(['Fasting (70-100)', 'After (80-160)']);
+    expect(sugarChart.legend('mmol/L', prefs).map((entry) => entry.name)).toEqual(['Fasting (3.88-5.55)', 'After (4.44-8.88)']);
+  });
+
   it.each([
-    ['mg/dL', { max: 350, labelEvery: 20, gridEvery: 10 }, ['Fasting (60-110)', 'After (70-140)']],
-    ['mmol/L', { max: 20, labelEvery: 1, gridEvery: 10 }, ['Fasting (3.33-6.11)', 'After(3.88-7.77)']],
-    ['', { max: 20, labelEvery: 1, gridEvery: 10 }, ['Fasting (3.33-6.11)', 'After(3.88-7.77)']],
+    ['mg/dL', { max: 360, labelEvery: 20, gridEvery: 10 }, ['Fasting (60-110)', 'After (70-140)']],
+    ['mmol/L', { max: 20, labelEvery: 2, gridEvery: 1 }, ['Fasting (3.33-6.10)', 'After (3.88-7.77)']],
+    ['', { max: 20, labelEvery: 2, gridEvery: 1 }, ['Fasting (3.33-6.10)', 'After (3.88-7.77)']],
   ])('display unit "%s": scale and legend', (unit, scale, legend) => {
     const series = sugarSeries([], unit, false, defaults);
     expect(series.scale).toEqual(scale);

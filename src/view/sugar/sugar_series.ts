@@ -14,15 +14,20 @@ import {
 } from '../chart/chart_model';
 import { Legend } from '../chart/legend';
 import { chartColours } from '../theme/colors';
-import { sugarLimits, type SugarLimits } from './sugar_format';
+import type { Prefs } from '../../data/settings_types';
+import { MG_DL, MMOL_L } from '../theme/globals_units';
+import { firstStartRanges, glucoseRangeText, sugarLimits, type SugarLimits } from './sugar_format';
 
 const warm = fillColours(chartColours.warmPair, 0x4d);
 
-/** Fixed texts; they do not follow the limit settings. */
-export function sugarLegend(unit: string): Legend[] {
-  return isMgDl(unit)
-    ? [new Legend('Fasting (60-110)', chartColours.blue), new Legend('After (70-140)', chartColours.red)]
-    : [new Legend('Fasting (3.33-6.11)', chartColours.blue), new Legend('After(3.88-7.77)', chartColours.red)];
+/** The ranges of the settings, the ones the fills start from, in the display unit (mmol/L unless mg/dL). */
+export function sugarLegend(unit: string, prefs: Prefs | null = null): Legend[] {
+  const limits = sugarLimits(prefs, firstStartRanges);
+  const shown = isMgDl(unit) ? MG_DL : MMOL_L;
+  return [
+    new Legend(`Fasting (${glucoseRangeText(limits.before, shown)})`, chartColours.blue),
+    new Legend(`After (${glucoseRangeText(limits.after, shown)})`, chartColours.red),
+  ];
 }
 
 interface SugarPlot {
@@ -76,7 +81,8 @@ export function sugarSeries(newestFirst: readonly Sugar[], unit: string, dots: b
       line('After a meal', chartColours.red, plot.after, true, limits.after.high),
     ],
     labels: labelsPerDay(plot.dateAt),
-    scale: mgDl ? { max: 350, labelEvery: 20, gridEvery: 10 } : { max: 20, labelEvery: 1, gridEvery: 10 },
+    // The top is a label of its own (360, not 350 beside a 340), and mmol/L has a grid line at every unit.
+    scale: mgDl ? { max: 360, labelEvery: 20, gridEvery: 10 } : { max: 20, labelEvery: 2, gridEvery: 1 },
   };
 }
 

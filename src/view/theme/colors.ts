@@ -7,6 +7,9 @@ export const green = '#4CAF50';
 export const blue = '#2196F3';
 /** Warning icons and the area uncovered by a swipe that deletes. */
 export const warningRed = '#F44336';
+/** The fill of a button whose action destroys (OK before a deletion), with white text at 5.6:1; and its hover. */
+export const destructiveRed = '#C62828';
+export const destructiveRedHover = '#B71C1C';
 /** Background of the floating add buttons. */
 export const fabBackground = '#C0D8E0';
 /** 54% black: the dark theme's screen, app bar and list tile colour. */
@@ -45,9 +48,23 @@ export const chartColours = {
   bandGreen: AppColors.safegradientColors[1],
   /** The fills of the glucose, cholesterol and renal charts: the caution pair reversed. */
   warmPair: Object.freeze([AppColors.cautiongradientColors[1], AppColors.cautiongradientColors[0]] as const),
+  /**
+   * The lab charts' lines: a palette whose colours people with red–green colour blindness can tell
+   * apart too, each dark enough to be seen on white and light enough on black.
+   */
+  lab: Object.freeze({
+    blue: 0xff0072b2,
+    orange: 0xffe69f00,
+    bluishGreen: 0xff009e73,
+    vermillion: 0xffd55e00,
+    purple: 0xffcc79a7,
+    sky: 0xff56b4e9,
+  }),
   grid: 0xff1eff00,
   border: 0xff000000,
   legendText: 0xff757391,
+  /** The legend's texts on the dark page. */
+  legendTextDark: 0xffb3b1cc,
   addButton: 0xffff5722,
 } as const;
 
@@ -59,6 +76,17 @@ export const flagShades: Readonly<Record<'light' | 'dark', Readonly<Record<strin
   light: { '#4CAF50': '#2E7D32', '#F44336': '#C62828', '#2196F3': '#1565C0' },
   dark: { '#4CAF50': '#4CAF50', '#F44336': '#FF8A80', '#2196F3': '#64B5F6' },
 };
+/**
+ * The dark theme's surfaces, Material's dark levels: the page at the bottom, then cards and list
+ * rows (1 dp), the app bar (4 dp) and the hover of a row; sheets and dialogs are `darkRaised` (8 dp).
+ */
+export const darkSurfaces = {
+  page: '#121212',
+  card: '#1E1E1E',
+  bar: '#272727',
+  hover: '#2C2C2C',
+  control: '#383838',
+} as const;
 /** The dark theme's error colour: messages of refused fields, readable on its raised surface. */
 export const darkError = '#FF8A80';
 /** The dark theme's raised surface: sheets, dialogs and the profile's add-option labels, opaque over the black page. */

@@ -1,5 +1,5 @@
 import { createTheme, type Components, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { black, black12, black54, black87, darkEdge, darkError, darkRaised, green, grey, white } from './colors';
+import { black, black12, black54, darkEdge, darkError, darkRaised, darkSurfaces, green, grey, white } from './colors';
 
 /** How long the change between the light and the dark theme takes. */
 export const THEME_CHANGE_MS = 200;
@@ -67,16 +67,18 @@ const lightOptions: ThemeOptions = {
 };
 
 /**
- * The dark theme: the same defaults with white text on translucent black, white primary colour and
- * green as the accent. It keeps the light palette's mode, so every colour it does not name stays
- * as in the light theme.
+ * The dark theme: white text on Material's dark surface levels (the page darkest, cards, the app bar
+ * and raised sheets each a step lighter), white primary colour and green as the accent. It keeps
+ * the light palette's mode, so every colour it does not name stays as in the light theme.
  */
 const darkOptions: ThemeOptions = {
   palette: {
     primary: { main: white, dark: black54, contrastText: black },
     secondary: { main: green, contrastText: white },
     error: { main: darkError },
-    background: { default: black54 },
+    background: { default: darkSurfaces.page, paper: darkSurfaces.card },
+    // States lighten a dark surface: a shade of black would darken a row for no reason the eye sees.
+    action: { hover: 'rgba(255, 255, 255, 0.08)', focus: 'rgba(255, 255, 255, 0.12)', selected: 'rgba(255, 255, 255, 0.16)' },
     divider: white,
     text: { primary: white, secondary: white },
   },
@@ -84,7 +86,7 @@ const darkOptions: ThemeOptions = {
     allVariants: { color: white },
   },
   components: {
-    ...sharedComponents(black87, black, {
+    ...sharedComponents('rgba(255, 255, 255, 0.3)', darkSurfaces.page, {
       outline: darkEdge,
       offTrack: { color: white, opacity: 0.5 },
       // Green is the dark theme's accent: the selected toggle button and a switch that is on.
@@ -94,7 +96,8 @@ const darkOptions: ThemeOptions = {
     MuiAppBar: {
       styleOverrides: {
         root: {
-          backgroundColor: black54,
+          backgroundColor: darkSurfaces.bar,
+          backgroundImage: 'none',
           color: white,
           '& .MuiToolbar-root .MuiTypography-root': { color: white, fontSize: 20 },
           '& .MuiIconButton-root': { color: white },
@@ -109,7 +112,7 @@ const darkOptions: ThemeOptions = {
           color: white,
           border: `1px solid ${grey}`,
           borderRadius: 5,
-          '&:hover': { backgroundColor: black54 },
+          '&:hover': { backgroundColor: darkSurfaces.control },
         },
       },
     },
@@ -142,12 +145,12 @@ const darkOptions: ThemeOptions = {
     // Pop-up menus (the app's menus are all pop-ups): black with a grey border and white labels.
     MuiMenu: {
       styleOverrides: {
-        paper: { backgroundColor: black, border: `1px solid ${grey}`, color: white },
+        paper: { backgroundColor: darkRaised, border: `1px solid ${grey}`, color: white },
       },
     },
-    MuiListItem: { styleOverrides: { root: { backgroundColor: black54, color: white } } },
+    MuiListItem: { styleOverrides: { root: { backgroundColor: darkSurfaces.card, color: white } } },
     MuiListItemButton: {
-      styleOverrides: { root: { backgroundColor: black54, color: white, '&:hover': { backgroundColor: black87 } } },
+      styleOverrides: { root: { backgroundColor: darkSurfaces.card, color: white, '&:hover': { backgroundColor: darkSurfaces.hover } } },
     },
     MuiListItemText: { styleOverrides: { primary: { color: white }, secondary: { color: white } } },
     MuiListItemIcon: { styleOverrides: { root: { color: white } } },

@@ -121,11 +121,12 @@ function UserForm({ title, button, initial, start, store }: UserFormProps) {
     const found = validateUser(texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    snack.show(processingData);
+    const saved = store(values);
+    snack.show(processingData, undefined, saved);
     setSaving(true);
     setFull(false);
     try {
-      await store(values);
+      await saved;
       if (shown.current) goBack();
     } catch (error) {
       if (!shown.current) return;

@@ -13,6 +13,7 @@ import {
   NoFreeUserIdError,
   readReal,
   readWhole,
+  userFields,
   validateUser,
   type UserField,
   type UserValues,
@@ -155,6 +156,17 @@ describe('addUser', () => {
     const handler = memoryHandler();
     await expect(addUser(handler, { ...ana, weight: Number.NaN })).rejects.toThrow(/not finite/);
     expect(await handler.users()).toEqual([]);
+  });
+});
+
+describe('measures with decimals', () => {
+  it.each([
+    ['weight', '72.5', 72.5],
+    ['height', '172.25', 172.25],
+  ] as const)('takes a %s of %s whole, under the field length', (name, text, value) => {
+    const spec = userFields.find((field) => field.name === name)!;
+    expect(text.length).toBeLessThanOrEqual(spec.maxLength ?? Infinity);
+    expect(changeValue(initialValues, name, text)[name]).toBe(value);
   });
 });
 

@@ -22,8 +22,9 @@ export const userFields: readonly UserFieldSpec[] = [
   { name: 'firstName', label: 'First Name', hint: 'John', keyboard: 'words', message: 'Please enter some text' },
   { name: 'lastName', label: 'Last Name', hint: 'Doe', keyboard: 'words', message: 'Please enter some text' },
   { name: 'age', label: 'Age', hint: '21', keyboard: 'numeric', maxLength: 3, message: 'Please enter your age' },
-  { name: 'weight', label: 'Weight', hint: '60', suffix: 'kg', keyboard: 'decimal', maxLength: 3, message: 'Please enter your weight' },
-  { name: 'height', label: 'Height', hint: '160', suffix: 'cm', keyboard: 'decimal', maxLength: 3, message: 'Please enter your height' },
+  // Weight and height are measures: room for a decimal ("72.5", "172.25") rather than a cut-off number.
+  { name: 'weight', label: 'Weight', hint: '60', suffix: 'kg', keyboard: 'decimal', maxLength: 6, message: 'Please enter your weight' },
+  { name: 'height', label: 'Height', hint: '160', suffix: 'cm', keyboard: 'decimal', maxLength: 6, message: 'Please enter your height' },
 ];
 
 export type UserTexts = Readonly<Record<UserField, string>>;

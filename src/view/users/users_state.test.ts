@@ -125,4 +125,19 @@ describe('UserListState', () => {
     state.removeUser(5);
     expect(state.snapshot().users).toEqual({ status: 'done', value: [] });
   });
+
+  it('follows a person added or deleted on this page without a pull', async () => {
+    const handler = memoryHandler();
+    const state = new UserListState(handler);
+    const stop = state.followDatabase();
+    state.start();
+    await settled(state);
+    await handler.insertUser(new User(5, 'Ana', 'Lee', 30, 60, 160));
+    const added = await settled(state);
+    expect(added.users.status === 'done' && added.users.value.map((user) => user.id)).toEqual([5]);
+    await handler.deleteUser(5);
+    await settle();
+    expect((await settled(state)).users).toEqual({ status: 'done', value: [] });
+    stop();
+  });
 });

@@ -1,3 +1,4 @@
+import { onLocalChange } from '../../data/local_changes';
 import { onDatabaseEpoch } from '../../data/db_epoch';
 import type { User } from '../../model/user';
 import { NewestLoad, type LoadState } from '../common/newest_load';
@@ -85,10 +86,18 @@ export class UserListState {
    * function that stops it.
    */
   followDatabase(): () => void {
-    return onDatabaseEpoch(() => {
+    const stopEpoch = onDatabaseEpoch(() => {
       this.left = undefined;
       if (this.begun) this._onRefresh();
     });
+    // A person added or deleted on this page shows on the list the next time it is seen.
+    const stopChanges = onLocalChange(() => {
+      if (this.begun) this._onRefresh();
+    });
+    return () => {
+      stopEpoch();
+      stopChanges();
+    };
   }
 
   /** Where the list was when it was last drawn; coming back home starts there again. */
