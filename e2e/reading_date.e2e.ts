@@ -39,7 +39,7 @@ const sheet = () => page.getByRole('dialog', { name: 'Add cholesterol' });
 const dateField = (where: Locator) => where.getByLabel('Date and time', { exact: true });
 
 async function fillPanel(total: string): Promise<void> {
-  const boxes = { 'Total Cholesterol': total, 'Triacyglycerol (TAG)': '160', 'HDL Cholesterol': '45', 'LDL Cholesterol': '130' };
+  const boxes = { 'Total Cholesterol': total, 'Triacylglycerol (TAG)': '160', 'HDL Cholesterol': '45', 'LDL Cholesterol': '130' };
   for (const [label, text] of Object.entries(boxes)) await typeInto(sheet().getByLabel(label, { exact: true }), text);
 }
 

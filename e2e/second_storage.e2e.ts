@@ -132,7 +132,8 @@ describe('the database kept in IndexedDB', () => {
     await second.getByText('Tavrosen Health is open in another tab').waitFor();
     await second.getByRole('button', { name: 'Use it here' }).click();
     await waitForHome(second);
-    expect(await listedPeople(second)).toEqual(['Ana Lee\nAge: 30']);
+    // The list of people is in the page a moment before its rows are.
+    await expect.poll(() => listedPeople(second)).toEqual(['Ana Lee\nAge: 30']);
     await page.getByText('Tavrosen Health moved to another tab').waitFor();
   });
 

@@ -12,7 +12,7 @@ export interface StorageOptions {
   /** Opens the IndexedDB store of the file; fails where the browser refuses IndexedDB. */
   openStore: () => Promise<FileStore>;
   /** The storage in memory, kept in `store` when there is one. */
-  inMemory: (store: FileStore | null) => DatabaseStorage;
+  inMemory: (store: FileStore | null) => DatabaseStorage | Promise<DatabaseStorage>;
   /** The storage the test build asks to start from; the pool when absent. */
   start?: StorageKind;
   warn?: (text: string, error: unknown) => void;
@@ -77,8 +77,8 @@ export async function chooseStorage(options: StorageOptions): Promise<Chosen> {
     }
     // A file that is there but cannot be opened fails the first call, not the choice: it holds the
     // records, and a restore or a reset must still reach it.
-    if (store) return { storage: inMemory(store), info: { kind: 'indexeddb', refused } };
+    if (store) return { storage: await inMemory(store), info: { kind: 'indexeddb', refused } };
   }
-  const storage = inMemory(null);
+  const storage = await inMemory(null);
   return { storage, info: { kind: 'memory', refused } };
 }

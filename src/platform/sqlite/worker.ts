@@ -6,8 +6,6 @@ import { storageError } from '../../data/storage_error';
 import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from './protocol';
 import { DB_FILE, prepare } from '../../data/sqlite/schema';
 import { withRetry } from './retry';
-import { openFileStore } from './idb_file';
-import { MemoryStorage } from './memory_storage';
 import { chooseStorage, type PoolStorage } from './storage_choice';
 import type { DatabaseStorage, StorageInfo, StorageKind } from './storage';
 import type { RestoreSummary } from '../../data/sqlite/connection';
@@ -183,8 +181,9 @@ let chosen: { storage: DatabaseStorage; info: StorageInfo } | null = null;
 async function storage(start?: StorageKind): Promise<DatabaseStorage> {
   chosen ??= await chooseStorage({
     pool: poolStorage,
-    openStore: () => openFileStore(DB_FILE),
-    inMemory: (store) => new MemoryStorage(sqlite3!, store),
+    // The storages beside the pool load only when the pool is refused (or holds no file yet).
+    openStore: async () => (await import('./idb_file')).openFileStore(DB_FILE),
+    inMemory: async (store) => new (await import('./memory_storage')).MemoryStorage(sqlite3!, store),
     start,
     warn: (text, error) => console.warn(text, error),
   });

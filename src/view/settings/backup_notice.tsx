@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { DatabaseHandler } from '../../data/db';
 import { useSnack } from '../common/snack';
-import { automaticBackupFailed } from './backup_texts';
+import { errorText } from '../theme/messages';
+
+// Worded here rather than among the data section's texts, which the first screen does not need.
+const automaticBackupFailed = (error: unknown) => `Automatic backup failed: ${errorText(error)}`;
 
 /**
  * Tells the person, on whatever screen is open, when the automatic backup after a save failed;

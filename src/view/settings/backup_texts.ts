@@ -41,7 +41,6 @@ export function backupDone(where: BackupWhere): string {
 }
 
 export const backupFailed = (error: unknown) => `Backup failed: ${errorText(error)}`;
-export const automaticBackupFailed = (error: unknown) => `Automatic backup failed: ${errorText(error)}`;
 export const restoreFailed = (error: unknown) => `Restore failed: ${errorText(error)}. Your data is unchanged`;
 export const resetFailed = (error: unknown) => `Reset failed: ${errorText(error)}`;
 
