@@ -1,7 +1,6 @@
 import { useDarkTheme } from './view/theme/theme_choice';
 import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -98,15 +97,20 @@ class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: {
   }
 }
 
+// A screen that failed is rare: its button's code loads when it is shown.
+const HomeButton = lazy(() => import('@mui/material/Button'));
+
 function ScreenError({ error }: { error: unknown }) {
   const navigate = useNavigate();
   return (
     <Screen bar={<ScreenBar title="Error" />}>
       <Box role="alert" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'flex-start' }}>
         <Typography>{loadFailed(error)}</Typography>
-        <Button variant="contained" onClick={() => navigate('/', { replace: true })}>
-          Home
-        </Button>
+        <Suspense fallback={null}>
+          <HomeButton variant="contained" onClick={() => navigate('/', { replace: true })}>
+            Home
+          </HomeButton>
+        </Suspense>
       </Box>
     </Screen>
   );

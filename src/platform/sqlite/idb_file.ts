@@ -1,3 +1,4 @@
+import { FILE_STORE_NAME as DB_NAME } from './storage';
 /*
  * The database file's bytes in IndexedDB, as one value under one key. Each write is one IndexedDB
  * transaction with strict durability, which the browser flushes before it reports it complete: a
@@ -12,7 +13,6 @@ export interface FileStore {
   remove(): Promise<void>;
 }
 
-const DB_NAME = 'tavrosen-files';
 const STORE = 'files';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {

@@ -7,6 +7,9 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
  * database in the worker's memory and its bytes in IndexedDB; a window that refuses both keeps it
  * in memory only, for as long as the page lives.
  */
+/** The IndexedDB database that keeps the file's bytes where the pool cannot. */
+export const FILE_STORE_NAME = 'tavrosen-files';
+
 export type StorageKind = 'opfs' | 'indexeddb' | 'memory';
 
 /** What the page learns when the database opens: the storage in use, and whether the browser refused a storage that lasts. */

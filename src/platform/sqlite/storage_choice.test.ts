@@ -108,6 +108,25 @@ describe('choosing where the database lives', () => {
     expect(await (await openFileStore(KEY, factory)).read()).toBeNull();
   });
 
+  it('opens no IndexedDB store for a new pool when IndexedDB surely holds no file, and moves one when it may', async () => {
+    const { opts, factory } = await options(null, 'works');
+    const old = new MemoryStorage(sqlite3, await openFileStore(KEY, factory));
+    runStatement(await old.database(), "INSERT INTO user(firstName, lastName, age, weight, height) VALUES ('Ana', 'Test', 40, 60, 170)");
+    await old.settle(true);
+    old.release();
+    let opened = 0;
+    const counting = { ...opts, openStore: () => ((opened += 1), opts.openStore()) };
+
+    const skipped = await chooseStorage({ ...counting, storeMayHoldFile: () => Promise.resolve(false) });
+    expect(opened).toBe(0);
+    expect(queryRows(await skipped.storage.database(), 'SELECT firstName FROM user')).toEqual([]);
+    await skipped.storage.deleteFile();
+
+    const moved = await chooseStorage({ ...counting, storeMayHoldFile: () => Promise.resolve(true) });
+    expect(opened).toBe(1);
+    expect(queryRows(await moved.storage.database(), 'SELECT firstName FROM user').map((r) => r.firstName)).toEqual(['Ana']);
+  });
+
   it('leaves IndexedDB alone when the pool already holds a file', async () => {
     const { opts, factory } = await options(null, 'works');
     const first = await chooseStorage(opts);

@@ -11,6 +11,8 @@ export interface StorageOptions {
   pool: PoolStorage;
   /** Opens the IndexedDB store of the file; fails where the browser refuses IndexedDB. */
   openStore: () => Promise<FileStore>;
+  /** False when IndexedDB surely holds no file to move, so a new pool need not open the store to look. */
+  storeMayHoldFile?: () => Promise<boolean>;
   /** The storage in memory, kept in `store` when there is one. */
   inMemory: (store: FileStore | null) => DatabaseStorage | Promise<DatabaseStorage>;
   /** The storage the test build asks to start from; the pool when absent. */
@@ -28,8 +30,9 @@ export interface Chosen {
  * browser has gained sync access handles since), so the records follow; the IndexedDB copy goes,
  * so a later reset is not undone by it.
  */
-async function moveIntoPool({ pool, openStore, warn }: StorageOptions): Promise<void> {
+async function moveIntoPool({ pool, openStore, storeMayHoldFile, warn }: StorageOptions): Promise<void> {
   if (await pool.hasFile()) return;
+  if (storeMayHoldFile && !(await storeMayHoldFile())) return;
   let store: FileStore;
   let bytes: Uint8Array | null;
   try {

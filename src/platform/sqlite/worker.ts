@@ -7,7 +7,7 @@ import { toReason, type WorkerAnswer, type WorkerCall, type WorkerRequest } from
 import { DB_FILE, prepare } from '../../data/sqlite/schema';
 import { withRetry } from './retry';
 import { chooseStorage, type PoolStorage } from './storage_choice';
-import type { DatabaseStorage, StorageInfo, StorageKind } from './storage';
+import { FILE_STORE_NAME, type DatabaseStorage, type StorageInfo, type StorageKind } from './storage';
 import type { RestoreSummary } from '../../data/sqlite/connection';
 
 /*
@@ -175,6 +175,17 @@ const poolStorage: PoolStorage = {
   hasFile: async () => (await openPool()).getFileNames().includes(DB_FILE),
 };
 
+/** Whether IndexedDB may keep a file: only a browser that lists its databases can say surely not. */
+async function storeMayHoldFile(): Promise<boolean> {
+  try {
+    const databases = await indexedDB.databases();
+    return databases.some((database) => database.name === FILE_STORE_NAME);
+  } catch {
+    // No list here (or no IndexedDB): the store itself is opened to look.
+    return true;
+  }
+}
+
 let chosen: { storage: DatabaseStorage; info: StorageInfo } | null = null;
 
 /** The storage of this worker, chosen at the first open that succeeds and kept for the worker's life. */
@@ -183,6 +194,7 @@ async function storage(start?: StorageKind): Promise<DatabaseStorage> {
     pool: poolStorage,
     // The storages beside the pool load only when the pool is refused (or holds no file yet).
     openStore: async () => (await import('./idb_file')).openFileStore(DB_FILE),
+    storeMayHoldFile,
     inMemory: async (store) => new (await import('./memory_storage')).MemoryStorage(sqlite3!, store),
     start,
     warn: (text, error) => console.warn(text, error),

@@ -1,9 +1,10 @@
-import Button from '@mui/material/Button';
 import { createPortal } from 'react-dom';
 import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 // The snack bar's code loads with the first message: the first screen has none to show.
 export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+// Its button too: a bar and its button wait under the same boundary, so they appear together.
+export const SnackButton = lazy(() => import('@mui/material/Button'));
 
 /** A button in a snack bar, such as "Undo"; pressing it closes the snack bar. */
 export interface SnackAction {
@@ -66,7 +67,7 @@ export function SnackHost({ children, initial }: { children: ReactNode; initial?
                 autoHideDuration={action ? ACTION_SNACK_MS : SNACK_MS}
                 action={
                   action && (
-                    <Button
+                    <SnackButton
                       color="inherit"
                       size="small"
                       onClick={() => {
@@ -75,7 +76,7 @@ export function SnackHost({ children, initial }: { children: ReactNode; initial?
                       }}
                     >
                       {action.label}
-                    </Button>
+                    </SnackButton>
                   )
                 }
                 // Above the floating add button, never over it; nor over a sheet's own button at the bottom.

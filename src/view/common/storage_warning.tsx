@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { onStorageInUse, storageInUse, type StorageInfo } from '../../data/storage_in_use';
 import { keptInMemoryOnly, mayNotBeKept } from '../theme/messages';
 
@@ -10,8 +9,8 @@ export function storageWarning(info: StorageInfo | null): string | null {
   return info.refused ? mayNotBeKept : null;
 }
 
-// The screens fill the viewport less the banner's height, which they read from this property.
-const HEIGHT_PROPERTY = '--tavrosen-banner';
+// The banner's code loads only where the records may not be kept, which a browser rarely says.
+const StorageBanner = lazy(() => import('./storage_banner').then((module) => ({ default: module.StorageBanner })));
 
 /**
  * Above every screen, for as long as the page lives, when the records may not outlive the window.
@@ -20,23 +19,11 @@ const HEIGHT_PROPERTY = '--tavrosen-banner';
 export function StorageWarning() {
   // Read as an outside store, so an open that completes before the first subscription is not missed.
   const info = useSyncExternalStore(onStorageInUse, storageInUse);
-  const box = useRef<HTMLDivElement>(null);
   const text = storageWarning(info);
-  useEffect(() => {
-    const element = box.current;
-    const root = document.documentElement.style;
-    if (!element) return undefined;
-    const observer = new ResizeObserver(() => root.setProperty(HEIGHT_PROPERTY, `${element.offsetHeight}px`));
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      root.removeProperty(HEIGHT_PROPERTY);
-    };
-  }, [text]);
   if (text === null) return null;
   return (
-    <Box ref={box} role="alert" sx={{ px: 2, py: 1, bgcolor: '#FFE08A', color: '#000', fontSize: 14 }}>
-      {text}
-    </Box>
+    <Suspense fallback={null}>
+      <StorageBanner text={text} />
+    </Suspense>
   );
 }

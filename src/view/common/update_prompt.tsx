@@ -1,10 +1,9 @@
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useState, useSyncExternalStore } from 'react';
 import { applyUpdate, subscribeUpdate, updateReady } from '../../platform/service_worker';
 import { newVersionReady, reloadForNewVersion } from '../theme/messages';
 import { useOverlayCount } from './overlay';
-import { Snackbar } from './snack';
+import { SnackButton, Snackbar } from './snack';
 
 /**
  * "A new version is ready", with a button to reload. It stays hidden while a sheet or dialog is open,
@@ -23,7 +22,7 @@ export function UpdatePrompt() {
         sx={{ top: { xs: 64, sm: 72 } }}
         message={newVersionReady}
         action={
-          <Button
+          <SnackButton
             color="inherit"
             size="large"
             disabled={reloading}
@@ -33,7 +32,7 @@ export function UpdatePrompt() {
             }}
           >
             {reloading ? <CircularProgress size={24} color="inherit" aria-label={reloadForNewVersion} /> : reloadForNewVersion}
-          </Button>
+          </SnackButton>
         }
       />
     </Suspense>
