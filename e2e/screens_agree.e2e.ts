@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './browser';
-import { personRow, swipeRight, typeInto } from './pages';
+import { personRow, swipeRight, transitionsSettled, typeInto } from './pages';
 import { addPersonAndOpenProfile, eventually, expectTitle, fillAndAdd, openList, refuseWrites, row, rowTexts, startOn, stored } from './record_pages';
 
 /* What each screen shows agrees with what is stored and used: units, ranges, points, lists after a change. */
@@ -174,6 +174,8 @@ describe('a snack bar', () => {
       if ((await page.getByRole('button', { name: 'BP', exact: true }).count()) === 0) await page.getByRole('button', { name: 'Add', exact: true }).click();
       const lowest = page.getByRole('button', { name: 'BP', exact: true });
       await lowest.waitFor();
+      // Where the option stands once the options have opened, not where it passes on the way.
+      await transitionsSettled(page);
       const box = (await lowest.boundingBox())!;
       // A real tap where the option is drawn: whatever lies on top there takes it.
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -3,15 +3,23 @@ import { chartCode, kindListCode, profileCode, reportCode } from './record_route
 import { loadAhead } from './view/common/load_ahead';
 
 const boldFace = () => document.fonts.load('700 16px Roboto');
+// The snack bar and its button, which the first save's "Processing Data" needs at once.
+const snackBar = () => Promise.all([import('@mui/material/Snackbar'), import('@mui/material/Button')]);
 
 /**
  * The code of the screens a person is likely to open next, nearest first: one tap from home (a
  * profile, settings), one tap from a profile (a kind's list, the report), then the add-user form
- * and the charts, which bring the chart library. Before them, the bold face the next screens' tiles
+ * and the charts, which bring the chart library; the snack bar before the lists, whose saves show
+ * it. Before them, the bold face the next screens' tiles
  * and titles are drawn in, which the first screen does not use: a screen drawn before it arrives is
  * laid out and painted again when it does.
  */
-const ahead = [boldFace, ...[profileCode, settingsCode, kindListCode, reportCode, addUserCode, chartCode].map((code) => code.preload)];
+const ahead = [
+  boldFace,
+  ...[profileCode, settingsCode].map((code) => code.preload),
+  snackBar,
+  ...[kindListCode, reportCode, addUserCode, chartCode].map((code) => code.preload),
+];
 
 /** Loads the screens' code ahead of their first open, once the first screen has drawn and the browser is idle. */
 export function prefetchScreens(): Promise<void> {
