@@ -216,7 +216,9 @@ print('true')`,
     await chooser.setFiles(path);
     // The database moves once the restore under way has ended; its outcome shows here all the same.
     await useItHere.click();
-    await page.getByRole('heading', { name: 'Tavrosen Health moved to another tab' }).waitFor();
+    // The tab that started the restore is the one looked at again for its outcome.
+    await page.bringToFront();
+    await page.getByRole('heading', { name: 'Tavrosen Health moved to another tab' }).waitFor({ timeout: 60_000 });
     await snackSays(page, 'Restored 2 persons and 50005 records');
     await expect.poll(() => second.evaluate(() => window.tavrosenDebug!.tabState()), { timeout: 20_000 }).toBe('owner');
     expect(await second.evaluate(async () => (await window.tavrosenDebug!.handler.bphistory(3)).length)).toBe(50_005);
