@@ -219,6 +219,8 @@ print('true')`,
     // The tab that started the restore is the one looked at again for its outcome.
     await page.bringToFront();
     await page.getByRole('heading', { name: 'Tavrosen Health moved to another tab' }).waitFor({ timeout: 60_000 });
+    // Longer than any snack bar stays by itself: the outcome waits here for the person to come back.
+    await page.waitForTimeout(6_500);
     await snackSays(page, 'Restored 2 persons and 50005 records');
     await expect.poll(() => second.evaluate(() => window.tavrosenDebug!.tabState()), { timeout: 20_000 }).toBe('owner');
     expect(await second.evaluate(async () => (await window.tavrosenDebug!.handler.bphistory(3)).length)).toBe(50_005);

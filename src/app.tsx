@@ -5,7 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { onTabState, tabState } from './platform/tab_lock';
 import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes, type RouteObject } from './navigation/router';
 import { Screen } from './view/common/screen';
 import { ScreenBar } from './view/common/screen_bar';
@@ -146,8 +147,10 @@ export function MyApp({ told }: { told?: string }) {
     document.title = APP_TITLE;
     document.documentElement.lang = APP_LOCALE;
   }, []);
+  // While another tab has the database, this tab's messages wait for the person to come back.
+  const covered = useSyncExternalStore(onTabState, tabState) !== 'owner';
   return (
-    <SnackHost initial={told}>
+    <SnackHost initial={told} held={covered}>
       <StorageWarning />
       <AutomaticBackupNotice />
       <UserListProvider>

@@ -38,8 +38,13 @@ const PROGRESS_MIN_MS = 500;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
 
-/** `initial`: a message to show as soon as the host draws, such as the outcome of a repair before the app started. */
-export function SnackHost({ children, initial }: { children: ReactNode; initial?: string }) {
+/**
+ * `initial`: a message to show as soon as the host draws, such as the outcome of a repair before the app started.
+ * `held`: while true, a snack bar stays until it is closed rather than going by itself. The app holds its
+ * messages while another tab has the database: the person is in that tab, and the outcome of a restore
+ * or backup that ended meanwhile waits here for their return.
+ */
+export function SnackHost({ children, initial, held = false }: { children: ReactNode; initial?: string; held?: boolean }) {
   const [snack, setSnack] = useState<{ key: number; text: string; action?: SnackAction } | null>(() => (initial ? { key: 0, text: initial } : null));
   const show = useCallback<ShowSnack>((text, action, until) => {
     const key = Date.now() + Math.random();
@@ -64,7 +69,7 @@ export function SnackHost({ children, initial }: { children: ReactNode; initial?
                 key={snack.key}
                 open
                 message={snack.text}
-                autoHideDuration={action ? ACTION_SNACK_MS : SNACK_MS}
+                autoHideDuration={held ? null : action ? ACTION_SNACK_MS : SNACK_MS}
                 action={
                   action && (
                     <SnackButton
