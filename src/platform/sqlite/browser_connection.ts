@@ -93,6 +93,10 @@ class BrowserConnection implements Connection {
     return this.call({ op: 'import', bytes: bytes.slice() });
   }
 
+  checkFile(bytes: Uint8Array): Promise<RestoreSummary> {
+    return this.call({ op: 'check', bytes: bytes.slice() });
+  }
+
   deleteFile(): Promise<void> {
     return this.call({ op: 'delete' });
   }
