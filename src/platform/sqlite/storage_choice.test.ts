@@ -95,12 +95,17 @@ describe('choosing where the database lives', () => {
     await expect(chooseStorage(opts)).rejects.toBe(busy);
   });
 
-  it('moves a file kept in IndexedDB into the pool once the pool works, and drops the IndexedDB copy', async () => {
-    const { opts, factory } = await options(null, 'works');
+  /** A file that an earlier run kept in IndexedDB, holding one person. */
+  async function keepFileInIndexedDb(factory: Parameters<typeof openFileStore>[1]) {
     const old = new MemoryStorage(sqlite3, await openFileStore(KEY, factory));
     runStatement(await old.database(), "INSERT INTO user(firstName, lastName, age, weight, height) VALUES ('Ana', 'Test', 40, 60, 170)");
     await old.settle(true);
     old.release();
+  }
+
+  it('moves a file kept in IndexedDB into the pool once the pool works, and drops the IndexedDB copy', async () => {
+    const { opts, factory } = await options(null, 'works');
+    await keepFileInIndexedDb(factory);
 
     const chosen = await chooseStorage(opts);
     expect(chosen.info.kind).toBe('opfs');
@@ -110,10 +115,7 @@ describe('choosing where the database lives', () => {
 
   it('opens no IndexedDB store for a new pool when IndexedDB surely holds no file, and moves one when it may', async () => {
     const { opts, factory } = await options(null, 'works');
-    const old = new MemoryStorage(sqlite3, await openFileStore(KEY, factory));
-    runStatement(await old.database(), "INSERT INTO user(firstName, lastName, age, weight, height) VALUES ('Ana', 'Test', 40, 60, 170)");
-    await old.settle(true);
-    old.release();
+    await keepFileInIndexedDb(factory);
     let opened = 0;
     const counting = { ...opts, openStore: () => ((opened += 1), opts.openStore()) };
 
