@@ -43,6 +43,36 @@ function currentLocation(): Location {
   return { pathname, search, hash, state: usr, key, index: idx };
 }
 
+/** Starts, as the app goes to a screen, what the screen reads first; the promise settles when that has been read. */
+type Prepare = (pathname: string, type: NavigationType) => Promise<unknown> | undefined;
+const preparers: Prepare[] = [];
+/** How long a change of screen waits at most for what its screen reads first. */
+const PREPARE_WAIT_MS = 100;
+
+/**
+ * `prepare` is called with the path of each screen the app goes to, and how, at the tap. The screen
+ * changes once what it started has been read (or after a short while at most), so the new screen
+ * draws once, with its content, rather than empty first.
+ */
+export function prepareScreensWith(prepare: Prepare): void {
+  preparers.push(prepare);
+}
+
+/** Calls `show` once what the screen at `pathname` reads first has been read, or once it has waited long enough. */
+function whenPrepared(pathname: string, type: NavigationType, show: () => void): void {
+  const reads = preparers.flatMap((prepare) => prepare(pathname, type) ?? []);
+  if (reads.length === 0) {
+    show();
+    return;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, PREPARE_WAIT_MS)));
+  void Promise.race([Promise.allSettled(reads), waited]).then(() => {
+    clearTimeout(timer);
+    show();
+  });
+}
+
 const RouterContext = createContext<(RouterState & { navigate: Navigate }) | null>(null);
 const OutletContext = createContext<ReactNode>(null);
 const ParamsContext = createContext<Readonly<Record<string, string>>>({});
@@ -56,14 +86,17 @@ function useRouter() {
 /** Follows the browser's address and the app's history; screens below it read them with the hooks below. */
 export function BrowserRouter({ children }: { children: ReactNode }) {
   const [state, setState] = useState<RouterState>(() => ({ location: currentLocation(), type: 'POP' }));
-  useLayoutEffect(
-    () =>
-      windowHistory().onEntry((type) => {
-        const location = currentLocation();
-        startTransition(() => setState({ location, type }));
-      }),
-    [],
-  );
+  useLayoutEffect(() => {
+    // Only the latest entry is shown: one reached while another waited for its reads replaces it.
+    let latest = 0;
+    return windowHistory().onEntry((type) => {
+      const location = currentLocation();
+      const entry = ++latest;
+      whenPrepared(location.pathname, type, () => {
+        if (entry === latest) startTransition(() => setState({ location, type }));
+      });
+    });
+  }, []);
   const navigate = useCallback<Navigate>((to, options = {}) => {
     if (typeof to === 'number') {
       windowHistory().go(to);

@@ -14,9 +14,15 @@ export const idleLoad: LoadState<never> = { status: 'idle' };
  */
 export class NewestLoad<T> {
   private generation = 0;
-  private current: LoadState<T> = idleLoad;
+  private current: LoadState<T>;
 
-  constructor(private readonly onChange: (state: LoadState<T>) => void) {}
+  /** `initial`: what a screen already had when it was drawn (a read finished before it), idle otherwise. */
+  constructor(
+    private readonly onChange: (state: LoadState<T>) => void,
+    initial: LoadState<T> = idleLoad,
+  ) {
+    this.current = initial;
+  }
 
   get state(): LoadState<T> {
     return this.current;

@@ -15,9 +15,10 @@ export interface NewestLoadApi<T> {
  * A screen's pending load as a value: the newest promise wins and late results of older ones are
  * ignored. A result that arrives after the screen has gone changes nothing on screen.
  */
-export function useNewestLoad<T>(): NewestLoadApi<T> {
-  const [state, setState] = useState<LoadState<T>>(idleLoad);
-  const tracker = useMemo(() => new NewestLoad<T>(setState), []);
+export function useNewestLoad<T>(initial: LoadState<T> = idleLoad): NewestLoadApi<T> {
+  // Only the state at the first draw counts.
+  const [state, setState] = useState<LoadState<T>>(initial);
+  const [tracker] = useState(() => new NewestLoad<T>(setState, state));
   // load and update keep their identity, so effects and callbacks may depend on them.
   const actions = useMemo(
     () => ({
