@@ -79,7 +79,7 @@ describe('a list read at the tap that opens its screen', () => {
     });
     readAheadOn('failing', failing);
     // The screen change waits for the read either way, and goes on when it has failed.
-    await expect(readAheadFor('/failing/1', 'PUSH')).rejects.toThrow();
+    await readAheadFor('/failing/1', 'PUSH');
     const read = takeFirstRead(failing, 1);
     expect(read?.settled).toBeNull();
     await expect(read?.pages).rejects.toThrow('The database could not be opened');

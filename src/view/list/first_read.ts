@@ -1,5 +1,6 @@
 import { DatabaseHandler } from '../../data/db';
 import { databaseEpoch } from '../../data/db_epoch';
+import { noPersonError } from '../../data/storage_error';
 import { prepareScreensWith, type NavigationType } from '../../navigation/router';
 import type { LoadState } from '../common/newest_load';
 import { RecordPages, type PageSource } from './record_pages';
@@ -16,6 +17,9 @@ export interface FirstRead<R> {
   readonly epoch: number;
   readonly pages: Promise<RecordPages<R>>;
   settled: LoadState<RecordPages<R>> | null;
+  /** The person's name for the title, read beside the list. */
+  readonly name: Promise<string>;
+  nameSettled: LoadState<string> | null;
 }
 
 interface Started {
@@ -29,20 +33,38 @@ const lists = new Map<string, Pages<unknown>>();
 /** The one read started at the latest tap; the screen it was started for takes it. */
 let started: Started | null = null;
 
-/** Starts a first read of a list, settling `settled` when it is done. */
+/** Starts a first read of a list and of its person's name, settling `settled` and `nameSettled` as each is done. */
 export function startFirstRead<R>(pages: Pages<R>, userId: number): FirstRead<R> {
-  const read: FirstRead<R> = { epoch: databaseEpoch(), pages: RecordPages.load(pages(DatabaseHandler.instance, userId)), settled: null };
+  const handler = DatabaseHandler.instance;
+  const read: FirstRead<R> = {
+    epoch: databaseEpoch(),
+    pages: RecordPages.load(pages(handler, userId)),
+    settled: null,
+    name: getName(handler, userId),
+    nameSettled: null,
+  };
+  // Failures are shown by the screen that takes the read; until then they are not unhandled ones.
   read.pages.then(
     (value) => (read.settled = { status: 'done', value }),
-    // Shown by the screen that takes the read; until then it is not an unhandled one.
+    () => undefined,
+  );
+  read.name.then(
+    (value) => (read.nameSettled = { status: 'done', value }),
     () => undefined,
   );
   return read;
 }
 
+/** A person's first name; a person no longer stored is an error the title shows. */
+export async function getName(handler: DatabaseHandler, userId: number): Promise<string> {
+  const name = await handler.getUserName(userId);
+  if (name === null) throw noPersonError(userId);
+  return name;
+}
+
 /** Screens at `/<segment>/<person id>` read this list at the tap that opens them. */
 export function readAheadOn<R>(segment: string, pages: Pages<R>): void {
-  lists.set(segment.toLowerCase(), pages as Pages<unknown>);
+  lists.set(segment.toLowerCase(), pages);
 }
 
 /**
@@ -56,8 +78,9 @@ export function readAheadFor(pathname: string, type: NavigationType): Promise<un
   const source = segment === undefined ? undefined : lists.get(segment.toLowerCase());
   const userId = Number(id);
   if (source === undefined || rest.length > 0 || !Number.isSafeInteger(userId)) return undefined;
-  started = { source, userId, read: startFirstRead(source, userId) };
-  return started.read.pages;
+  const read = startFirstRead(source, userId);
+  started = { source, userId, read };
+  return Promise.allSettled([read.pages, read.name]);
 }
 
 /**

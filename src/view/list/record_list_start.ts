@@ -4,14 +4,13 @@ import { DatabaseHandler } from '../../data/db';
 import { databaseEpoch, onDatabaseEpoch } from '../../data/db_epoch';
 import { loadedPrefs, loadPrefs } from '../../data/settings';
 import type { Prefs } from '../../data/settings_types';
-import { noPersonError } from '../../data/storage_error';
 import { idleLoad, type LoadState } from '../common/newest_load';
 import { useRefreshHandle, type RefreshArea } from '../common/refresh_handle';
 import { useNewestLoad, type NewestLoadApi } from '../common/use_newest_load';
 import { keepLeftScreen, leftScreen } from './left_screens';
 import { openThenLoad } from './open_then_load';
 import { contentView, type ContentView } from './record_list_logic';
-import { startFirstRead, takeFirstRead, type FirstRead } from './first_read';
+import { getName, startFirstRead, takeFirstRead, type FirstRead } from './first_read';
 import { RecordPages, WindowReader, type PageSource } from './record_pages';
 import { couldNotLoadSettings } from '../theme/messages';
 
@@ -62,7 +61,7 @@ export function useListStart<R>(
   const [drawnWith] = useState(() => firstDraw(readAhead, prefsTiming));
   const [databaseReady, setDatabaseReady] = useState(drawnWith !== null);
   const list = useNewestLoad<RecordPages<R>>(drawnWith?.list);
-  const name = useNewestLoad<string>();
+  const name = useNewestLoad<string>(readAhead?.nameSettled ?? undefined);
   const prefs = useNewestLoad<Prefs>(drawnWith?.prefs);
   const { load: loadList } = list;
   const { load: loadName } = name;
@@ -102,6 +101,7 @@ export function useListStart<R>(
   const firstRead = useRef(readAhead);
   // Whether the first draw showed the list, which the first start then keeps rather than loads.
   const shownAtFirst = useRef(drawnWith !== null);
+  const nameAtFirst = useRef(readAhead?.nameSettled != null);
   const shown = useRef<{ list: LoadState<RecordPages<R>>; name: LoadState<string> }>({ list: list.state, name: name.state });
   useLayoutEffect(() => {
     shown.current = { list: list.state, name: name.state };
@@ -110,7 +110,9 @@ export function useListStart<R>(
   useEffect(() => {
     let live = true;
     const drawnAlready = shownAtFirst.current;
+    const nameDrawn = nameAtFirst.current;
     shownAtFirst.current = false;
+    nameAtFirst.current = false;
     if (prefsTiming === 'atStart' && !drawnAlready) loadSettings(loadPrefs());
     const start = () => {
       if (!live) return;
@@ -135,10 +137,11 @@ export function useListStart<R>(
         if (read !== null && read.epoch === databaseEpoch()) {
           listEpoch.current = read.epoch;
           if (!drawnAlready) loadList(read.pages);
+          if (!nameDrawn) loadName(read.name);
         } else {
           _onRefresh();
+          loadName(getName(handler, userId));
         }
-        loadName(getName(handler, userId));
       }
       if (prefsTiming === 'afterDatabase' && !drawnAlready) loadSettings(loadPrefs());
     };
@@ -166,12 +169,6 @@ function firstDraw<R>(read: FirstRead<R> | null, prefsTiming: PrefsTiming): { li
   if (prefsTiming === 'none') return { list, prefs: idleLoad };
   const now = loadedPrefs();
   return now === null ? null : { list, prefs: { status: 'done', value: now } };
-}
-
-async function getName(handler: DatabaseHandler, userId: number): Promise<string> {
-  const name = await handler.getUserName(userId);
-  if (name === null) throw noPersonError(userId);
-  return name;
 }
 
 /**
