@@ -43,34 +43,17 @@ function currentLocation(): Location {
   return { pathname, search, hash, state: usr, key, index: idx };
 }
 
-/** Starts, as the app goes to a screen, what the screen reads first; the promise settles when that has been read. */
+/** Starts, as the app goes to a screen, what the screen reads first; the promise settles once the screen may change. */
 type Prepare = (pathname: string, type: NavigationType) => Promise<unknown> | undefined;
-const preparers: Prepare[] = [];
-/** How long a change of screen waits at most for what its screen reads first. */
-const PREPARE_WAIT_MS = 100;
+let prepareScreen: Prepare = () => undefined;
 
 /**
  * `prepare` is called with the path of each screen the app goes to, and how, at the tap. The screen
- * changes once what it started has been read (or after a short while at most), so the new screen
- * draws once, with its content, rather than empty first.
+ * changes once the promise it gives has settled, so the new screen can draw once, with its content,
+ * rather than empty first.
  */
 export function prepareScreensWith(prepare: Prepare): void {
-  preparers.push(prepare);
-}
-
-/** Calls `show` once what the screen at `pathname` reads first has been read, or once it has waited long enough. */
-function whenPrepared(pathname: string, type: NavigationType, show: () => void): void {
-  const reads = preparers.flatMap((prepare) => prepare(pathname, type) ?? []);
-  if (reads.length === 0) {
-    show();
-    return;
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, PREPARE_WAIT_MS)));
-  void Promise.race([Promise.allSettled(reads), waited]).then(() => {
-    clearTimeout(timer);
-    show();
-  });
+  prepareScreen = prepare;
 }
 
 const RouterContext = createContext<(RouterState & { navigate: Navigate }) | null>(null);
@@ -92,9 +75,12 @@ export function BrowserRouter({ children }: { children: ReactNode }) {
     return windowHistory().onEntry((type) => {
       const location = currentLocation();
       const entry = ++latest;
-      whenPrepared(location.pathname, type, () => {
+      const show = () => {
         if (entry === latest) startTransition(() => setState({ location, type }));
-      });
+      };
+      const prepared = prepareScreen(location.pathname, type);
+      if (prepared) void prepared.then(show);
+      else show();
     });
   }, []);
   const navigate = useCallback<Navigate>((to, options = {}) => {

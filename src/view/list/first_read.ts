@@ -80,7 +80,17 @@ export function readAheadFor(pathname: string, type: NavigationType): Promise<un
   if (source === undefined || rest.length > 0 || !Number.isSafeInteger(userId)) return undefined;
   const read = startFirstRead(source, userId);
   started = { source, userId, read };
-  return Promise.allSettled([read.pages, read.name]);
+  return readOrWaited([read.pages, read.name]);
+}
+
+/** How long a change of screen waits at most for what its screen reads first. */
+const READ_WAIT_MS = 100;
+
+/** Settles once the reads have, or after a short while at most: the screen never waits long for its rows. */
+function readOrWaited(reads: Promise<unknown>[]): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, READ_WAIT_MS)));
+  return Promise.race([Promise.allSettled(reads), waited]).then(() => clearTimeout(timer));
 }
 
 /**
