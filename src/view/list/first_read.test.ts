@@ -84,4 +84,15 @@ describe('a list read at the tap that opens its screen', () => {
     expect(read?.settled).toBeNull();
     await expect(read?.pages).rejects.toThrow('The database could not be opened');
   });
+
+  it('lets the screen change after a short while when the read takes long, and hands the read over still pending', async () => {
+    const slow = (): PageSource<Rec> => ({ count: () => new Promise<number>(() => undefined), window: async () => [] });
+    readAheadOn('slow', slow);
+    const begun = Date.now();
+    await readAheadFor('/slow/1', 'PUSH');
+    expect(Date.now() - begun).toBeLessThan(1000);
+    const read = takeFirstRead(slow, 1);
+    expect(read).not.toBeNull();
+    expect(read?.settled).toBeNull();
+  });
 });
