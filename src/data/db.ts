@@ -209,7 +209,7 @@ export class DatabaseHandler {
   /** Deletes a record; answers what went, for an undo. */
   async deleteRecord(id: number): Promise<Deleted> {
     const [records] = await (await this.connection()).transaction([recordDelete(id)]);
-    noteLocalChange();
+    noteLocalChange(false);
     return { users: [], records };
   }
 
@@ -467,7 +467,7 @@ export class DatabaseHandler {
     const { sql, bind } = recordInsert(record);
     const connection = await this.connection();
     if ((await connection.run(sql, bind)) === 0) throw storageError('NoPerson');
-    this.saved();
+    this.saved(false);
   }
 
   /** Fails, with nothing changed, as an insert does, and also when the person's record is gone. */
@@ -479,12 +479,15 @@ export class DatabaseHandler {
       const person = await connection.all('SELECT 1 FROM user WHERE id=?', [record.user]);
       throw storageError(person.length === 0 ? 'NoPerson' : 'NotFound');
     }
-    this.saved();
+    this.saved(false);
   }
 
-  /** After a successful save: start a backup when the user asked for one each time, without waiting for it. */
-  private saved(): void {
-    noteLocalChange();
+  /**
+   * After a successful save: start a backup when the user asked for one each time, without waiting
+   * for it. `people`: false for a save of records alone.
+   */
+  private saved(people = true): void {
+    noteLocalChange(people);
     this.keepStorage();
     this.backupCheck();
   }

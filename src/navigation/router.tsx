@@ -43,6 +43,11 @@ function currentLocation(): Location {
   return { pathname, search, hash, state: usr, key, index: idx };
 }
 
+/** Whether two locations are the same entry at the same address: what a navigation hands over goes with the entry's key. */
+function sameEntry(a: Location, b: Location): boolean {
+  return a.key === b.key && a.index === b.index && a.pathname === b.pathname && a.search === b.search && a.hash === b.hash;
+}
+
 const RouterContext = createContext<(RouterState & { navigate: Navigate }) | null>(null);
 const OutletContext = createContext<ReactNode>(null);
 const ParamsContext = createContext<Readonly<Record<string, string>>>({});
@@ -60,7 +65,9 @@ export function BrowserRouter({ children }: { children: ReactNode }) {
     () =>
       windowHistory().onEntry((type) => {
         const location = currentLocation();
-        startTransition(() => setState({ location, type }));
+        // A pop that lands on the entry the screens already show (the back that takes a closed
+        // sheet's entry away) changes nothing they draw from, so they are not drawn again for it.
+        startTransition(() => setState((now) => (sameEntry(now.location, location) ? now : { location, type })));
       }),
     [],
   );

@@ -51,15 +51,20 @@ export function useListStart<R>(
   const list = useNewestLoad<RecordPages<R>>();
   const name = useNewestLoad<string>();
   const prefs = useNewestLoad<Prefs>();
-  const { load: loadList } = list;
+  const { load: loadList, refresh: refreshList } = list;
   const { load: loadName } = name;
   const { load: loadSettings } = prefs;
   // The database epoch the list on screen was read in.
   const listEpoch = useRef(databaseEpoch());
   const _onRefresh = useCallback(() => {
+    // A list read in the same database stays in view, without a redraw, until the new one is read.
+    const same = listEpoch.current === databaseEpoch();
     listEpoch.current = databaseEpoch();
-    loadList(RecordPages.load(pages(handler, userId)));
-  }, [loadList, pages, handler, userId]);
+    const read = RecordPages.load(pages(handler, userId));
+    if (same) refreshList(read);
+    else loadList(read);
+    return read;
+  }, [loadList, refreshList, pages, handler, userId]);
   const area = useRefreshHandle(_onRefresh);
   const { update: updateList, peek: peekList } = list;
   const [reader] = useState(
