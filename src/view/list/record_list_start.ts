@@ -134,7 +134,7 @@ export function useListStart<R>(
           listEpoch.current = read.epoch;
           loadList(read.pages);
         } else {
-          _onRefresh();
+          void _onRefresh();
         }
         loadName(getName(handler, userId));
       }
@@ -143,7 +143,7 @@ export function useListStart<R>(
     openThenLoad(handler, start);
     // The database was replaced under the screen: what it shows describes another one.
     const stopListening = onDatabaseEpoch(() => {
-      _onRefresh();
+      void _onRefresh();
       loadName(getName(handler, userId));
     });
     return () => {
