@@ -9,13 +9,15 @@
 // - the scripts evaluated, the timers fired, the animation frames and paints;
 // - the main thread's busy time, and the worker's.
 // TRACE_SAVES=n sets how many saves are traced (the first of a visit is told apart from the rest).
-// TRACE_PROFILE=1 also takes a CPU profile of each save and prints the functions the page spent most
+// TRACE_LOAD=1 runs the saves under the bench's own CPU load (bench/cpu_load.mjs). TRACE_BRIEF=1
+// prints only each save's phases. TRACE_PROFILE=1 also takes a CPU profile of each save and prints the functions the page spent most
 // of its own time in; TRACE_DIR=dir serves another build (one built with `--minify false` names them).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { startCpuLoad } from './cpu_load.mjs';
 
 const port = Number(process.env.BENCH_APP_PORT ?? 4290) + 5;
 const url = `http://127.0.0.1:${port}/`;
@@ -101,6 +103,7 @@ try {
   await page.getByRole('list', { name: 'Blood pressure readings' }).getByRole('listitem').first().waitFor();
   await page.waitForTimeout(500);
   const cdp = await context.newCDPSession(page);
+  const stopLoad = process.env.TRACE_LOAD === '1' ? await startCpuLoad() : async () => undefined;
   for (let round = 0; round < saves; round++) {
     const systolic = 200 + round;
     await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -143,6 +146,7 @@ try {
     summarize(events);
     if (profile) printProfile(profile);
   }
+  await stopLoad();
   await context.close();
 } finally {
   server.kill();
@@ -179,25 +183,57 @@ function summarize(events) {
     if (onWorker(e) && e.name === 'RunTask' && (e.dur ?? 0) > 300) lines.push([e.ts, `${at(e.ts)}      [worker task ${((e.dur ?? 0) / 1000).toFixed(1)} ms]`]);
   }
   lines.sort((a, b) => a[0] - b[0]);
-  for (const [, line] of lines) console.log(line);
+  if (process.env.TRACE_BRIEF !== '1') for (const [, line] of lines) console.log(line);
+  // The phases: the save's statement sent and answered, the last read behind it answered, the tile.
+  const marked = (pattern) => events.filter((e) => onMain(e) && e.ts >= tap.ts && e.ts <= endTs && pattern.test(e.name));
+  const sent = marked(/^trace:to worker/);
+  const answers = marked(/^trace:from worker/);
+  const idOf = (e) => /#(\d+)/.exec(e.name)?.[1];
+  const answerOf = (e) => answers.find((a) => idOf(a) === idOf(e));
+  const phase = (label, e) => `${label} ${e ? at(e.ts).trim() : '?'}`;
+  const insert = sent.find((e) => /INSERT|UPDATE/.test(e.name));
+  const last = sent.length > 0 ? answerOf(sent[sent.length - 1]) : undefined;
+  console.log(
+    [
+      phase('statement sent', insert),
+      phase('answered', insert && answerOf(insert)),
+      `${sent.length} calls`,
+      phase('last answer', last),
+      phase('tile', tile),
+    ].join(', '),
+  );
   const busy = (on) =>
     events.filter((e) => on(e) && e.name === 'RunTask' && e.ts >= tap.ts && e.ts <= (tile?.ts ?? Infinity)).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
   console.log(`tile shown at ${tile ? at(tile.ts) : '?'} ms; main thread busy ${busy(onMain).toFixed(0)} ms, worker busy ${busy(onWorker).toFixed(0)} ms`);
 }
 
-/** The functions with the most self time in a CPU profile, and the time under each of a few callers. */
+/** The functions with the most self time in a CPU profile, and those with the most time under them (the page's own scripts). */
 function printProfile(profile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
   const self = new Map();
+  const inclusive = new Map();
   const gaps = profile.timeDeltas;
+  const nameOf = (f) => `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
   profile.samples.forEach((id, i) => {
-    const node = byId.get(id);
-    const f = node.callFrame;
+    const f = byId.get(id).callFrame;
     if (f.functionName === '(idle)' || f.functionName === '(program)') return;
-    const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-    self.set(name, (self.get(name) ?? 0) + (gaps[i + 1] ?? gaps[i]) / 1000);
+    const ms = (gaps[i + 1] ?? gaps[i]) / 1000;
+    self.set(nameOf(f), (self.get(nameOf(f)) ?? 0) + ms);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const frame = byId.get(at).callFrame;
+      if (!frame.url.includes('/assets/')) continue;
+      const name = nameOf(frame);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+    }
   });
   const total = [...self.values()].reduce((a, b) => a + b, 0);
   console.log(`CPU profile: ${total.toFixed(1)} ms of script; the most self time:`);
-  for (const [name, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${ms.toFixed(1).padStart(6)} ms  ${name}`);
+  for (const [name, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(1).padStart(6)} ms  ${name}`);
+  console.log("the most time under (the app's code):");
+  for (const [name, ms] of [...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 45)) console.log(`  ${ms.toFixed(1).padStart(6)} ms  ${name}`);
 }

@@ -8,7 +8,8 @@ import type { Prefs } from '../../data/settings_types';
 import type { Close } from '../common/overlay';
 import { flagStore, type FlagStore } from '../common/flag_store';
 import type { ShowSnack } from '../common/snack';
-import type { RefreshHandle } from '../common/refresh';
+import { afterNextFrame, type RefreshHandle } from '../common/refresh';
+import type { BehindSave } from '../../data/db';
 import { couldNotSave } from '../theme/messages';
 import { ChoiceRow, ChoiceSelect, MomentInput, NumberInput, TextInput } from './form_fields';
 import {
@@ -38,8 +39,8 @@ import { LoadState, useRecordLoad } from './record_load';
 export interface FormKind<R extends Header> {
   readonly form: KindForm<R>;
   load(recordId: number): Promise<R[]>;
-  insert(record: R): Promise<void>;
-  update(record: R, userId: number, recordId: number): Promise<void>;
+  insert(record: R, next?: BehindSave): Promise<void>;
+  update(record: R, userId: number, recordId: number, next?: BehindSave): Promise<void>;
 }
 
 interface SheetProps<R extends Header> {
@@ -56,8 +57,8 @@ interface SheetProps<R extends Header> {
 
 interface FormProps<R extends Header> extends SheetProps<R> {
   readonly stored: R | null;
-  /** The kind's insert (add sheet) or its update of this record (update sheet). */
-  readonly save: (record: R) => Promise<void>;
+  /** The kind's insert (add sheet) or its update of this record (update sheet); `next` is read right behind it. */
+  readonly save: (record: R, next: BehindSave) => Promise<void>;
 }
 
 function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, stored, save, prefs, displayUnit }: FormProps<R>) {
@@ -100,7 +101,13 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
     // The statement is handed to the database before anything is set to draw: the sheet's redraw
     // then runs while the worker writes, and never ahead of the statement.
     const date = savedDate(momentEdited, moment, stored === null ? null : stored.date, now);
-    const saved = (async () => save(recordToSave(form, working, stored, userId, dateText(now), date)))();
+    // The opener's list is read anew right behind the statement, so the rows come with the save's
+    // answer rather than a visit to the database after it; they are shown only once it is stored.
+    let reread: Promise<void> = Promise.resolve();
+    const next = () => {
+      reread = refresh.reload();
+    };
+    const saved = (async () => save(recordToSave(form, working, stored, userId, dateText(now), date), next))();
     // Messages of an earlier refusal go; with none shown, the fields are not drawn again.
     setMessages((shown) => (Object.keys(shown).length === 0 ? shown : {}));
     setMomentRefused(undefined);
@@ -115,11 +122,10 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
       show(couldNotSave(error));
       return;
     }
-    // The opener reads its list anew at once, and the sheet goes in the same redraw as the new rows
-    // come in, so the new record's row is drawn without waiting for a redraw of its own.
-    await refresh.reload();
+    // The sheet goes once the new rows have been drawn, so taking it down does not hold them back.
+    await reread;
     // Closing twice does nothing, so a sheet dismissed meanwhile, or a second save, closes nothing else.
-    close();
+    afterNextFrame(close);
   };
 
   const row = (field: Field): ReactNode => {
@@ -230,7 +236,7 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
 export function AddSheet<R extends Header>(props: SheetProps<R>) {
   return (
     <SheetFrame label={`${formTexts.add} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
-      <RecordFormBody {...props} stored={null} save={(record) => props.kind.insert(record)} />
+      <RecordFormBody {...props} stored={null} save={(record, next) => props.kind.insert(record, next)} />
     </SheetFrame>
   );
 }
@@ -240,7 +246,7 @@ export function UpdateSheet<R extends Header>(props: SheetProps<R> & { recordId:
   return (
     <SheetFrame label={`${formTexts.update} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
       {state.status === 'ready' ? (
-        <RecordFormBody {...props} stored={state.record} save={(record) => props.kind.update(record, props.userId, props.recordId)} />
+        <RecordFormBody {...props} stored={state.record} save={(record, next) => props.kind.update(record, props.userId, props.recordId, next)} />
       ) : (
         <LoadState state={state} height={props.kind.form.height} />
       )}
