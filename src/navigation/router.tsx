@@ -44,7 +44,7 @@ function currentLocation(): Location {
 }
 
 /** Whether two locations are the same entry at the same address: what a navigation hands over goes with the entry's key. */
-function sameEntry(a: Location, b: Location): boolean {
+export function sameEntry(a: Location, b: Location): boolean {
   return a.key === b.key && a.index === b.index && a.pathname === b.pathname && a.search === b.search && a.hash === b.hash;
 }
 
