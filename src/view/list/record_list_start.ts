@@ -51,13 +51,15 @@ export function useListStart<R>(
   const list = useNewestLoad<RecordPages<R>>();
   const name = useNewestLoad<string>();
   const prefs = useNewestLoad<Prefs>();
-  const { load: loadList, refresh: refreshList } = list;
+  const { load: loadList } = list;
   const { load: loadName } = name;
   const { load: loadSettings } = prefs;
   // The database epoch the list on screen was read in.
   const listEpoch = useRef(databaseEpoch());
-  const _onRefresh = useCallback(() => {
-    // A list read in the same database stays in view, without a redraw, until the new one is read.
+  const { refresh: refreshList } = list;
+  // Reads the list anew and hands back the read. A list read in the same database stays in view,
+  // without a redraw, until the new one is read.
+  const reread = useCallback(() => {
     const same = listEpoch.current === databaseEpoch();
     listEpoch.current = databaseEpoch();
     const read = RecordPages.load(pages(handler, userId));
@@ -65,7 +67,10 @@ export function useListStart<R>(
     else loadList(read);
     return read;
   }, [loadList, refreshList, pages, handler, userId]);
-  const area = useRefreshHandle(_onRefresh);
+  const _onRefresh = useCallback(() => {
+    void reread();
+  }, [reread]);
+  const area = useRefreshHandle(reread);
   const { update: updateList, peek: peekList } = list;
   const [reader] = useState(
     () =>
@@ -134,7 +139,7 @@ export function useListStart<R>(
           listEpoch.current = read.epoch;
           loadList(read.pages);
         } else {
-          void _onRefresh();
+          _onRefresh();
         }
         loadName(getName(handler, userId));
       }
@@ -143,7 +148,7 @@ export function useListStart<R>(
     openThenLoad(handler, start);
     // The database was replaced under the screen: what it shows describes another one.
     const stopListening = onDatabaseEpoch(() => {
-      void _onRefresh();
+      _onRefresh();
       loadName(getName(handler, userId));
     });
     return () => {
