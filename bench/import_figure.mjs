@@ -128,9 +128,8 @@ export async function importRound(app, appUrl, path, person) {
   await app.getByRole('button', { name: 'Choose files' }).click();
   await (await chooser).setFiles(path);
   const reading = await waited(app);
-  await app.getByRole('combobox', { name: 'Whose readings are these?' }).click();
-  await arm(app, 'pointerdown', importReady);
-  await app.getByRole('option', { name: person, exact: true }).click();
+  await arm(app, 'change', importReady);
+  await app.getByRole('combobox', { name: 'Whose readings are these?' }).selectOption({ label: person });
   const checking = await waited(app);
   await arm(app, 'pointerdown', snackDone);
   await app.getByRole('button', { name: /^Import [\d,]+ readings$/ }).click();

@@ -1,5 +1,6 @@
 // A trace of one import of 100,000 sensor rows through the screen, for finding where its time goes:
-// `node bench/trace_import.mjs` (after `npm run build`). It serves the test build, stores a person,
+// `node bench/trace_import.mjs` (after `npm run build`). It serves the test build, stores the
+// bench's persons (50, the first with 15,000 blood-pressure readings) and the person to import for,
 // and records a Chromium trace (the devtools protocol's Tracing domain, with V8's sampling profiler
 // on every thread) from the file chosen to the snack bar. It prints:
 // - the three waits as the bench times them, with the longest main-thread task of each;
@@ -43,7 +44,12 @@ try {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
   await page.waitForFunction(() => window.tavrosenDebug !== undefined);
-  await page.evaluate(() => window.tavrosenDebug.seedUser(1, 'Import', 'Trace'));
+  await page.evaluate(async () => {
+    const debug = window.tavrosenDebug;
+    for (let id = 1; id <= 50; id++) await debug.seedUser(id, `Person ${id}`, 'Bench');
+    await debug.seed('bp', 1, 15_000);
+    await debug.seedUser(0, 'Import', 'Trace');
+  });
   const path = join(profile, 'sensor.csv');
   writeFileSync(path, sensorCsv());
 

@@ -69,7 +69,7 @@ export class RowInserter {
       if (this.buffer !== 0) this.sqlite3.wasm.dealloc(this.buffer);
       this.buffer = 0;
       this.size = Math.max(bytes, 64 * 1024);
-      this.buffer = this.sqlite3.wasm.alloc(this.size) as number;
+      this.buffer = this.sqlite3.wasm.alloc(this.size);
     }
     return this.buffer;
   }
