@@ -59,7 +59,15 @@ try {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
     traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'v8'],
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        'toplevel',
+        'blink.user_timing',
+        'disabled-by-default-v8.cpu_profiler',
+        'v8',
+      ],
     },
     transferMode: 'ReportEvents',
   });
@@ -130,8 +138,16 @@ function topFunctions(samples, from, to, count = 12) {
   const line = ([name, us]) => `${(us / 1000).toFixed(0).padStart(6)} ms  ${name}`;
   const skip = (name) => /^\((idle|program|root)\)$/.test(name);
   return {
-    self: [...self].filter(([n]) => !skip(n)).sort((a, b) => b[1] - a[1]).slice(0, count).map(line),
-    total: [...total].filter(([n]) => !skip(n)).sort((a, b) => b[1] - a[1]).slice(0, count).map(line),
+    self: [...self]
+      .filter(([n]) => !skip(n))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(line),
+    total: [...total]
+      .filter(([n]) => !skip(n))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(line),
   };
 }
 
@@ -170,7 +186,9 @@ function summarize(events, round, clock) {
     for (const wait of waits) {
       const top = topFunctions(list, wait.from, wait.to);
       if (top.self.length === 0) continue;
-      console.log(`\n${name} (${thread}), ${wait.phase} (${((wait.to - wait.from) / 1000).toFixed(0)} ms) — self:\n  ${top.self.join('\n  ')}\n  total:\n  ${top.total.join('\n  ')}`);
+      console.log(
+        `\n${name} (${thread}), ${wait.phase} (${((wait.to - wait.from) / 1000).toFixed(0)} ms) — self:\n  ${top.self.join('\n  ')}\n  total:\n  ${top.total.join('\n  ')}`,
+      );
     }
   }
 }

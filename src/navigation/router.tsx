@@ -56,14 +56,19 @@ function useRouter() {
 /** Follows the browser's address and the app's history; screens below it read them with the hooks below. */
 export function BrowserRouter({ children }: { children: ReactNode }) {
   const [state, setState] = useState<RouterState>(() => ({ location: currentLocation(), type: 'POP' }));
-  useLayoutEffect(
-    () =>
-      windowHistory().onEntry((type) => {
-        const location = currentLocation();
-        startTransition(() => setState({ location, type }));
-      }),
-    [],
-  );
+  useLayoutEffect(() => {
+    let latest = 0;
+    return windowHistory().onEntry((type) => {
+      const location = currentLocation();
+      const change = ++latest;
+      // A newer change of entry made meanwhile wins over a pop still waiting.
+      const show = () => change === latest && startTransition(() => setState({ location, type }));
+      // React draws a transition begun inside a popstate event at once, the whole screen below in one
+      // long task; begun from the next task, it is drawn in slices between frames like every other.
+      if (type === 'POP') setTimeout(show, 0);
+      else show();
+    });
+  }, []);
   const navigate = useCallback<Navigate>((to, options = {}) => {
     if (typeof to === 'number') {
       windowHistory().go(to);
