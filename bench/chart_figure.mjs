@@ -53,8 +53,7 @@ export async function chartPerson(app) {
     const stored = people.find((user) => user.firstName === 'Chart' && user.lastName === 'Bench');
     if (stored) return stored.id;
     const taken = new Set(people.map((user) => user.id));
-    const id = Array.from({ length: 50 }, (_, i) => i).find((i) => !taken.has(i));
-    if (id === undefined) throw new Error('No free person id for the chart benchmark');
+    const id = Array.from({ length: taken.size + 1 }, (_, i) => i).find((i) => !taken.has(i));
     await debug.seedUser(id, 'Chart', 'Bench');
     await debug.seed('bp', id, count);
     return id;

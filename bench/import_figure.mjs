@@ -162,8 +162,7 @@ export async function importFigure({ app, bare, rounds }) {
     const userId = await app.evaluate(async () => {
       const debug = window.tavrosenDebug;
       const taken = new Set((await debug.handler.users()).map((user) => user.id));
-      const id = Array.from({ length: 50 }, (_, i) => i).find((i) => !taken.has(i));
-      if (id === undefined) throw new Error('No free person id for the import benchmark');
+      const id = Array.from({ length: taken.size + 1 }, (_, i) => i).find((i) => !taken.has(i));
       await debug.seedUser(id, 'Import', 'Bench');
       return id;
     });

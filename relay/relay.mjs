@@ -6,10 +6,11 @@
 //   npm run relay -- [--port 4470] [--host 127.0.0.1] [--store relay-data] [--app dist]
 //
 // A room is named by the family key and nothing else: only a phone that holds the key can name it.
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
+import { contentType, fileFor } from '../scripts/static_files.mjs';
 
 const require = createRequire(import.meta.url);
 const express = require('express');
@@ -56,19 +57,6 @@ app.use('/relay', (request, response, next) => {
 });
 app.use('/relay', couch);
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
 /** The headers the build wrote for static hosts (`_headers`), sent with every file of the app. */
 function headersOf(root) {
   const file = join(root, '_headers');
@@ -88,10 +76,9 @@ const root = resolve(options.app);
 if (existsSync(join(root, 'index.html'))) {
   const headers = headersOf(root);
   app.use((request, response) => {
-    let file = normalize(join(root, decodeURIComponent(request.path)));
-    if (!file.startsWith(root + sep) && file !== root) return response.status(404).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { ...headers, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    const file = fileFor(root, decodeURIComponent(request.path));
+    if (file === null) return response.status(404).end();
+    response.writeHead(200, { ...headers, 'Content-Type': contentType(file), 'Cache-Control': 'no-cache' });
     createReadStream(file).pipe(response);
   });
 }

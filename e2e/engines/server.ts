@@ -1,20 +1,8 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
+import { contentType, fileFor } from '../../scripts/static_files.mjs';
 import { responseHeaders } from '../../security.config';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
 
 /*
  * Records the page's uncaught errors and rejections from its very first script, the same way in
@@ -42,14 +30,13 @@ export async function serveApp(folder: string, port: number): Promise<AppServer>
   if (!existsSync(join(root, 'index.html'))) throw new Error(`Build the app first (npm run build): no ${folder}/index.html`);
   let server: Server | null = null;
   const handle = (path: string, send: (status: number, type: string, body: string | NodeJS.ReadableStream) => void) => {
-    if (path === ERRORS_PATH) return send(200, TYPES['.js'], ERRORS_SCRIPT);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) && file !== root) return send(404, 'text/plain', 'not found');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (path === ERRORS_PATH) return send(200, contentType(ERRORS_PATH), ERRORS_SCRIPT);
+    const file = fileFor(root, path);
+    if (file === null) return send(404, 'text/plain', 'not found');
     if (file.endsWith('index.html')) {
-      return send(200, TYPES['.html'], readFileSync(file, 'utf8').replace('<head>', `<head><script src="${ERRORS_PATH}"></script>`));
+      return send(200, contentType(file), readFileSync(file, 'utf8').replace('<head>', `<head><script src="${ERRORS_PATH}"></script>`));
     }
-    return send(200, TYPES[extname(file)] ?? 'application/octet-stream', createReadStream(file));
+    return send(200, contentType(file), createReadStream(file));
   };
   const start = () =>
     new Promise<void>((done, failed) => {

@@ -135,6 +135,21 @@ describe('restoreDb keeps the data from before', () => {
     expect((await h.users()).map((u) => u.id)).toEqual([3, 7]);
   });
 
+  it('leaves the copy kept at the restore before as it was when a file is refused', async () => {
+    const kept: Uint8Array[] = [];
+    const h = memoryHandler({ settings: async () => prefs, keepBefore: async (bytes) => void kept.push(bytes) });
+    await storeTwo(h);
+    const other = memoryHandler({ settings: async () => prefs });
+    await other.insertUser(new User(9, 'Other', 'One', 30, 60, 160));
+    await h.restoreDb(await (await DatabaseHandler.connectionOf(other)).exportFile());
+    expect(kept).toHaveLength(1);
+
+    const notADatabase = new TextEncoder().encode('firstName,lastName\nAna,Lee\n'.repeat(40));
+    await expect(h.restoreDb(notADatabase)).rejects.toThrow('This file is not a database');
+    expect(kept).toHaveLength(1);
+    expect((await h.users()).map((u) => u.id)).toEqual([9]);
+  });
+
   it('does not start when the data stored now cannot be kept, and nothing changes', async () => {
     const h = memoryHandler({ settings: async () => prefs, keepBefore: () => Promise.reject(new Error('no room left')) });
     await storeTwo(h);

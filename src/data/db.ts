@@ -10,6 +10,7 @@ import { Sugar } from '../model/sugar';
 import { User } from '../model/user';
 import { AutomaticBackups } from './backup';
 import { keepBeforeRestore, storeBackup, type BackupWhere } from '../platform/backup_place';
+import { keepDatabaseFor } from '../platform/tab_lock';
 import { bumpDatabaseEpoch } from './db_epoch';
 import { bpSummary, chlstrlSummary, rftSummary, sgSummary } from './reading_format';
 import { track } from './busy';
@@ -341,12 +342,20 @@ export class DatabaseHandler {
 
   /**
    * Replaces every person and record by those of the file, once it has been read whole by the
-   * app's own readers; a refused file changes nothing. Before anything changes, the data stored now
-   * is kept as the app's own copy, so the restore can be undone; a restore that cannot keep it does
-   * not start. Works also when the database cannot be opened (its bytes are kept as they are).
+   * app's own readers; a refused file changes nothing, not even the copy kept at the restore before
+   * (the file is read once to be checked before that copy is replaced). Before anything changes,
+   * the data stored now is kept as the app's own copy, so the restore can be undone; a restore that
+   * cannot keep it does not start. Works also when the database cannot be opened (its bytes are
+   * kept as they are).
    */
-  async restoreDb(bytes: Uint8Array): Promise<RestoreOutcome> {
+  restoreDb(bytes: Uint8Array): Promise<RestoreOutcome> {
+    // Its calls go out one after another: another tab that asks meanwhile gets the database after them.
+    return keepDatabaseFor(() => this.restore(bytes));
+  }
+
+  private async restore(bytes: Uint8Array): Promise<RestoreOutcome> {
     const connection = await this.reachable();
+    await connection.checkFile(bytes);
     const kept = await this.keepCurrent(connection);
     const summary = await connection.importFile(bytes);
     // A refused file changed nothing, since the file is replaced in one step; only a done restore is news.

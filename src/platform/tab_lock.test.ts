@@ -149,6 +149,44 @@ describe('takeOver', () => {
     expect(b.states).toEqual(['elsewhere', 'owner']);
   });
 
+  it('waits for a work of several calls to end before the holder lets go', async () => {
+    const { tab, log } = browser();
+    const a = tab('a');
+    const b = tab('b');
+    await a.lock.claim();
+    let secondCall = () => undefined as void;
+    const work = a.lock.keepFor(async () => {
+      log.push('a first call');
+      await new Promise<void>((resolve) => {
+        secondCall = resolve;
+      });
+      await a.lock.claim();
+      log.push('a second call');
+      return 'restored';
+    });
+    const moving = b.lock.takeOver();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(log).toEqual(['a first call']);
+    expect(a.lock.tabState()).toBe('owner');
+    secondCall();
+
+    expect(await work).toBe('restored');
+    await moving;
+    expect(log).toEqual(['a first call', 'a second call', 'a release', 'b open']);
+    expect([a.lock.tabState(), b.lock.tabState()]).toEqual(['moved', 'owner']);
+  });
+
+  it('lets go after a work that failed, too', async () => {
+    const { tab, log } = browser();
+    const a = tab('a');
+    const b = tab('b');
+    await a.lock.claim();
+    const work = a.lock.keepFor(() => Promise.reject(new Error('refused file')));
+    await b.lock.takeOver();
+    await expect(work).rejects.toThrow('refused file');
+    expect(log).toEqual(['a release', 'b open']);
+  });
+
   it('refuses every later call in the tab that moved, until it takes the database back', async () => {
     const { tab, log } = browser();
     const a = tab('a');

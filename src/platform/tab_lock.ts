@@ -47,6 +47,9 @@ export class TabLock {
   private platform: LockPlatform | null = null;
   private readonly listeners = new Set<(state: TabState) => void>();
   private onHeld: (() => void) | null = null;
+  // Works of several calls that keep the database in this tab until they end (a restore).
+  private readonly works = new Set<Promise<void>>();
+  private departing: Promise<void> | null = null;
 
   constructor(
     private readonly makePlatform: () => LockPlatform,
@@ -84,6 +87,22 @@ export class TabLock {
       this.claiming = null;
     });
     return this.claiming;
+  }
+
+  /**
+   * Runs `work`, a work of several calls such as a restore, with the database kept in this tab
+   * until it ends: another tab that asks for the database meanwhile gets it once the work has
+   * ended, so the work is never cut off between two of its calls.
+   */
+  keepFor<T>(work: () => Promise<T>): Promise<T> {
+    const running = work();
+    const ended = running.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.works.add(ended);
+    void ended.then(() => this.works.delete(ended));
+    return running;
   }
 
   /** Asks the holder to let go, waits for the lock, then opens the database here. */
@@ -152,7 +171,16 @@ export class TabLock {
     });
   }
 
-  private async leave(): Promise<void> {
+  /** Lets the database go to the tab that asked, once the works that keep it here have ended. */
+  private leave(): Promise<void> {
+    this.departing ??= this.depart().finally(() => {
+      this.departing = null;
+    });
+    return this.departing;
+  }
+
+  private async depart(): Promise<void> {
+    while (this.works.size > 0) await Promise.all([...this.works]);
     this.leaving = true;
     try {
       await this.holder?.release();
@@ -198,6 +226,8 @@ const tab = new TabLock(() => ({ locks: navigator.locks, channel: new BroadcastC
 export const tabState = (): TabState => tab.tabState();
 export const onTabState = (listener: (state: TabState) => void): (() => void) => tab.onTabState(listener);
 export const takeOver = (): Promise<void> => tab.takeOver();
+/** Runs a work of several calls with the database kept in this tab until it ends (see `TabLock.keepFor`). */
+export const keepDatabaseFor = <T>(work: () => Promise<T>): Promise<T> => tab.keepFor(work);
 /** For the browser connection: resolves once this tab owns the database, or fails saying why not. */
 export const claimTab = (): Promise<void> => tab.claim();
 /** For the browser connection: true while this tab holds the database, so a call needs no claim first. */

@@ -36,6 +36,11 @@ export interface Connection {
    * that is refused changes nothing. Works also when the database cannot be opened.
    */
   importFile(bytes: Uint8Array): Promise<RestoreSummary>;
+  /**
+   * Reads the file `bytes` as `importFile` reads it and answers what it would bring in, changing
+   * nothing: a file `importFile` would refuse is refused here, with the same error.
+   */
+  checkFile(bytes: Uint8Array): Promise<RestoreSummary>;
   /** Empties the database in one step a crash cannot tear; works also when it cannot be opened. */
   deleteFile(): Promise<void>;
   /** The database file's bytes as they are stored, without opening it: for a file SQLite cannot open. */

@@ -4,7 +4,7 @@ import { claimTab, holdsTab, setTabHolder } from '../tab_lock';
 import type { Bind, Connection, RestoreSummary, Statement } from '../../data/sqlite/connection';
 import type { BatchAnswer, OtherFile, RecordBatch } from '../../data/sqlite/record_batch_types';
 import { fromReason, type WorkerAnswer, type WorkerCall } from './protocol';
-import { databaseWorker } from './worker_start';
+import { databaseWorker, openHasLeft } from './worker_start';
 import type { StorageInfo } from './storage';
 import { setStorageInUse, startingStorage } from './storage_info';
 
@@ -93,6 +93,10 @@ class BrowserConnection implements Connection {
     return this.call({ op: 'import', bytes: bytes.slice() });
   }
 
+  checkFile(bytes: Uint8Array): Promise<RestoreSummary> {
+    return this.call({ op: 'check', bytes: bytes.slice() });
+  }
+
   deleteFile(): Promise<void> {
     return this.call({ op: 'delete' });
   }
@@ -171,5 +175,7 @@ export async function openBrowserConnection(): Promise<Connection> {
 
 /** Opens the database in the worker and tells the page which storage holds it. */
 async function openIn(link: WorkerLink): Promise<void> {
-  setStorageInUse(await link.send<StorageInfo>({ op: 'open', storage: startingStorage() }));
+  const opened = link.send<StorageInfo>({ op: 'open', storage: startingStorage() });
+  openHasLeft();
+  setStorageInUse(await opened);
 }

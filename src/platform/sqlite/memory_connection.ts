@@ -57,6 +57,14 @@ export class MemoryConnection implements Connection {
     });
   }
 
+  checkFile(bytes: Uint8Array): Promise<RestoreSummary> {
+    return this.serial(() => {
+      const { db, summary } = rowsOfFile(this.sqlite3, bytes);
+      db.close();
+      return summary;
+    });
+  }
+
   deleteFile(): Promise<void> {
     return this.serial(() => this.makeLive(emptyFile(this.sqlite3)));
   }

@@ -12,6 +12,7 @@ export type WorkerCall =
   | { op: 'transaction'; statements: readonly Statement[] }
   | { op: 'export' }
   | { op: 'import'; bytes: Uint8Array }
+  | { op: 'check'; bytes: Uint8Array }
   | { op: 'delete' }
   | { op: 'raw' }
   | { op: 'store'; batch: RecordBatch; dryRun: boolean }

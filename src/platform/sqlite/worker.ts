@@ -130,6 +130,15 @@ async function liveDatabase(): Promise<Database> {
   }
 }
 
+/** What a restore of `bytes` would bring in, read as the restore reads it; nothing is changed. */
+async function checkFile(bytes: Uint8Array): Promise<RestoreSummary> {
+  const s = await engine();
+  const { rowsOfFile } = await import('../../data/sqlite/restore_rows');
+  const { db: read, summary } = rowsOfFile(s, bytes);
+  read.close();
+  return summary;
+}
+
 /** Makes `source` the live database in one transaction of the live file, then closes `source`. */
 async function makeLive(s: Sqlite3Static, source: Database): Promise<void> {
   try {
@@ -239,6 +248,8 @@ async function run(call: Exclude<WorkerCall, { op: 'open' } | { op: 'release' }>
       return exportBytes(await engine(), await store.database());
     case 'import':
       return store.importFile(call.bytes);
+    case 'check':
+      return checkFile(call.bytes);
     case 'delete':
       return store.deleteFile();
     case 'raw':

@@ -19,3 +19,22 @@ export function databaseWorker(): Worker {
   early = null;
   return worker;
 }
+
+let markOpenAsked: () => void = () => undefined;
+const openAsked = new Promise<void>((resolve) => {
+  markOpenAsked = resolve;
+});
+
+/** Marks that the first open of the database has left for the worker (or that none will). */
+export function openHasLeft(): void {
+  markOpenAsked();
+}
+
+/**
+ * Resolves once the first open of the database has left for the worker, or after `capMs` at the
+ * latest. The page evaluates the screens' large code only then: evaluated first, it would hold the
+ * open back behind one long task, and the open is the longer way to the first screen's rows.
+ */
+export function openLeft(capMs: number): Promise<void> {
+  return Promise.race([openAsked, new Promise<void>((resolve) => setTimeout(resolve, capMs))]);
+}
