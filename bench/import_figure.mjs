@@ -9,7 +9,8 @@
 //
 // Beside the figure, the longest main-thread task of each wait, as the page's Long Tasks API
 // reports them (every task over 50 ms; 0 where there was none): a page-wide observer runs from the
-// file chosen to the snack bar, so the taps between the waits count too (in the longest of all).
+// file chosen until Settings, where the import returns, is drawn and 300 ms have passed, so the taps
+// between the waits count too (in the longest of all) and the storing's share runs to that end.
 // The longest gap between two animation frames in each wait is printed as well.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -52,7 +53,7 @@ const longTasks = (page) =>
     () =>
       new Promise((resolve) => {
         // The last task's entry is queued once that task ends: a frame and a message later it is there.
-        requestAnimationFrame(() => setTimeout(() => resolve(window.__longTasks()), 0));
+        requestAnimationFrame(() => setTimeout(() => resolve({ tasks: window.__longTasks(), at: performance.now() }), 0));
       }),
   );
 
@@ -134,14 +135,18 @@ export async function importRound(app, appUrl, path, person) {
   await arm(app, 'pointerdown', snackDone);
   await app.getByRole('button', { name: /^Import [\d,]+ readings$/ }).click();
   const storing = await waited(app);
-  const tasks = await longTasks(app);
+  // The screen goes back to Settings as the snack bar shows: its long tasks count with the storing's.
+  await app.getByRole('button', { name: /^Import readings/ }).waitFor();
+  await app.waitForTimeout(300);
+  const { tasks, at: settled } = await longTasks(app);
   const phases = [reading, checking, storing];
+  const ends = [reading.to, checking.to, settled];
   return {
     took: phases.reduce((sum, p) => sum + p.took, 0),
     gaps: phases.map((p) => p.gap),
     phases: phases.map((p) => p.took),
-    tasks: phases.map((p) => longestIn(tasks, p.from, p.to)),
-    longestTask: longestIn(tasks, reading.from, storing.to),
+    tasks: phases.map((p, i) => longestIn(tasks, p.from, ends[i])),
+    longestTask: longestIn(tasks, reading.from, settled),
     waits: phases.map((p) => ({ from: p.from, to: p.to })),
   };
 }
