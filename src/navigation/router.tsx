@@ -61,16 +61,21 @@ function useRouter() {
 /** Follows the browser's address and the app's history; screens below it read them with the hooks below. */
 export function BrowserRouter({ children }: { children: ReactNode }) {
   const [state, setState] = useState<RouterState>(() => ({ location: currentLocation(), type: 'POP' }));
-  useLayoutEffect(
-    () =>
-      windowHistory().onEntry((type) => {
-        const location = currentLocation();
-        // A pop that lands on the entry the screens already show (the back that takes a closed
-        // sheet's entry away) changes nothing they draw from, so they are not drawn again for it.
-        startTransition(() => setState((now) => (sameEntry(now.location, location) ? now : { location, type })));
-      }),
-    [],
-  );
+  useLayoutEffect(() => {
+    let latest = 0;
+    return windowHistory().onEntry((type) => {
+      const location = currentLocation();
+      const change = ++latest;
+      // A newer change of entry made meanwhile wins over a pop still waiting. A pop that lands on the
+      // entry the screens already show (the back that takes a closed sheet's entry away) changes
+      // nothing they draw from, so they are not drawn again for it.
+      const show = () => change === latest && startTransition(() => setState((now) => (sameEntry(now.location, location) ? now : { location, type })));
+      // React draws a transition begun inside a popstate event at once, the whole screen below in one
+      // long task; begun from the next task, it is drawn in slices between frames like every other.
+      if (type === 'POP') setTimeout(show, 0);
+      else show();
+    });
+  }, []);
   const navigate = useCallback<Navigate>((to, options = {}) => {
     if (typeof to === 'number') {
       windowHistory().go(to);
