@@ -56,6 +56,11 @@ export function prepareScreensWith(prepare: Prepare): void {
   prepareScreen = prepare;
 }
 
+/** Whether two locations are the same entry at the same address: what a navigation hands over goes with the entry's key. */
+export function sameEntry(a: Location, b: Location): boolean {
+  return a.key === b.key && a.index === b.index && a.pathname === b.pathname && a.search === b.search && a.hash === b.hash;
+}
+
 const RouterContext = createContext<(RouterState & { navigate: Navigate }) | null>(null);
 const OutletContext = createContext<ReactNode>(null);
 const ParamsContext = createContext<Readonly<Record<string, string>>>({});
@@ -70,16 +75,20 @@ function useRouter() {
 export function BrowserRouter({ children }: { children: ReactNode }) {
   const [state, setState] = useState<RouterState>(() => ({ location: currentLocation(), type: 'POP' }));
   useLayoutEffect(() => {
-    // Only the latest entry is shown: one reached while another waited for its reads replaces it.
     let latest = 0;
     return windowHistory().onEntry((type) => {
       const location = currentLocation();
-      const entry = ++latest;
-      const show = () => {
-        if (entry === latest) startTransition(() => setState({ location, type }));
-      };
+      const change = ++latest;
+      // A newer change of entry made meanwhile wins over a pop still waiting. A pop that lands on the
+      // entry the screens already show (the back that takes a closed sheet's entry away) changes
+      // nothing they draw from, so they are not drawn again for it.
+      const show = () => change === latest && startTransition(() => setState((now) => (sameEntry(now.location, location) ? now : { location, type })));
+      // A screen opened anew changes once what it reads first is here (or after a short while).
       const prepared = prepareScreen(location.pathname, type);
       if (prepared) void prepared.then(show);
+      // React draws a transition begun inside a popstate event at once, the whole screen below in one
+      // long task; begun from the next task, it is drawn in slices between frames like every other.
+      else if (type === 'POP') setTimeout(show, 0);
       else show();
     });
   }, []);

@@ -5,6 +5,8 @@ export interface NewestLoadApi<T> {
   readonly state: LoadState<T>;
   /** Follows this load from now on; any older load still running is ignored when it finishes. */
   load(this: void, promise: Promise<T>): void;
+  /** Follows this load from now on, as `load` does, with a loaded value left in view until it arrives. */
+  refresh(this: void, promise: Promise<T>): void;
   /** Changes the loaded value in memory (for example to drop a deleted row). */
   update(this: void, change: (value: T) => T): void;
   /** The state as it is now, with changes not drawn yet. */
@@ -23,6 +25,7 @@ export function useNewestLoad<T>(initial: LoadState<T> = idleLoad): NewestLoadAp
   const actions = useMemo(
     () => ({
       load: (promise: Promise<T>) => tracker.start(promise),
+      refresh: (promise: Promise<T>) => tracker.refresh(promise),
       update: (change: (value: T) => T) => tracker.update(change),
       peek: () => tracker.state,
     }),

@@ -68,11 +68,21 @@ export function useListStart<R>(
   const { load: loadSettings } = prefs;
   // The database epoch the list on screen was read in.
   const listEpoch = useRef(databaseEpoch());
-  const _onRefresh = useCallback(() => {
+  const { refresh: refreshList } = list;
+  // Reads the list anew and hands back the read. A list read in the same database stays in view,
+  // without a redraw, until the new one is read.
+  const reread = useCallback(() => {
+    const same = listEpoch.current === databaseEpoch();
     listEpoch.current = databaseEpoch();
-    loadList(RecordPages.load(pages(handler, userId)));
-  }, [loadList, pages, handler, userId]);
-  const area = useRefreshHandle(_onRefresh);
+    const read = RecordPages.load(pages(handler, userId));
+    if (same) refreshList(read);
+    else loadList(read);
+    return read;
+  }, [loadList, refreshList, pages, handler, userId]);
+  const _onRefresh = useCallback(() => {
+    void reread();
+  }, [reread]);
+  const area = useRefreshHandle(reread);
   const { update: updateList, peek: peekList } = list;
   const [reader] = useState(
     () =>
