@@ -8,7 +8,8 @@ export interface Option {
 /**
  * A labelled drop-down of options, each a value and the text it shows: the phone's own picker, which
  * opens a list of fifty persons at no cost to the page, where a menu drawn by the page would hold it
- * up for a long frame on opening and again on closing.
+ * up for a long frame on opening and again on closing. At the field's full size, so the picker is
+ * as easy to tap as every other control.
  */
 export function ChoiceField({
   label,
@@ -27,7 +28,6 @@ export function ChoiceField({
     <TextField
       select
       fullWidth
-      size="small"
       label={label}
       value={value}
       helperText={helper}
