@@ -2,9 +2,19 @@ import { createPortal } from 'react-dom';
 import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // The snack bar's code loads with the first message: the first screen has none to show.
-export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const snackbarCode = () => import('@mui/material/Snackbar');
 // Its button too: a bar and its button wait under the same boundary, so they appear together.
-export const SnackButton = lazy(() => import('@mui/material/Button'));
+const buttonCode = () => import('@mui/material/Button');
+export const Snackbar = lazy(snackbarCode);
+export const SnackButton = lazy(buttonCode);
+
+/**
+ * Loads the snack bar's code now, where a message is sure to follow (a form, whose save tells
+ * "Processing Data"): on a busy phone the code loaded ahead in idle time may not be here yet.
+ */
+export function loadSnackCode(): void {
+  void Promise.all([snackbarCode(), buttonCode()]).catch(() => undefined);
+}
 
 /** A button in a snack bar, such as "Undo"; pressing it closes the snack bar. */
 export interface SnackAction {

@@ -7,7 +7,7 @@ import { dateText } from '../../model/record';
 import type { Prefs } from '../../data/settings_types';
 import type { Close } from '../common/overlay';
 import { flagStore, type FlagStore } from '../common/flag_store';
-import type { ShowSnack } from '../common/snack';
+import { loadSnackCode, type ShowSnack } from '../common/snack';
 import { afterNextFrame, type RefreshHandle } from '../common/refresh';
 import type { BehindSave } from '../../data/db';
 import { couldNotSave } from '../theme/messages';
@@ -80,6 +80,7 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
   const fieldsArea = useRef<HTMLDivElement>(null);
   // Set by a refused submit: once its messages are drawn, the first refused field is brought into view.
   const [refusals, setRefusals] = useState(0);
+  useEffect(loadSnackCode, []);
   useEffect(() => {
     if (refusals > 0) showFirstRefused(fieldsArea.current);
   }, [refusals]);
