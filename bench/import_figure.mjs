@@ -5,8 +5,13 @@
 // The app's time is the sum of the import's three waits, each timed inside the page up to the
 // rendered frame after its result is on screen: from the file chosen to the preview; from the
 // person chosen to the duplicates counted (the Import button ready); from the tap on Import to the
-// snack bar that says it is done. The time a person takes to choose is not counted. The longest gap
-// between two animation frames in each wait is printed beside the figure.
+// snack bar that says it is done. The time a person takes to choose is not counted.
+//
+// Beside the figure, the longest main-thread task of each wait, as the page's Long Tasks API
+// reports them (every task over 50 ms; 0 where there was none): a page-wide observer runs from the
+// file chosen until Settings, where the import returns, is drawn and 300 ms have passed, so the taps
+// between the waits count too (in the longest of all) and the storing's share runs to that end.
+// The longest gap between two animation frames in each wait is printed as well.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,7 +20,7 @@ export const IMPORT_ROWS = 100_000;
 const FIVE_MINUTES = 5 * 60_000;
 
 /** The sensor's CSV: IMPORT_ROWS rows five minutes apart, ending a day before now. */
-function sensorCsv() {
+export function sensorCsv() {
   const pad = (n) => String(n).padStart(2, '0');
   const end = Date.now() - 86_400_000;
   const lines = ['DAY;TIME;UDT_CGMS;BG_LEVEL;CH_GR;BOLUS;REMARK'];
@@ -27,10 +32,36 @@ function sensorCsv() {
 }
 
 /**
+ * Starts the page's watch of long tasks: every task over 50 ms from now on, with its start and
+ * duration, until `longTasks` reads them.
+ */
+const watchLongTasks = (page) =>
+  page.evaluate(() => {
+    const tasks = [];
+    const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+    observer.observe({ type: 'longtask' });
+    window.__longTasks = () => {
+      tasks.push(...observer.takeRecords());
+      observer.disconnect();
+      return tasks.map((task) => ({ start: task.startTime, duration: task.duration }));
+    };
+  });
+
+/** The long tasks since `watchLongTasks`, read once the page has rendered a frame after the last wait. */
+const longTasks = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        // The last task's entry is queued once that task ends: a frame and a message later it is there.
+        requestAnimationFrame(() => setTimeout(() => resolve({ tasks: window.__longTasks(), at: performance.now() }), 0));
+      }),
+  );
+
+/**
  * Arms a timer that starts at the next `start` event (change or pointerdown, caught before the
- * app's handlers) and resolves with the time to the rendered frame after `done()` holds. Meanwhile
- * the page keeps the longest gap between two animation frames: the longest the main thread was
- * held up.
+ * app's handlers) and resolves with the time to the rendered frame after `done()` holds, with the
+ * wait's start and end on the page's clock. Meanwhile the page keeps the longest gap between two
+ * animation frames.
  */
 async function arm(page, start, done) {
   await page.evaluate(
@@ -59,9 +90,10 @@ async function arm(page, start, done) {
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
-              const took = performance.now() - from;
+              const end = performance.now();
+              const began = from;
               from = null;
-              resolve({ took, gap });
+              resolve({ took: end - began, gap, from: began, to: end });
             };
             channel.port2.postMessage(null);
           });
@@ -80,24 +112,43 @@ const previewShown = () => document.querySelector('[aria-label="Whose readings a
 const importReady = () => [...document.querySelectorAll('button')].some((b) => /^Import [\d,]+ readings$/.test(b.textContent) && !b.disabled);
 const snackDone = () => [...document.querySelectorAll('[role="alert"]')].some((a) => a.textContent.startsWith('Imported'));
 
-/** One import of the file through the screen, for `person`: its time and the longest frame gap, in ms. */
-async function importRound(app, appUrl, path, person) {
+/** The longest of the tasks that overlap [from, to], 0 if none. */
+const longestIn = (tasks, from, to) => Math.max(0, ...tasks.filter((t) => t.start < to && t.start + t.duration > from).map((t) => t.duration));
+
+/**
+ * One import of the file through the screen, for `person`: its time, and per wait its time, the
+ * longest frame gap and the longest main-thread task, in ms, with the longest task of the whole
+ * import, the taps between the waits included.
+ */
+export async function importRound(app, appUrl, path, person) {
   await app.goto(`${appUrl}settings`);
   await app.getByRole('button', { name: /^Import readings/ }).click();
   const chooser = app.waitForEvent('filechooser');
+  await watchLongTasks(app);
   await arm(app, 'change', previewShown);
   await app.getByRole('button', { name: 'Choose files' }).click();
   await (await chooser).setFiles(path);
   const reading = await waited(app);
-  await app.getByRole('combobox', { name: 'Whose readings are these?' }).click();
-  await arm(app, 'pointerdown', importReady);
-  await app.getByRole('option', { name: person, exact: true }).click();
+  await arm(app, 'change', importReady);
+  await app.getByRole('combobox', { name: 'Whose readings are these?' }).selectOption({ label: person });
   const checking = await waited(app);
   await arm(app, 'pointerdown', snackDone);
   await app.getByRole('button', { name: /^Import [\d,]+ readings$/ }).click();
   const storing = await waited(app);
+  // The screen goes back to Settings as the snack bar shows: its long tasks count with the storing's.
+  await app.getByRole('button', { name: /^Import readings/ }).waitFor();
+  await app.waitForTimeout(300);
+  const { tasks, at: settled } = await longTasks(app);
   const phases = [reading, checking, storing];
-  return { took: phases.reduce((sum, p) => sum + p.took, 0), gaps: phases.map((p) => p.gap), phases: phases.map((p) => p.took) };
+  const ends = [reading.to, checking.to, settled];
+  return {
+    took: phases.reduce((sum, p) => sum + p.took, 0),
+    gaps: phases.map((p) => p.gap),
+    phases: phases.map((p) => p.took),
+    tasks: phases.map((p, i) => longestIn(tasks, p.from, ends[i])),
+    longestTask: longestIn(tasks, reading.from, settled),
+    waits: phases.map((p) => ({ from: p.from, to: p.to })),
+  };
 }
 
 /**
@@ -125,12 +176,16 @@ export async function importFigure({ app, bare, rounds }) {
     let rows = null;
     const gaps = [];
     const phaseTimes = [];
+    const phaseTasks = [];
+    let longestTask = 0;
     for (let i = 0; i < rounds; i++) {
       await app.bringToFront();
       const round = await importRound(app, appUrl, path, person);
       times.app.push(round.took);
       gaps.push(round.gaps);
       phaseTimes.push(round.phases);
+      phaseTasks.push(round.tasks);
+      longestTask = Math.max(longestTask, round.longestTask);
       rows ??= await app.evaluate(async (id) => {
         const stored = await (
           await window.tavrosenDebug.connection()
@@ -145,6 +200,7 @@ export async function importFigure({ app, bare, rounds }) {
     }
     // Per phase (reading, checking, storing), the longest frame gap of any round.
     const longest = [0, 1, 2].map((phase) => Math.round(Math.max(...gaps.map((g) => g[phase]))));
+    const tasks = [0, 1, 2].map((phase) => Math.round(Math.max(...phaseTasks.map((t) => t[phase]))));
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const medians = [0, 1, 2].map((phase) => Math.round(median(phaseTimes.map((p) => p[phase]))));
     await app.evaluate(async (id) => window.tavrosenDebug.handler.deleteUser(id), userId);
@@ -152,7 +208,9 @@ export async function importFigure({ app, bare, rounds }) {
     await bare.goto(bareWas);
     return {
       ...times,
-      note: `reading / checking / storing: median ${medians.join(' / ')} ms, longest gap between frames ${longest.join(' / ')} ms`,
+      note: `reading / checking / storing: median ${medians.join(' / ')} ms, longest main-thread task ${tasks.join(' / ')} ms (of the whole import ${Math.round(longestTask)} ms), longest gap between frames ${longest.join(' / ')} ms`,
+      // The table's line shows the longest tasks too: the import holds no task over 50 ms.
+      cell: `longest task ${tasks.join(' / ')} ms`,
     };
   } finally {
     rmSync(dir, { recursive: true, force: true });

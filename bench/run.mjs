@@ -416,10 +416,10 @@ async function main() {
 }
 
 /** The medians and ratio of a run's app and floor rounds, with the load average after it. */
-function measure({ app, floor, note }) {
+function measure({ app, floor, note, cell }) {
   const a = stats(app);
   const f = stats(floor);
-  return { app: a, floor: f, ratio: a.median / f.median, load: load(), note };
+  return { app: a, floor: f, ratio: a.median / f.median, load: load(), note, cell };
 }
 
 /** One figure's rounds: on the profile it starts from, and back from it. */
@@ -489,7 +489,8 @@ function report(rows, other) {
   const heads = modes.map((mode) => `${mode}: app / against ms (medians), ratio`);
   console.log(`| figure | ${heads.join(' | ')} | bar | |`);
   console.log(`|---|${modes.map(() => '---|').join('')}---|---|`);
-  const cell = (m) => `${m.app.median.toFixed(0)} / ${m.floor.median.toFixed(0)} = ${m.ratio.toFixed(2)}×`;
+  // A figure may add what its line must show besides the ratio (`cell`).
+  const cell = (m) => `${m.app.median.toFixed(0)} / ${m.floor.median.toFixed(0)} = ${m.ratio.toFixed(2)}×${m.cell ? `; ${m.cell}` : ''}`;
   for (const r of rows) console.log(`| ${r.label} | ${modes.map((mode) => cell(r.byMode[mode])).join(' | ')} | ≤ ${r.bar}× | ${r.ok ? 'ok' : 'OVER'} |`);
   for (const r of other)
     console.log(

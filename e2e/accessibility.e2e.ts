@@ -168,8 +168,8 @@ describe.each([
     await check('import');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Choose files' }).click()]);
     await chooser.setFiles(['bp_diary.csv', 'other.csv'].map((name) => join(process.cwd(), 'src', 'data', 'import', 'fixtures', name)));
-    await page.getByRole('combobox', { name: 'Glucose column' }).click();
-    await page.getByRole('option', { name: 'Sugar value', exact: true }).click();
+    // The import's drop-downs are the phone's own pickers.
+    await page.getByRole('combobox', { name: 'Glucose column' }).selectOption({ label: 'Sugar value' });
     await page.getByRole('list', { name: 'First rows as they would be stored' }).waitFor();
     await check('import mapping');
     await page.getByRole('button', { name: 'Use this mapping' }).click();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import type { App } from './browser';
 import { openAppWithPerson, typeInto } from './pages';
 import { eventually, expectTitle, stored } from './record_pages';
@@ -59,5 +59,29 @@ describe('saving a record sheet', () => {
     await sheet.waitFor({ state: 'detached', timeout: 30_000 });
     await page.evaluate(() => (window as unknown as { busy: Promise<void> }).busy);
     expect((await mine()).length).toBe(before + 1);
+  });
+
+  it('shows "Processing Data" for a quick save even when the code of the snack bar comes late, as on a busy phone', async () => {
+    const slow = page;
+    const late = async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    };
+    await slow.route('**/assets/Snackbar-*.js', late);
+    try {
+      await slow.goto(`${app.url}bp/${userId}`);
+      await expectTitle(slow, "Ana's BP Data");
+      await slow.getByRole('button', { name: 'Add', exact: true }).click();
+      const sheet = slow.getByRole('dialog', { name: 'Add blood pressure' });
+      await typeInto(sheet.getByLabel('Systolic', { exact: true }), '121');
+      await typeInto(sheet.getByLabel('Diastolic', { exact: true }), '81');
+      await typeInto(sheet.getByLabel('Heartrate', { exact: true }), '71');
+      await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      // The save was over long before the bar's code came: the message shows all the same, once it can.
+      await slow.getByText('Processing Data').waitFor();
+    } finally {
+      await slow.unroute('**/assets/Snackbar-*.js', late);
+    }
   });
 });

@@ -57,9 +57,9 @@ async function importFiles(page: Page, paths: string[]): Promise<void> {
   await chooser.setFiles(paths);
 }
 
+/** Picks an option of one of the import's drop-downs, the phone's own picker. */
 async function choose(page: Page, label: string | RegExp, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.getByRole('combobox', { name: label }).selectOption({ label: option });
 }
 
 const importButton = (page: Page) => page.getByRole('button', { name: /^Import [\d,]+ readings?$/ });
@@ -218,7 +218,7 @@ describe('importing readings', () => {
 
     await importFiles(page, [backup]);
     const anaChoice = page.getByRole('combobox', { name: 'Ana Lee (2 records in other-phone.db)' });
-    await eventually(async () => expect(await anaChoice.innerText()).toBe('Ana Lee'));
+    await eventually(async () => expect(await anaChoice.locator('option:checked').innerText()).toBe('Ana Lee'));
     // "ben okafor" differs in case only: an unsure match, which the person chooses.
     await page.getByText('More than one person here could be this one, or the names differ a little: choose').waitFor();
     await page.getByText('Choose who Ben Okafor is here').waitFor();

@@ -181,6 +181,8 @@ describe('a snack bar', () => {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       return page.getByRole('dialog', { name: 'Add blood pressure' });
     };
+    // The message of the person's own save goes first: nothing covers the options at the first tap.
+    await page.getByText('Processing Data').waitFor({ state: 'detached' });
     const sheet = await addBp();
     await fillAndAdd(sheet, { Systolic: '120', Diastolic: '80', Heartrate: '70' });
     await eventually(async () => expect(await stored(page, 'bp', id)).toHaveLength(1));

@@ -6,7 +6,7 @@ import { Note, Notes } from '../model/notes';
 import { dateText } from '../model/record';
 import { SG, Sugar } from '../model/sugar';
 import { User } from '../model/user';
-import { DatabaseHandler } from './db';
+import { DatabaseHandler, type BehindSave } from './db';
 import { memoryHandler } from './memory_handler';
 import { createMemoryStorage, createPrefs } from './settings';
 import type { Prefs } from './settings_types';
@@ -49,8 +49,8 @@ function ops(kind: Kind) {
     note: { insert: h.insertNote, update: h.updateNote, history: h.getnotes, entry: h.noteEntry, chart: null },
   } as const;
   return table[kind] as unknown as {
-    insert(record: AnyRecord): Promise<void>;
-    update(record: AnyRecord, userId: number, recordId: number): Promise<void>;
+    insert(record: AnyRecord, next?: BehindSave): Promise<void>;
+    update(record: AnyRecord, userId: number, recordId: number, next?: BehindSave): Promise<void>;
     history(userId: number): Promise<AnyRecord[]>;
     entry(id: number): Promise<AnyRecord[]>;
     chart: ((userId: number) => Promise<AnyRecord[]>) | null;
@@ -432,6 +432,66 @@ describe('profile timeline', () => {
     await expect(handler.sgReading(bp.id!, 'mg/dL')).rejects.toThrow('This record no longer exists');
     await handler.deleteRecord(bp.id!);
     await expect(handler.bpReading(bp.id!)).rejects.toThrow('This record no longer exists');
+  });
+});
+
+describe('reads behind a save', () => {
+  beforeEach(() => storePeople());
+
+  const firstWindow = { bp: () => handler.bphistoryWindow(1, 0, 10), sugar: () => handler.sugarhistoryWindow(1, 0, 10) };
+
+  /** Runs a save with the first window of person 1's list and its count read behind it; the order in which they answered. */
+  async function behind(kind: keyof typeof firstWindow, save: (next: BehindSave) => Promise<void>) {
+    const answered: string[] = [];
+    let read: Promise<[AnyRecord[], number]> | null = null;
+    const saved = save(() => {
+      read = Promise.all([firstWindow[kind](), handler.historyCount(1, kind)]);
+      void read.then(() => answered.push('read'));
+    });
+    const outcome = await saved.then(
+      () => 'saved',
+      (error: Error) => error.message,
+    );
+    answered.push(outcome);
+    expect(read).not.toBeNull();
+    const [records, count] = await read!;
+    return { outcome, records, count, answered };
+  }
+
+  it.each(['bp', 'sugar'] as const)('a %s read behind an insert finds the new record, and answers after the save', async (kind) => {
+    await ops(kind).insert(make[kind](1, at(1), 101));
+    const { outcome, records, count, answered } = await behind(kind, (next) => ops(kind).insert(make[kind](1, at(2), 102), next));
+    expect(outcome).toBe('saved');
+    expect(records.map((r) => r.date)).toEqual([at(2), at(1)]);
+    expect(count).toBe(2);
+    expect(answered).toEqual(['saved', 'read']);
+  });
+
+  it('a read behind an update finds the record as it was rewritten', async () => {
+    await handler.insertBp(make.bp(1, at(1), 101));
+    const [stored] = await handler.bphistory(1);
+    const changed = new BloodPressure(stored.id, 'bp', 1, new BP(150, 90, 70, 'right'), stored.date, 'rewritten');
+    const { outcome, records } = await behind('bp', (next) => handler.updateBp(changed, 1, stored.id!, next));
+    expect(outcome).toBe('saved');
+    expect(records).toEqual([changed]);
+  });
+
+  it('a refused save still answers the read, with the list as it was', async () => {
+    await handler.insertBp(make.bp(1, at(1), 101));
+    const { outcome, records, count } = await behind('bp', (next) => handler.insertBp(make.bp(33, at(2)), next));
+    expect(outcome).toBe('This person is not stored');
+    expect(records.map((r) => r.date)).toEqual([at(1)]);
+    expect(count).toBe(1);
+  });
+
+  it('a read that cannot even start leaves the save as it is', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await handler.insertBp(make.bp(1, at(1)), () => {
+      throw new Error('no list');
+    });
+    expect(await rowCount()).toBe(1);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
   });
 });
 

@@ -57,6 +57,23 @@ const USER_ID_COUNT = 50;
 
 type Read<R> = (row: RowMap) => R;
 
+/**
+ * Called by a save as soon as its statement has been handed to the database: what it asks for is
+ * read right behind the statement, in the worker's one queue, so it reads the data as the save left
+ * it, and its answer comes only after the save's. A screen reads its list anew this way, without
+ * waiting for the save's answer first.
+ */
+export type BehindSave = () => unknown;
+
+/** Starts what a save asked to read behind it; a read that cannot even start leaves the save as it is. */
+function behind(next: BehindSave | undefined): void {
+  try {
+    next?.();
+  } catch (error) {
+    console.error('A read behind a save could not start', error);
+  }
+}
+
 /** A row map's values in the order of the statement's columns. */
 function valuesOf(row: RowMap, keys: readonly string[]): SqlValue[] {
   return keys.map((key) => row[key]);
@@ -173,44 +190,44 @@ export class DatabaseHandler {
   bpEntry = (id: number) => this.entry(id, 'bp', BloodPressure.fromMap);
   bphistoryWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'bp', BloodPressure.fromMap, offset, limit);
   bpHistoryGraph = (userId: number) => this.chart(userId, 'bp', BloodPressure.fromMap, false);
-  insertBp = (record: BloodPressure) => this.insert(record);
-  updateBp = (record: BloodPressure, userId: number, recordId: number) => this.update(record, userId, recordId);
+  insertBp = (record: BloodPressure, next?: BehindSave) => this.insert(record, next);
+  updateBp = (record: BloodPressure, userId: number, recordId: number, next?: BehindSave) => this.update(record, userId, recordId, next);
 
   // Glucose
   sugarhistory = (userId: number) => this.history(userId, 'sugar', Sugar.fromMap);
   sugarEntry = (id: number) => this.entry(id, 'sugar', Sugar.fromMap);
   sugarhistoryWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'sugar', Sugar.fromMap, offset, limit);
   sgHistoryGraph = (userId: number) => this.chart(userId, 'sugar', Sugar.fromMap, false);
-  insertSg = (record: Sugar) => this.insert(record);
-  updateSg = (record: Sugar, userId: number, recordId: number) => this.update(record, userId, recordId);
+  insertSg = (record: Sugar, next?: BehindSave) => this.insert(record, next);
+  updateSg = (record: Sugar, userId: number, recordId: number, next?: BehindSave) => this.update(record, userId, recordId, next);
 
   // Cholesterol: its chart runs from the oldest of the 30 newest to the newest.
   chlstrlHistory = (userId: number) => this.history(userId, 'chlstrl', Cholesterol.fromMap);
   chlstrlEntry = (id: number) => this.entry(id, 'chlstrl', Cholesterol.fromMap);
   chlstrlHistoryWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'chlstrl', Cholesterol.fromMap, offset, limit);
   chlstrlHistoryGraph = (userId: number) => this.chart(userId, 'chlstrl', Cholesterol.fromMap, true);
-  insertCh = (record: Cholesterol) => this.insert(record);
-  updateCh = (record: Cholesterol, userId: number, recordId: number) => this.update(record, userId, recordId);
+  insertCh = (record: Cholesterol, next?: BehindSave) => this.insert(record, next);
+  updateCh = (record: Cholesterol, userId: number, recordId: number, next?: BehindSave) => this.update(record, userId, recordId, next);
 
   // Renal function: its chart runs oldest first, like cholesterol.
   rftHistory = (userId: number) => this.history(userId, 'rft', RenalFunction.fromMap);
   rftEntry = (id: number) => this.entry(id, 'rft', RenalFunction.fromMap);
   rftHistoryWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'rft', RenalFunction.fromMap, offset, limit);
   rftGraph = (userId: number) => this.chart(userId, 'rft', RenalFunction.fromMap, true);
-  insertRf = (record: RenalFunction) => this.insert(record);
-  updateRf = (record: RenalFunction, userId: number, recordId: number) => this.update(record, userId, recordId);
+  insertRf = (record: RenalFunction, next?: BehindSave) => this.insert(record, next);
+  updateRf = (record: RenalFunction, userId: number, recordId: number, next?: BehindSave) => this.update(record, userId, recordId, next);
 
   // Notes
   getnotes = (userId: number) => this.history(userId, 'note', Notes.fromMap);
   getnotesWindow = (userId: number, offset: number, limit: number) => this.window(userId, 'note', Notes.fromMap, offset, limit);
   noteEntry = (id: number) => this.entry(id, 'note', Notes.fromMap);
-  insertNote = (record: Notes) => this.insert(record);
-  updateNote = (record: Notes, userId: number, recordId: number) => this.update(record, userId, recordId);
+  insertNote = (record: Notes, next?: BehindSave) => this.insert(record, next);
+  updateNote = (record: Notes, userId: number, recordId: number, next?: BehindSave) => this.update(record, userId, recordId, next);
 
   /** Deletes a record; answers what went, for an undo. */
   async deleteRecord(id: number): Promise<Deleted> {
     const [records] = await (await this.connection()).transaction([recordDelete(id)]);
-    noteLocalChange();
+    noteLocalChange(false);
     return { users: [], records };
   }
 
@@ -472,28 +489,35 @@ export class DatabaseHandler {
    * Fails, with nothing stored, when the statement fails, a content value cannot be encoded, or the
    * record's person is not stored (another tab may have deleted them).
    */
-  private async insert(record: HealthRecord<Content>): Promise<void> {
+  private async insert(record: HealthRecord<Content>, next?: BehindSave): Promise<void> {
     const { sql, bind } = recordInsert(record);
     const connection = await this.connection();
-    if ((await connection.run(sql, bind)) === 0) throw storageError('NoPerson');
-    this.saved();
+    const changed = connection.run(sql, bind);
+    behind(next);
+    if ((await changed) === 0) throw storageError('NoPerson');
+    this.saved(false);
   }
 
   /** Fails, with nothing changed, as an insert does, and also when the person's record is gone. */
-  private async update(record: HealthRecord<Content>, userId: number, recordId: number): Promise<void> {
+  private async update(record: HealthRecord<Content>, userId: number, recordId: number, next?: BehindSave): Promise<void> {
     const row = record.toMap();
     const connection = await this.connection();
-    const changed = await connection.run(UPDATE, [...valuesOf(row, DATA_KEYS), recordId, userId, record.user]);
+    const changing = connection.run(UPDATE, [...valuesOf(row, DATA_KEYS), recordId, userId, record.user]);
+    behind(next);
+    const changed = await changing;
     if (changed === 0) {
       const person = await connection.all('SELECT 1 FROM user WHERE id=?', [record.user]);
       throw storageError(person.length === 0 ? 'NoPerson' : 'NotFound');
     }
-    this.saved();
+    this.saved(false);
   }
 
-  /** After a successful save: start a backup when the user asked for one each time, without waiting for it. */
-  private saved(): void {
-    noteLocalChange();
+  /**
+   * After a successful save: start a backup when the user asked for one each time, without waiting
+   * for it. `people`: false for a save of records alone.
+   */
+  private saved(people = true): void {
+    noteLocalChange(people);
     this.keepStorage();
     this.backupCheck();
   }

@@ -277,6 +277,11 @@ export function prefsNow(): Prefs | null {
 
 let loadedNow: Prefs | null = null;
 
+/** The store `loadPrefs` gives, once it has loaded; null before that. */
+export function loadedPrefs(): Prefs | null {
+  return loadedNow;
+}
+
 /**
  * Writes the defaults once per installation. `firstRun` goes last, so a seeding cut short by a failed
  * write is done again in full on the next start; a setting that keeps data safe and is already

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchRoutes, type RouteObject } from './router';
+import { matchRoutes, sameEntry, type RouteObject } from './router';
 
 // The app's own route table in shape: a frame with the screens under it, a catch-all last.
 const route = (name: string, path: string | undefined, extra: Partial<RouteObject> = {}): RouteObject => ({ path, element: name, ...extra });
@@ -45,5 +45,21 @@ describe('matchRoutes', () => {
 
   it('matches nothing without a catch-all for a path no route takes', () => {
     expect(matchRoutes([route('frame', '/', { children: [route('home', undefined, { index: true })] })], '/bp/1')).toBeNull();
+  });
+});
+
+describe('sameEntry', () => {
+  const shown = { pathname: '/bp/3', search: '', hash: '', state: { unit: 'mg/dL' }, key: 'k1', index: 2 };
+
+  it.each([
+    // The back that takes a closed sheet's entry away lands on the entry shown, its state read anew.
+    ['the entry under a closed sheet, its state a copy', { ...shown, state: { unit: 'mg/dL' } }, true],
+    ['another visit of the same path', { ...shown, key: 'k2' }, false],
+    ['the same key at another place', { ...shown, index: 1 }, false],
+    ['another path', { ...shown, pathname: '/bp/4' }, false],
+    ['another query', { ...shown, search: '?a=1' }, false],
+    ['another fragment', { ...shown, hash: '#x' }, false],
+  ])('%s', (_, next, same) => {
+    expect(sameEntry(shown, next)).toBe(same);
   });
 });

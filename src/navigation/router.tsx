@@ -43,6 +43,24 @@ function currentLocation(): Location {
   return { pathname, search, hash, state: usr, key, index: idx };
 }
 
+/** Starts, as the app goes to a screen, what the screen reads first; the promise settles once the screen may change. */
+type Prepare = (pathname: string, type: NavigationType) => Promise<unknown> | undefined;
+let prepareScreen: Prepare = () => undefined;
+
+/**
+ * `prepare` is called with the path of each screen the app goes to, and how, at the tap. The screen
+ * changes once the promise it gives has settled, so the new screen can draw once, with its content,
+ * rather than empty first.
+ */
+export function prepareScreensWith(prepare: Prepare): void {
+  prepareScreen = prepare;
+}
+
+/** Whether two locations are the same entry at the same address: what a navigation hands over goes with the entry's key. */
+export function sameEntry(a: Location, b: Location): boolean {
+  return a.key === b.key && a.index === b.index && a.pathname === b.pathname && a.search === b.search && a.hash === b.hash;
+}
+
 const RouterContext = createContext<(RouterState & { navigate: Navigate }) | null>(null);
 const OutletContext = createContext<ReactNode>(null);
 const ParamsContext = createContext<Readonly<Record<string, string>>>({});
@@ -56,14 +74,24 @@ function useRouter() {
 /** Follows the browser's address and the app's history; screens below it read them with the hooks below. */
 export function BrowserRouter({ children }: { children: ReactNode }) {
   const [state, setState] = useState<RouterState>(() => ({ location: currentLocation(), type: 'POP' }));
-  useLayoutEffect(
-    () =>
-      windowHistory().onEntry((type) => {
-        const location = currentLocation();
-        startTransition(() => setState({ location, type }));
-      }),
-    [],
-  );
+  useLayoutEffect(() => {
+    let latest = 0;
+    return windowHistory().onEntry((type) => {
+      const location = currentLocation();
+      const change = ++latest;
+      // A newer change of entry made meanwhile wins over a pop still waiting. A pop that lands on the
+      // entry the screens already show (the back that takes a closed sheet's entry away) changes
+      // nothing they draw from, so they are not drawn again for it.
+      const show = () => change === latest && startTransition(() => setState((now) => (sameEntry(now.location, location) ? now : { location, type })));
+      // A screen opened anew changes once what it reads first is here (or after a short while).
+      const prepared = prepareScreen(location.pathname, type);
+      if (prepared) void prepared.then(show);
+      // React draws a transition begun inside a popstate event at once, the whole screen below in one
+      // long task; begun from the next task, it is drawn in slices between frames like every other.
+      else if (type === 'POP') setTimeout(show, 0);
+      else show();
+    });
+  }, []);
   const navigate = useCallback<Navigate>((to, options = {}) => {
     if (typeof to === 'number') {
       windowHistory().go(to);

@@ -4,6 +4,7 @@ import type { Content, HealthRecord } from '../model/record';
 import type { ChartKind } from './chart/chart_screen';
 import { formOpeners, type FormOpeners } from './form/record_form';
 import type { KindChart, KindEntry, KindParts } from './kind_types';
+import { readAheadOn } from './list/first_read';
 import { RecordListScreen } from './list/record_list';
 import { screenCode, type ScreenCode } from './common/screen_code';
 
@@ -24,6 +25,7 @@ export function defineKind<R extends HealthRecord<Content>>(parts: KindParts<R>)
     Screen: ({ userId }) => <RecordListScreen kind={entry} userId={userId} />,
     Chart: chartScreen(parts.chart, openers, parts.unitKey, parts.route),
   };
+  readAheadOn(parts.route, entry.pages);
   return entry;
 }
 

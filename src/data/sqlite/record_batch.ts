@@ -8,6 +8,7 @@ import type { RowMap } from '../../model/row';
 import { Sugar } from '../../model/sugar';
 import { User } from '../../model/user';
 import { deserialize, inTransaction, queryRows } from '../../platform/sqlite/engine';
+import { RowInserter } from '../../platform/sqlite/row_inserter';
 import { storageError } from '../storage_error';
 import { checkDatabaseFile, inRollbackMode } from './file_check';
 import type { BatchAnswer, OtherFile, OtherPerson, RecordBatch } from './record_batch_types';
@@ -25,7 +26,13 @@ type Row = [number, string, string, string, string];
 function rowsOf(text: string | Uint8Array): Row[] {
   const rows: unknown = JSON.parse(typeof text === 'string' ? text : new TextDecoder().decode(text));
   const sound = (row: unknown) =>
-    Array.isArray(row) && row.length === 5 && Number.isSafeInteger(row[0]) && row.slice(1).every((cell) => typeof cell === 'string');
+    Array.isArray(row) &&
+    row.length === 5 &&
+    Number.isSafeInteger(row[0]) &&
+    typeof row[1] === 'string' &&
+    typeof row[2] === 'string' &&
+    typeof row[3] === 'string' &&
+    typeof row[4] === 'string';
   if (!Array.isArray(rows) || !rows.every(sound)) throw new Error('The readings to import are not in the expected shape');
   return rows as Row[];
 }
@@ -59,7 +66,13 @@ function storedKeys(db: Database, rows: readonly Row[]): Set<string> {
  * `dryRun`, stores nothing and answers what it would store. Fails, with nothing stored, when a
  * row's person is neither stored nor created here or a statement fails.
  */
-export function storeBatch(db: Database, batch: RecordBatch, dryRun: boolean, progress: (share: number) => void = () => undefined): BatchAnswer {
+export function storeBatch(
+  sqlite3: Sqlite3Static,
+  db: Database,
+  batch: RecordBatch,
+  dryRun: boolean,
+  progress: (share: number) => void = () => undefined,
+): BatchAnswer {
   const rows = rowsOf(batch.rows);
   const stored: Record<string, number> = {};
   const duplicates: Record<string, number> = {};
@@ -71,7 +84,7 @@ export function storeBatch(db: Database, batch: RecordBatch, dryRun: boolean, pr
         if (queryRows(db, 'SELECT 1 FROM user WHERE id=?', [user]).length === 0) throw storageError('NoPerson');
       }
     }
-    const insert = dryRun ? null : db.prepare('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)');
+    const insert = dryRun ? null : new RowInserter(sqlite3, db, 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)');
     try {
       const step = Math.max(1, Math.floor(rows.length / 50));
       rows.forEach((row, i) => {
@@ -84,8 +97,7 @@ export function storeBatch(db: Database, batch: RecordBatch, dryRun: boolean, pr
         }
         keys.add(key);
         stored[type] = (stored[type] ?? 0) + 1;
-        // Every row binds all five values, so nothing of the row before stays bound.
-        insert?.bind(row).stepReset();
+        insert?.run(row);
       });
     } finally {
       insert?.finalize();

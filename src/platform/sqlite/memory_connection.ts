@@ -83,7 +83,7 @@ export class MemoryConnection implements Connection {
   }
 
   storeRecords(batch: RecordBatch, dryRun: boolean, progress?: (share: number) => void): Promise<BatchAnswer> {
-    return this.serial(() => storeBatch(this.database(), batch, dryRun, progress));
+    return this.serial(() => storeBatch(this.sqlite3, this.database(), batch, dryRun, progress));
   }
 
   readOtherFile(bytes: Uint8Array): Promise<OtherFile> {

@@ -256,7 +256,7 @@ async function run(call: Exclude<WorkerCall, { op: 'open' } | { op: 'release' }>
       return store.rawFile();
     // The import's code loads when an import first asks for it, so the worker's start stays small.
     case 'store':
-      return (await recordBatch()).storeBatch(await store.database(), call.batch, call.dryRun, (progress) =>
+      return (await recordBatch()).storeBatch(await engine(), await store.database(), call.batch, call.dryRun, (progress) =>
         self.postMessage({ id, progress } satisfies WorkerAnswer),
       );
     case 'readOther':

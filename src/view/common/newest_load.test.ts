@@ -86,4 +86,47 @@ describe('NewestLoad', () => {
     await settle();
     expect(load.state).toEqual({ status: 'pending' });
   });
+  describe('refresh', () => {
+    it('keeps a loaded value in view until the new one arrives, and then changes once', async () => {
+      const { load, seen } = tracked<string>();
+      load.start(Promise.resolve('old'));
+      await settle();
+      const fresh = deferred<string>();
+      load.refresh(fresh.promise);
+      expect(load.state).toEqual({ status: 'done', value: 'old' });
+      fresh.resolve('new');
+      await settle();
+      expect(load.state).toEqual({ status: 'done', value: 'new' });
+      expect(seen.map((s) => (s.status === 'done' ? s.value : s.status))).toEqual(['pending', 'old', 'new']);
+    });
+
+    it.each([
+      ['nothing is loaded yet', (load: NewestLoad<string>) => load.refresh(new Promise<string>(() => {}))],
+      ['the last load failed', (load: NewestLoad<string>) => load.start(Promise.reject(new Error('gone')))],
+    ])('goes pending when %s', async (_, before) => {
+      const { load } = tracked<string>();
+      before(load);
+      await settle();
+      load.refresh(new Promise<string>(() => {}));
+      expect(load.state).toEqual({ status: 'pending' });
+    });
+
+    it('shows a failed refresh as failed, and drops a refresh overtaken by a newer load', async () => {
+      const { load } = tracked<string>();
+      load.start(Promise.resolve('old'));
+      await settle();
+      const error = new Error('disk gone');
+      load.refresh(Promise.reject(error));
+      await settle();
+      expect(load.state).toEqual({ status: 'failed', error });
+      const older = deferred<string>();
+      load.start(Promise.resolve('kept'));
+      await settle();
+      load.refresh(older.promise);
+      load.refresh(Promise.resolve('newest'));
+      older.resolve('late');
+      await settle();
+      expect(load.state).toEqual({ status: 'done', value: 'newest' });
+    });
+  });
 });

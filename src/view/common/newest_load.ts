@@ -14,9 +14,15 @@ export const idleLoad: LoadState<never> = { status: 'idle' };
  */
 export class NewestLoad<T> {
   private generation = 0;
-  private current: LoadState<T> = idleLoad;
+  private current: LoadState<T>;
 
-  constructor(private readonly onChange: (state: LoadState<T>) => void) {}
+  /** `initial`: what a screen already had when it was drawn (a read finished before it), idle otherwise. */
+  constructor(
+    private readonly onChange: (state: LoadState<T>) => void,
+    initial: LoadState<T> = idleLoad,
+  ) {
+    this.current = initial;
+  }
 
   get state(): LoadState<T> {
     return this.current;
@@ -24,8 +30,21 @@ export class NewestLoad<T> {
 
   /** Follows `promise` from now on; the state becomes pending at once. */
   start(promise: Promise<T>): void {
-    const generation = ++this.generation;
     this.set({ status: 'pending' });
+    this.follow(promise);
+  }
+
+  /**
+   * Follows `promise` from now on, as `start` does, but a loaded value stays as it is until the
+   * promise settles: a reload of data in view, which then changes once, when its answer arrives.
+   */
+  refresh(promise: Promise<T>): void {
+    if (this.current.status !== 'done') this.set({ status: 'pending' });
+    this.follow(promise);
+  }
+
+  private follow(promise: Promise<T>): void {
+    const generation = ++this.generation;
     promise.then(
       (value) => {
         if (generation === this.generation) this.set({ status: 'done', value });

@@ -5,6 +5,12 @@
 export interface RefreshHandle {
   /** Shows the refresh indicator and reloads the screen's list, as a pull does, after the next frame. */
   trigger(): void;
+  /**
+   * Shows the refresh indicator and reloads the screen's list at once, as after a save; resolves
+   * when what it read has arrived (or could not be read), so a sheet can go in the same redraw as
+   * the new rows come in. After the screen has gone it resolves at once.
+   */
+  reload(): Promise<void>;
 }
 
 /** Runs after the next frame has been drawn. */

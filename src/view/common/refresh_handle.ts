@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flagStore, type Flag } from './flag_store';
 import { afterNextFrame, type RefreshHandle } from './refresh';
 
 /** How long the refresh indicator spins after a reload has been started. */
 const REFRESH_INDICATOR_MS = 400;
 
 /** Whether a refresh indicator spins, for the one part that draws it to follow. */
-export interface Spinning {
-  readonly subscribe: (onChange: () => void) => () => void;
-  readonly get: () => boolean;
-}
+export type Spinning = Flag;
 
 /**
  * A screen's refresh handle together with what its pull-to-refresh area needs to draw. Its
@@ -24,18 +22,19 @@ export interface RefreshArea extends RefreshHandle {
 
 /**
  * Gives a screen its refresh handle. `trigger()` shows the indicator and runs `reload` after the
- * next frame, exactly as a pull does; after the screen has gone, a trigger does nothing. The
+ * next frame, exactly as a pull does; `reload()` runs it at once and waits for what it returns (the
+ * load it started, where it returns one); after the screen has gone, either does nothing. The
  * handle's functions keep their identity and always run the latest `reload`, so sheets may hold
  * on to the handle they were given.
  */
-export function useRefreshHandle(reload: () => void): RefreshArea {
+export function useRefreshHandle(reload: () => unknown): RefreshArea {
   const reloadRef = useRef(reload);
   useLayoutEffect(() => {
     reloadRef.current = reload;
   });
   const mounted = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [spinning] = useState(spinningStore);
+  const [spinning] = useState(flagStore);
   const setRefreshing = spinning.set;
 
   useEffect(() => {
@@ -67,22 +66,13 @@ export function useRefreshHandle(reload: () => void): RefreshArea {
     reloadRef.current();
   }, [spin]);
 
-  return useMemo(() => ({ trigger, pulled, spinning }), [trigger, pulled, spinning]);
-}
+  const reloadNow = useCallback(async () => {
+    if (!mounted.current) return;
+    // The reads leave first, so the indicator's redraw runs while the worker reads.
+    const read = reloadRef.current();
+    spin();
+    await Promise.resolve(read).catch(() => undefined);
+  }, [spin]);
 
-function spinningStore(): Spinning & { set: (on: boolean) => void } {
-  let on = false;
-  const listeners = new Set<() => void>();
-  return {
-    subscribe: (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    get: () => on,
-    set: (next) => {
-      if (next === on) return;
-      on = next;
-      for (const listener of listeners) listener();
-    },
-  };
+  return useMemo(() => ({ trigger, pulled, reload: reloadNow, spinning }), [trigger, pulled, reloadNow, spinning]);
 }

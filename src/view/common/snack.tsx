@@ -1,10 +1,20 @@
 import { createPortal } from 'react-dom';
-import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // The snack bar's code loads with the first message: the first screen has none to show.
-export const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const snackbarCode = () => import('@mui/material/Snackbar');
 // Its button too: a bar and its button wait under the same boundary, so they appear together.
-export const SnackButton = lazy(() => import('@mui/material/Button'));
+const buttonCode = () => import('@mui/material/Button');
+export const Snackbar = lazy(snackbarCode);
+export const SnackButton = lazy(buttonCode);
+
+/**
+ * Loads the snack bar's code now, where a message is sure to follow (a form, whose save tells
+ * "Processing Data"): on a busy phone the code loaded ahead in idle time may not be here yet.
+ */
+export function loadSnackCode(): void {
+  void Promise.all([snackbarCode(), buttonCode()]).catch(() => undefined);
+}
 
 /** A button in a snack bar, such as "Undo"; pressing it closes the snack bar. */
 export interface SnackAction {
@@ -33,7 +43,7 @@ const SnackContext = createContext<SnackApi | null>(null);
 export const ABOVE_COVER = 'data-above-cover';
 const SNACK_MS = 4000;
 const ACTION_SNACK_MS = 6000;
-/** A progress message stays at least this long, so a quick save shows it rather than a flash. */
+/** A progress message stays on screen at least this long, so a quick save shows it rather than a flash. */
 const PROGRESS_MIN_MS = 500;
 /** Room below a snack bar: a floating button (56) with its margin (16), and a gap. */
 const SNACK_BOTTOM = 88;
@@ -46,14 +56,31 @@ const SNACK_BOTTOM = 88;
  */
 export function SnackHost({ children, initial, held = false }: { children: ReactNode; initial?: string; held?: boolean }) {
   const [snack, setSnack] = useState<{ key: number; text: string; action?: SnackAction } | null>(() => (initial ? { key: 0, text: initial } : null));
+  // What each message waits for once it is on screen: a progress message counts its time from then.
+  const onScreen = useRef(new Map<number, () => void>());
   const show = useCallback<ShowSnack>((text, action, until) => {
     const key = Date.now() + Math.random();
     setSnack({ key, text, action });
+    if (!until) return;
     // Only this message goes: one shown meanwhile stays its own time.
     const end = () => setSnack((now) => (now?.key === key ? null : now));
-    const shownAt = Date.now();
-    const ended = () => setTimeout(end, Math.max(0, PROGRESS_MIN_MS - (Date.now() - shownAt)));
-    until?.then(ended, ended);
+    // The bar's code may still be on its way on a busy phone: the message stays its least time after
+    // it shows, not after it was asked for, so it is never gone before it was seen.
+    let shownAt: number | null = null;
+    let workEnded = false;
+    const endWhenSeen = () => {
+      if (workEnded && shownAt !== null) setTimeout(end, Math.max(0, PROGRESS_MIN_MS - (Date.now() - shownAt)));
+    };
+    onScreen.current.set(key, () => {
+      onScreen.current.delete(key);
+      shownAt = Date.now();
+      endWhenSeen();
+    });
+    const ended = () => {
+      workEnded = true;
+      endWhenSeen();
+    };
+    until.then(ended, ended);
   }, []);
   const action = snack?.action;
   const api = useMemo(() => ({ show }), [show]);
@@ -65,6 +92,7 @@ export function SnackHost({ children, initial, held = false }: { children: React
         createPortal(
           <div {...{ [ABOVE_COVER]: '' }}>
             <Suspense fallback={null}>
+              <OnScreen key={snack.key} seen={() => onScreen.current.get(snack.key)?.()} />
               <Snackbar
                 key={snack.key}
                 open
@@ -97,6 +125,13 @@ export function SnackHost({ children, initial, held = false }: { children: React
         )}
     </SnackContext.Provider>
   );
+}
+
+/** Tells once that it is on screen: beside the bar under one boundary, it shows when the bar does. */
+function OnScreen({ seen }: { seen: () => void }) {
+  const told = useRef(seen);
+  useEffect(() => told.current(), []);
+  return null;
 }
 
 export function useSnack(): SnackApi {

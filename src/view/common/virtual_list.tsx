@@ -93,6 +93,9 @@ function Rows({
     estimateSize: () => estimateSize,
     ...(getItemKey && { getItemKey }),
     overscan,
+    // The list fills most of the screen: its first draw holds the rows that fit the window, rather
+    // than none until the scroller has been measured and a second draw.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     ...(start && { initialOffset: start.offset, initialMeasurementsCache: [...start.sizes] }),
   });
   // A row measured above the view moves the scroll place by its change in size, so the rows in

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { DatabaseHandler } from '../../data/db';
+import { DatabaseHandler, type BehindSave } from '../../data/db';
 import { prefsNow } from '../../data/settings';
 import type { Prefs, TextKey } from '../../data/settings_types';
 import { MG_DL } from '../theme/globals_units';
@@ -33,8 +33,8 @@ export function useViewContext(): ViewContext {
 /** A kind's three database operations on a stored record: the handler's own typed calls. */
 export interface StoredCalls<R> {
   load(recordId: number): Promise<R[]>;
-  insert(record: R): Promise<void>;
-  update(record: R, userId: number, recordId: number): Promise<void>;
+  insert(record: R, next?: BehindSave): Promise<void>;
+  update(record: R, userId: number, recordId: number, next?: BehindSave): Promise<void>;
 }
 
 /** Picks a kind's calls from the handler they run on. */
@@ -62,8 +62,8 @@ function storedKind<R extends Header>(form: KindForm<R>, calls: CallsOf<StoredCa
   return {
     form,
     load: (recordId) => stored().load(recordId),
-    insert: (record) => stored().insert(record),
-    update: (record, userId, recordId) => stored().update(record, userId, recordId),
+    insert: (record, next) => stored().insert(record, next),
+    update: (record, userId, recordId, next) => stored().update(record, userId, recordId, next),
   };
 }
 

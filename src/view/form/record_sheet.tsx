@@ -2,12 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type FormEvent, type ReactNode } from 'react';
 import { dateText } from '../../model/record';
 import type { Prefs } from '../../data/settings_types';
 import type { Close } from '../common/overlay';
-import type { ShowSnack } from '../common/snack';
-import type { RefreshHandle } from '../common/refresh';
+import { flagStore, type FlagStore } from '../common/flag_store';
+import { loadSnackCode, type ShowSnack } from '../common/snack';
+import { afterNextFrame, type RefreshHandle } from '../common/refresh';
+import type { BehindSave } from '../../data/db';
 import { couldNotSave } from '../theme/messages';
 import { ChoiceRow, ChoiceSelect, MomentInput, NumberInput, TextInput } from './form_fields';
 import {
@@ -37,8 +39,8 @@ import { LoadState, useRecordLoad } from './record_load';
 export interface FormKind<R extends Header> {
   readonly form: KindForm<R>;
   load(recordId: number): Promise<R[]>;
-  insert(record: R): Promise<void>;
-  update(record: R, userId: number, recordId: number): Promise<void>;
+  insert(record: R, next?: BehindSave): Promise<void>;
+  update(record: R, userId: number, recordId: number, next?: BehindSave): Promise<void>;
 }
 
 interface SheetProps<R extends Header> {
@@ -55,8 +57,8 @@ interface SheetProps<R extends Header> {
 
 interface FormProps<R extends Header> extends SheetProps<R> {
   readonly stored: R | null;
-  /** The kind's insert (add sheet) or its update of this record (update sheet). */
-  readonly save: (record: R) => Promise<void>;
+  /** The kind's insert (add sheet) or its update of this record (update sheet); `next` is read right behind it. */
+  readonly save: (record: R, next: BehindSave) => Promise<void>;
 }
 
 function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, stored, save, prefs, displayUnit }: FormProps<R>) {
@@ -73,10 +75,12 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
   // One save at a time: a second tap while the first is stored would store the record twice. The
   // ref answers at once, before the disabled button has been drawn.
   const saving = useRef(false);
-  const [busy, setBusy] = useState(false);
+  // Whether the button shows the save under way: its own store, so that only the button draws again.
+  const [busy] = useState(flagStore);
   const fieldsArea = useRef<HTMLDivElement>(null);
   // Set by a refused submit: once its messages are drawn, the first refused field is brought into view.
   const [refusals, setRefusals] = useState(0);
+  useEffect(loadSnackCode, []);
   useEffect(() => {
     if (refusals > 0) showFirstRefused(fieldsArea.current);
   }, [refusals]);
@@ -88,31 +92,41 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
     const rejected = validate(form, sheet, texts, shownValues(form.fields, working, storedValues));
     const now = new Date();
     const momentRejected = momentEdited ? momentMessage(moment, now) : undefined;
-    setMessages(rejected);
-    setMomentRefused(momentRejected);
     if (Object.keys(rejected).length > 0 || momentRejected !== undefined) {
+      setMessages(rejected);
+      setMomentRefused(momentRejected);
       setRefusals((count) => count + 1);
       return;
     }
     saving.current = true;
-    // The statement goes to the database before the sheet redraws, so the two overlap.
+    // The statement is handed to the database before anything is set to draw: the sheet's redraw
+    // then runs while the worker writes, and never ahead of the statement.
     const date = savedDate(momentEdited, moment, stored === null ? null : stored.date, now);
-    const saved = (async () => save(recordToSave(form, working, stored, userId, dateText(now), date)))();
+    // The opener's list is read anew right behind the statement, so the rows come with the save's
+    // answer rather than a visit to the database after it; they are shown only once it is stored.
+    let reread: Promise<void> = Promise.resolve();
+    const next = () => {
+      reread = refresh.reload();
+    };
+    const saved = (async () => save(recordToSave(form, working, stored, userId, dateText(now), date), next))();
+    // Messages of an earlier refusal go; with none shown, the fields are not drawn again.
+    setMessages((shown) => (Object.keys(shown).length === 0 ? shown : {}));
+    setMomentRefused(undefined);
     show(formTexts.processing, undefined, saved);
-    setBusy(true);
+    busy.set(true);
     try {
       await saved;
     } catch (error) {
       // The sheet stays open with what was typed, so the person can try again.
       saving.current = false;
-      setBusy(false);
+      busy.set(false);
       show(couldNotSave(error));
       return;
     }
+    // The sheet goes once the new rows have been drawn, so taking it down does not hold them back.
+    await reread;
     // Closing twice does nothing, so a sheet dismissed meanwhile, or a second save, closes nothing else.
-    close();
-    // The handle itself waits for the next frame before it reloads the opener.
-    refresh.trigger();
+    afterNextFrame(close);
   };
 
   const row = (field: Field): ReactNode => {
@@ -161,15 +175,23 @@ function RecordFormBody<R extends Header>({ kind, userId, refresh, close, show, 
         />
         {form.fields.map(row)}
       </Box>
-      <Button
-        type="submit"
-        disabled={busy}
-        startIcon={busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : undefined}
-        sx={{ fontSize: 20, mt: 1, flexShrink: 0, alignSelf: 'center', textTransform: 'none' }}
-      >
-        {sheet === 'add' ? formTexts.add : formTexts.update}
-      </Button>
+      <SubmitButton busy={busy} label={sheet === 'add' ? formTexts.add : formTexts.update} />
     </Box>
+  );
+}
+
+/** The sheet's button: disabled, with a spinner, while its save is under way. */
+function SubmitButton({ busy, label }: { busy: FlagStore; label: string }) {
+  const saving = useSyncExternalStore(busy.subscribe, busy.get);
+  return (
+    <Button
+      type="submit"
+      disabled={saving}
+      startIcon={saving ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : undefined}
+      sx={{ fontSize: 20, mt: 1, flexShrink: 0, alignSelf: 'center', textTransform: 'none' }}
+    >
+      {label}
+    </Button>
   );
 }
 
@@ -215,7 +237,7 @@ function SheetFrame({ label, height, close, children }: { label: string; height:
 export function AddSheet<R extends Header>(props: SheetProps<R>) {
   return (
     <SheetFrame label={`${formTexts.add} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
-      <RecordFormBody {...props} stored={null} save={(record) => props.kind.insert(record)} />
+      <RecordFormBody {...props} stored={null} save={(record, next) => props.kind.insert(record, next)} />
     </SheetFrame>
   );
 }
@@ -225,7 +247,7 @@ export function UpdateSheet<R extends Header>(props: SheetProps<R> & { recordId:
   return (
     <SheetFrame label={`${formTexts.update} ${props.kind.form.name}`} height={props.kind.form.height} close={props.close}>
       {state.status === 'ready' ? (
-        <RecordFormBody {...props} stored={state.record} save={(record) => props.kind.update(record, props.userId, props.recordId)} />
+        <RecordFormBody {...props} stored={state.record} save={(record, next) => props.kind.update(record, props.userId, props.recordId, next)} />
       ) : (
         <LoadState state={state} height={props.kind.form.height} />
       )}

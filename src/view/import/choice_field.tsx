@@ -1,4 +1,3 @@
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 
 export interface Option {
@@ -6,7 +5,12 @@ export interface Option {
   readonly label: string;
 }
 
-/** A labelled drop-down of options, each a value and the text it shows. */
+/**
+ * A labelled drop-down of options, each a value and the text it shows: the phone's own picker, which
+ * opens a list of fifty persons at no cost to the page, where a menu drawn by the page would hold it
+ * up for a long frame on opening and again on closing. At the field's full size, so the picker is
+ * as easy to tap as every other control.
+ */
 export function ChoiceField({
   label,
   value,
@@ -21,11 +25,20 @@ export function ChoiceField({
   helper?: string;
 }) {
   return (
-    <TextField select fullWidth size="small" label={label} value={value} helperText={helper} onChange={(event) => onChange(event.target.value)} sx={{ my: 1 }}>
+    <TextField
+      select
+      fullWidth
+      label={label}
+      value={value}
+      helperText={helper}
+      onChange={(event) => onChange(event.target.value)}
+      slotProps={{ select: { native: true } }}
+      sx={{ my: 1 }}
+    >
       {options.map((option) => (
-        <MenuItem key={option.value} value={option.value}>
+        <option key={option.value} value={option.value}>
           {option.label}
-        </MenuItem>
+        </option>
       ))}
     </TextField>
   );

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { guessMapping, type Mapping } from '../../data/import/mapped';
 import { rememberedMapping, rememberMapping } from '../../data/import/mapping_memory';
 import type { SessionSummary } from '../../data/import/session';
@@ -173,8 +173,10 @@ export function ImportScreen() {
       const stored = await handler.importRecords({ persons, rows: answer.rows.slice() }, (share) => setStage({ at: 'working', label: t.storing, share }));
       link.current?.close();
       link.current = null;
-      snack.show(importDone(storedCount(stored), duplicateCount(stored)));
       goBack();
+      // Told as part of the change of screen, which React draws in slices between frames: an urgent
+      // update here would draw the screen below in one long task.
+      startTransition(() => snack.show(importDone(storedCount(stored), duplicateCount(stored))));
     } catch (error) {
       snack.show(importFailed(error));
       setStage({ at: 'preview' });

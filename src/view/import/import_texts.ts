@@ -44,7 +44,10 @@ export const kindTitles: Record<TypeTag, string> = {
   note: 'Notes',
 };
 
-const plural = (n: number, one: string, many = `${one}s`) => `${n.toLocaleString('en-US')} ${n === 1 ? one : many}`;
+// Thousands grouped by hand: the browser's number formatting loads its locale data at the first
+// use, which holds up the frame of the preview.
+const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+const plural = (n: number, one: string, many = `${one}s`) => `${grouped(n)} ${n === 1 ? one : many}`;
 
 export const importButton = (n: number) => `Import ${plural(n, 'reading')}`;
 export const importDone = (n: number, duplicates: number) =>

@@ -1,6 +1,7 @@
 import { dotsSetting } from '../chart/chart_model';
 import AutoGraphSharp from '@mui/icons-material/AutoGraphSharp';
 import IconButton from '@mui/material/IconButton';
+import { useMemo } from 'react';
 import { useNavigate } from '../../navigation/router';
 import type { Content, HealthRecord } from '../../model/record';
 import { Screen } from '../common/screen';
@@ -27,12 +28,6 @@ export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId
   const unitNow = () => (kind.unitKey !== null && prefs !== null ? displayUnit(prefs, kind.unitKey) : '');
   const chartReady = !needsPrefs || prefs !== null;
 
-  const openChart = () => {
-    if (kind.chart === null) return;
-    const dots = dotsSetting(prefs);
-    navigate(`/chart/${kind.route}/${userId}`, { state: { unit: unitNow(), dots } });
-  };
-
   const open = (record: R) => {
     // The content area of a kind with units waits for the settings, so a row can only be tapped once they are here.
     if (needsPrefs && prefs === null) return;
@@ -42,19 +37,29 @@ export function RecordListScreen<R extends HealthRecord<Content>>({ kind, userId
     else openDialog();
   };
 
-  const chartButton =
-    kind.chart === null ? undefined : (
-      <IconButton color="inherit" aria-label="Chart" onClick={openChart} disabled={!chartReady}>
-        <AutoGraphSharp />
-      </IconButton>
-    );
+  // The bar and the add button change with the name and the settings, not with the list: a list
+  // read anew (after a save) does not draw them again.
+  const { databaseReady, name, area } = start;
+  const bar = useMemo(() => {
+    const openChart = () => {
+      if (kind.chart === null) return;
+      const unit = kind.unitKey !== null && prefs !== null ? displayUnit(prefs, kind.unitKey) : '';
+      navigate(`/chart/${kind.route}/${userId}`, { state: { unit, dots: dotsSetting(prefs) } });
+    };
+    const chartButton =
+      kind.chart === null ? undefined : (
+        <IconButton color="inherit" aria-label="Chart" onClick={openChart} disabled={!chartReady}>
+          <AutoGraphSharp />
+        </IconButton>
+      );
+    return <ScreenBar title={<ListTitle start={{ databaseReady, name }} suffix={kind.list.titleSuffix} />} actions={chartButton} />;
+  }, [kind, prefs, navigate, userId, chartReady, databaseReady, name]);
+  const known = personKnown(start);
+  const fab = useMemo(() => known && <AddFab onClick={() => kind.openers.add(context, area, userId)} />, [known, kind, context, area, userId]);
 
   const loaded = start.list.state.status === 'done' ? start.list.state.value : null;
   return (
-    <Screen
-      bar={<ScreenBar title={<ListTitle start={start} suffix={kind.list.titleSuffix} />} actions={chartButton} />}
-      fab={personKnown(start) && <AddFab onClick={() => kind.openers.add(context, start.area, userId)} />}
-    >
+    <Screen bar={bar} fab={fab}>
       <ListContent
         rows={VirtualRows}
         view={listContent(start, needsPrefs)}

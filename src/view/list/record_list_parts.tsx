@@ -21,7 +21,7 @@ import { couldNotDelete, couldNotUndo, loadingLabel, recordDeleted, undo } from 
 
 type Stored = { readonly id: number | null };
 
-export function ListTitle({ start, suffix }: { start: ListStart<unknown>; suffix: string }) {
+export function ListTitle({ start, suffix }: { start: Pick<ListStart<unknown>, 'databaseReady' | 'name'>; suffix: string }) {
   const title = appBarTitle(start.databaseReady, start.name, suffix);
   if (title.kind === 'spinner') return <CircularProgress size={20} color="inherit" aria-label="Loading the name" />;
   // The name is isolated, so whatever direction marks it holds cannot reorder the suffix beside it.

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useEntry, useLocation } from '../../navigation/router';
 import { DatabaseHandler } from '../../data/db';
 import { databaseEpoch, onDatabaseEpoch } from '../../data/db_epoch';
-import { loadPrefs } from '../../data/settings';
+import { loadedPrefs, loadPrefs } from '../../data/settings';
 import type { Prefs } from '../../data/settings_types';
-import { noPersonError } from '../../data/storage_error';
-import type { LoadState } from '../common/newest_load';
+import { idleLoad, type LoadState } from '../common/newest_load';
 import { useRefreshHandle, type RefreshArea } from '../common/refresh_handle';
 import { useNewestLoad, type NewestLoadApi } from '../common/use_newest_load';
 import { keepLeftScreen, leftScreen } from './left_screens';
 import { openThenLoad } from './open_then_load';
 import { contentView, type ContentView } from './record_list_logic';
+import { getName, startFirstRead, takeFirstRead, type FirstRead } from './first_read';
 import { RecordPages, WindowReader, type PageSource } from './record_pages';
 import { couldNotLoadSettings } from '../theme/messages';
 
@@ -47,20 +47,42 @@ export function useListStart<R>(
   cameBack?: (handler: DatabaseHandler, kept: RecordPages<R>) => Promise<RecordPages<R>>,
 ): ListStart<R> {
   const handler = DatabaseHandler.instance;
-  const [databaseReady, setDatabaseReady] = useState(false);
-  const list = useNewestLoad<RecordPages<R>>();
-  const name = useNewestLoad<string>();
-  const prefs = useNewestLoad<Prefs>();
+  const { pathname } = useLocation();
+  const { key, type } = useEntry();
+  const entry = `${key} ${pathname}`;
+  const [comingBack] = useState(() => (type === 'POP' ? leftScreen(entry) : undefined));
+  // A screen opened anew takes the read started at the tap that opened it, or starts reading its
+  // list while it first draws, rather than once it has been drawn: the reads run in the worker
+  // meanwhile. Each call asks for the database itself, so a read begun before the open has
+  // finished waits for it, and a failed open fails the read.
+  const [readAhead] = useState(() => (comingBack ? null : (takeFirstRead(pages, userId) ?? startFirstRead(pages, userId))));
+  // A read that finished before the first draw shows in it, with the settings it needs where they
+  // have loaded: the database it was read from is open.
+  const [drawnWith] = useState(() => firstDraw(readAhead, prefsTiming));
+  const [databaseReady, setDatabaseReady] = useState(drawnWith !== null);
+  const list = useNewestLoad<RecordPages<R>>(drawnWith?.list);
+  const name = useNewestLoad<string>(readAhead?.nameSettled ?? undefined);
+  const prefs = useNewestLoad<Prefs>(drawnWith?.prefs);
   const { load: loadList } = list;
   const { load: loadName } = name;
   const { load: loadSettings } = prefs;
   // The database epoch the list on screen was read in.
   const listEpoch = useRef(databaseEpoch());
-  const _onRefresh = useCallback(() => {
+  const { refresh: refreshList } = list;
+  // Reads the list anew and hands back the read. A list read in the same database stays in view,
+  // without a redraw, until the new one is read.
+  const reread = useCallback(() => {
+    const same = listEpoch.current === databaseEpoch();
     listEpoch.current = databaseEpoch();
-    loadList(RecordPages.load(pages(handler, userId)));
-  }, [loadList, pages, handler, userId]);
-  const area = useRefreshHandle(_onRefresh);
+    const read = RecordPages.load(pages(handler, userId));
+    if (same) refreshList(read);
+    else loadList(read);
+    return read;
+  }, [loadList, refreshList, pages, handler, userId]);
+  const _onRefresh = useCallback(() => {
+    void reread();
+  }, [reread]);
+  const area = useRefreshHandle(reread);
   const { update: updateList, peek: peekList } = list;
   const [reader] = useState(
     () =>
@@ -86,17 +108,10 @@ export function useListStart<R>(
   else if (list.state.status === 'failed') previous.current = null;
   const replaced = list.state.status === 'pending' && previous.current?.epoch === databaseEpoch() ? previous.current.pages : null;
 
-  const { pathname } = useLocation();
-  const { key, type } = useEntry();
-  const entry = `${key} ${pathname}`;
-  const [comingBack] = useState(() => (type === 'POP' ? leftScreen(entry) : undefined));
-  // A screen opened anew starts reading its list while it first draws, rather than once it has
-  // been drawn: the reads run in the worker meanwhile. Each call asks for the database itself, so a
-  // read begun before the open has finished waits for it, and a failed open fails the read.
-  const [readAhead] = useState(() => (comingBack ? null : { epoch: databaseEpoch(), pages: RecordPages.load(pages(handler, userId)) }));
   const firstRead = useRef(readAhead);
-  // Its failure is shown once the screen takes the read; until then it is not an unhandled one.
-  readAhead?.pages.catch(() => undefined);
+  // Whether the first draw showed the list, which the first start then keeps rather than loads.
+  const shownAtFirst = useRef(drawnWith !== null);
+  const nameAtFirst = useRef(readAhead?.nameSettled != null);
   const shown = useRef<{ list: LoadState<RecordPages<R>>; name: LoadState<string> }>({ list: list.state, name: name.state });
   useLayoutEffect(() => {
     shown.current = { list: list.state, name: name.state };
@@ -104,7 +119,11 @@ export function useListStart<R>(
 
   useEffect(() => {
     let live = true;
-    if (prefsTiming === 'atStart') loadSettings(loadPrefs());
+    const drawnAlready = shownAtFirst.current;
+    const nameDrawn = nameAtFirst.current;
+    shownAtFirst.current = false;
+    nameAtFirst.current = false;
+    if (prefsTiming === 'atStart' && !drawnAlready) loadSettings(loadPrefs());
     const start = () => {
       if (!live) return;
       setDatabaseReady(true);
@@ -127,13 +146,14 @@ export function useListStart<R>(
         firstRead.current = null;
         if (read !== null && read.epoch === databaseEpoch()) {
           listEpoch.current = read.epoch;
-          loadList(read.pages);
+          if (!drawnAlready) loadList(read.pages);
+          if (!nameDrawn) loadName(read.name);
         } else {
           _onRefresh();
+          loadName(getName(handler, userId));
         }
-        loadName(getName(handler, userId));
       }
-      if (prefsTiming === 'afterDatabase') loadSettings(loadPrefs());
+      if (prefsTiming === 'afterDatabase' && !drawnAlready) loadSettings(loadPrefs());
     };
     openThenLoad(handler, start);
     // The database was replaced under the screen: what it shows describes another one.
@@ -152,10 +172,13 @@ export function useListStart<R>(
   return { handler, databaseReady, prefs: prefs.state, list, more, replaced, name: name.state, area };
 }
 
-async function getName(handler: DatabaseHandler, userId: number): Promise<string> {
-  const name = await handler.getUserName(userId);
-  if (name === null) throw noPersonError(userId);
-  return name;
+/** The list and settings of a first draw that shows the rows, when the read has finished before it. */
+function firstDraw<R>(read: FirstRead<R> | null, prefsTiming: PrefsTiming): { list: LoadState<RecordPages<R>>; prefs: LoadState<Prefs> } | null {
+  const list = read?.settled ?? null;
+  if (list === null) return null;
+  if (prefsTiming === 'none') return { list, prefs: idleLoad };
+  const now = loadedPrefs();
+  return now === null ? null : { list, prefs: { status: 'done', value: now } };
 }
 
 /**

@@ -8,6 +8,7 @@ import { SwipeToDelete } from '../common/swipe_to_delete';
 import { displayDateTime } from '../date_format';
 import { useViewContext } from '../form/record_form';
 import { texts } from '../list/record_list_logic';
+import { readAheadOn } from '../list/first_read';
 import { ListContent, ListTitle, personKnown, useDeleteFlow } from '../list/record_list_parts';
 import { listContent, useListStart } from '../list/record_list_start';
 import type { PageSource, RecordPages } from '../list/record_pages';
@@ -23,6 +24,7 @@ const timelinePages = (handler: DatabaseHandler, userId: number): PageSource<Dat
   count: () => handler.allhistoryCount(userId),
   window: (offset, limit) => handler.allhistoryWindow(userId, offset, limit),
 });
+readAheadOn('profile', timelinePages);
 
 /**
  * Coming back to the timeline shows it as it was left, but each row's summary as the record is

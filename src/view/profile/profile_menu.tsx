@@ -15,9 +15,11 @@ export function ListsMenu({ userId }: { userId: number }) {
   useBackCloses(anchor !== null, () => setAnchor(null));
   const handleMenuOptionClick = (position: number) => {
     const route = menuRoute(position, userId);
-    // The list takes the open menu's history entry, so back from it comes to the profile.
+    // The list takes the open menu's history entry, so back from it comes to the profile. The menu
+    // goes with the profile when the list replaces it: closing it first would only keep the page
+    // busy while the list is being read.
     if (route !== null) navigate(route, { replace: true });
-    setAnchor(null);
+    else setAnchor(null);
   };
   return (
     <>

@@ -9,7 +9,7 @@ import { DatabaseHandler } from '../../data/db';
 import { Screen } from '../common/screen';
 import { useBack } from '../../navigation/router';
 import { ScreenBar } from '../common/screen_bar';
-import { useSnack } from '../common/snack';
+import { loadSnackCode, useSnack } from '../common/snack';
 import Typography from '@mui/material/Typography';
 import type { User } from '../../model/user';
 import { storageError } from '../../data/storage_error';
@@ -99,6 +99,7 @@ function UserForm({ title, button, initial, start, store }: UserFormProps) {
   const [saving, setSaving] = useState(false);
   const [full, setFull] = useState(false);
   const snack = useSnack();
+  useEffect(loadSnackCode, []);
   const goBack = useBack();
   const shown = useRef(true);
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { BloodPressure, BP } from '../../model/bloodpressure';
 import { bumpDatabaseEpoch } from '../../data/db_epoch';
 import { MemoryConnection } from '../../platform/sqlite/memory_connection';
 import { User } from '../../model/user';
@@ -138,6 +139,28 @@ describe('UserListState', () => {
     await handler.deleteUser(5);
     await settle();
     expect((await settled(state)).users).toEqual({ status: 'done', value: [] });
+    stop();
+  });
+  it('reads the people again for a person changed on this page, but not for a reading saved or deleted', async () => {
+    const handler = memoryHandler();
+    const state = new UserListState(handler);
+    const stop = state.followDatabase();
+    state.start();
+    await settled(state);
+    await handler.insertUser(new User(5, 'Ana', 'Lee', 30, 60, 160));
+    const listed = await settled(state);
+    const reads = vi.spyOn(handler, 'users');
+    await handler.insertBp(new BloodPressure(null, 'bp', 5, new BP(120, 80, 70, 'left'), '2024-03-05T09:07:00.000', ''));
+    const [reading] = await handler.bphistory(5);
+    await handler.updateBp(new BloodPressure(reading.id, 'bp', 5, new BP(130, 80, 70, 'left'), reading.date, ''), 5, reading.id!);
+    await handler.deleteRecord(reading.id!);
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+    expect(state.snapshot()).toBe(listed);
+    await handler.updateUser(new User(5, 'Ana', 'Long', 30, 60, 160));
+    const renamed = await settled(state);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(renamed.users.status === 'done' && renamed.users.value.map((user) => user.lastName)).toEqual(['Long']);
     stop();
   });
 });

@@ -90,9 +90,10 @@ export class UserListState {
       this.left = undefined;
       if (this.begun) this._onRefresh();
     });
-    // A person added or deleted on this page shows on the list the next time it is seen.
-    const stopChanges = onLocalChange(() => {
-      if (this.begun) this._onRefresh();
+    // A person added or deleted on this page shows on the list the next time it is seen; a reading
+    // saved or deleted changes nothing the list shows.
+    const stopChanges = onLocalChange((people) => {
+      if (people && this.begun) this._onRefresh();
     });
     return () => {
       stopEpoch();
