@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { App } from './browser';
 import { anaLee, freshHomePerTest, pullHome, runSql, settle, storedUsers } from './home_pages';
-import { fillUserForm, personRow, typeInto } from './pages';
+import { fillUserForm, personRow, typeInto, watchForText } from './pages';
 import { expectCount } from './record_pages';
 
 /* The add-user form, opened from the home screen. */
@@ -88,8 +88,9 @@ describe('the add-user form', () => {
   });
 
   it('saves, closes, and the new person shows up at once, without a pull', async () => {
+    const progress = await watchForText(page, 'Processing Data');
     await fillUserForm(page, { firstName: 'Ana', lastName: 'Lee', age: '2', weight: '72', height: '160' });
-    await page.getByText('Processing Data').waitFor();
+    await progress.shown();
     await page.getByRole('heading', { name: 'Tavrosen' }).waitFor();
     // The home screen follows the change made on this phone by itself.
     await personRow(page, 'Ana').getByText('Age: 2').waitFor();

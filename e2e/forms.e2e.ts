@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { displayDate, displayTime } from '../src/view/date_format';
 import { openApp, type App } from './browser';
-import { pullToRefresh, transitionsSettled } from './pages';
+import { pullToRefresh, transitionsSettled, watchForText } from './pages';
 import {
   colourOf,
   eventually,
@@ -274,8 +274,9 @@ describe.each(kinds)('$menu forms', (c) => {
     await openList(c.menu);
     const form = await openAddSheet(c.kind);
     for (const step of c.fill) await act(form, step);
+    const progress = await watchForText(page, 'Processing Data');
     await form.getByRole('button', { name: 'Add', exact: true }).tap();
-    await page.getByText('Processing Data').waitFor();
+    await progress.shown();
     await form.waitFor({ state: 'detached' });
     await eventually(async () => expect((await rows(c.list))[0]).toBe(c.tile));
 

@@ -41,6 +41,42 @@ export async function transitionsSettled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Notes, from now on, whether `text` comes on screen, however briefly. A message that stays half a
+ * second can fall between two of a locator's polls on a busy machine (they space out to half a
+ * second), so the page itself records the moment it is drawn; `shown()` waits for that record.
+ */
+export async function watchForText(page: Page, text: string): Promise<{ shown: (timeout?: number) => Promise<void> }> {
+  const slot = `tavrosenSeen${Date.now()}${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ([slot, text]) => {
+      const seen = window as unknown as Record<string, boolean>;
+      seen[slot] = false;
+      const drawn = (node: Node): boolean => {
+        const element = node instanceof Element ? node : node.parentElement;
+        return !!element && (node.textContent ?? '').includes(text) && element.getClientRects().length > 0;
+      };
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+          if (nodes.some(drawn)) {
+            seen[slot] = true;
+            observer.disconnect();
+            return;
+          }
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    [slot, text] as const,
+  );
+  return {
+    shown: async (timeout = 30_000) => {
+      await page.waitForFunction((slot) => (window as unknown as Record<string, boolean>)[slot], slot, { timeout });
+    },
+  };
+}
+
 /** Types into a field key by key, as on a phone keyboard. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();

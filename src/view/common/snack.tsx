@@ -1,19 +1,40 @@
 import { createPortal } from 'react-dom';
-import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // The snack bar's code loads with the first message: the first screen has none to show.
 const snackbarCode = () => import('@mui/material/Snackbar');
-// Its button too: a bar and its button wait under the same boundary, so they appear together.
+// Its button too: a bar and its button come together.
 const buttonCode = () => import('@mui/material/Button');
 export const Snackbar = lazy(snackbarCode);
 export const SnackButton = lazy(buttonCode);
+
+type SnackCode = { readonly Bar: typeof import('@mui/material/Snackbar').default; readonly Button: typeof import('@mui/material/Button').default };
+let snackCode: SnackCode | null = null;
+let snackCodeLoading: Promise<SnackCode> | null = null;
+
+/**
+ * The snack bar's code, loaded once. The host draws a message only once its code is here, rather
+ * than under a lazy boundary: a boundary's retry waits behind every screen change under way, so a
+ * "Processing Data" asked for at a save could show seconds later, over the next screen's buttons.
+ */
+function snackCodeLoaded(): Promise<SnackCode> {
+  snackCodeLoading ??= Promise.all([snackbarCode(), buttonCode()]).then(
+    ([bar, button]) => (snackCode = { Bar: bar.default, Button: button.default }),
+    (error: unknown) => {
+      // A later message asks again.
+      snackCodeLoading = null;
+      throw error;
+    },
+  );
+  return snackCodeLoading;
+}
 
 /**
  * Loads the snack bar's code now, where a message is sure to follow (a form, whose save tells
  * "Processing Data"): on a busy phone the code loaded ahead in idle time may not be here yet.
  */
 export function loadSnackCode(): void {
-  void Promise.all([snackbarCode(), buttonCode()]).catch(() => undefined);
+  snackCodeLoaded().catch(() => undefined);
 }
 
 /** A button in a snack bar, such as "Undo"; pressing it closes the snack bar. */
@@ -60,7 +81,9 @@ export function SnackHost({ children, initial, held = false }: { children: React
   const onScreen = useRef(new Map<number, () => void>());
   const show = useCallback<ShowSnack>((text, action, until) => {
     const key = Date.now() + Math.random();
-    setSnack({ key, text, action });
+    const put = () => setSnack({ key, text, action });
+    if (snackCode) put();
+    else snackCodeLoaded().then(put, () => undefined);
     if (!until) return;
     // Only this message goes: one shown meanwhile stays its own time.
     const end = () => setSnack((now) => (now?.key === key ? null : now));
@@ -82,44 +105,54 @@ export function SnackHost({ children, initial, held = false }: { children: React
     };
     until.then(ended, ended);
   }, []);
+  // A message to show from the start waits for its code like any other.
+  const [codeHere, setCodeHere] = useState(snackCode !== null);
+  useEffect(() => {
+    if (snack && !codeHere)
+      snackCodeLoaded().then(
+        () => setCodeHere(true),
+        () => undefined,
+      );
+  }, [snack, codeHere]);
   const action = snack?.action;
   const api = useMemo(() => ({ show }), [show]);
+  // Read at each draw; `codeHere` only asks for a draw once the code has come.
+  const code = snackCode;
   return (
     <SnackContext.Provider value={api}>
       {children}
       {snack &&
+        code &&
         // On the page's body rather than in the app, so that the other-tab screen can leave it readable.
         createPortal(
           <div {...{ [ABOVE_COVER]: '' }}>
-            <Suspense fallback={null}>
-              <OnScreen key={snack.key} seen={() => onScreen.current.get(snack.key)?.()} />
-              <Snackbar
-                key={snack.key}
-                open
-                message={snack.text}
-                autoHideDuration={held ? null : action ? ACTION_SNACK_MS : SNACK_MS}
-                action={
-                  action && (
-                    <SnackButton
-                      color="inherit"
-                      size="small"
-                      onClick={() => {
-                        setSnack(null);
-                        action.run();
-                      }}
-                    >
-                      {action.label}
-                    </SnackButton>
-                  )
-                }
-                // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
-                // Only the message itself takes taps: the layer around it lets them through to what is below.
-                sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM }, pointerEvents: 'none', '& .MuiSnackbarContent-root': { pointerEvents: 'auto' } }}
-                onClose={(_, reason) => {
-                  if (reason !== 'clickaway') setSnack(null);
-                }}
-              />
-            </Suspense>
+            <OnScreen key={snack.key} seen={() => onScreen.current.get(snack.key)?.()} />
+            <code.Bar
+              key={snack.key}
+              open
+              message={snack.text}
+              autoHideDuration={held ? null : action ? ACTION_SNACK_MS : SNACK_MS}
+              action={
+                action && (
+                  <code.Button
+                    color="inherit"
+                    size="small"
+                    onClick={() => {
+                      setSnack(null);
+                      action.run();
+                    }}
+                  >
+                    {action.label}
+                  </code.Button>
+                )
+              }
+              // Above the floating add button, never over it; nor over a sheet's own button at the bottom.
+              // Only the message itself takes taps: the layer around it lets them through to what is below.
+              sx={{ bottom: { xs: SNACK_BOTTOM, sm: SNACK_BOTTOM }, pointerEvents: 'none', '& .MuiSnackbarContent-root': { pointerEvents: 'auto' } }}
+              onClose={(_, reason) => {
+                if (reason !== 'clickaway') setSnack(null);
+              }}
+            />
           </div>,
           document.body,
         )}
@@ -127,7 +160,7 @@ export function SnackHost({ children, initial, held = false }: { children: React
   );
 }
 
-/** Tells once that it is on screen: beside the bar under one boundary, it shows when the bar does. */
+/** Tells once that it is on screen, in the commit that draws its message. */
 function OnScreen({ seen }: { seen: () => void }) {
   const told = useRef(seen);
   useEffect(() => told.current(), []);
