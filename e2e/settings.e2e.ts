@@ -124,6 +124,33 @@ describe('the settings screen', () => {
   });
 });
 
+describe('the first open of settings', () => {
+  it('finds its styles already built by a draw out of sight, which left nothing in the page', async () => {
+    await page.waitForFunction(() => performance.getEntriesByName('tavrosen:load-ahead-done').length > 0, undefined, { timeout: 30_000 });
+    // Drawn ahead, but not into the page: no text of it is there to find or to read out.
+    expect(await page.evaluate(() => document.body.textContent?.includes('Preferred unit'))).toBe(false);
+    const before = await page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => (rule instanceof CSSStyleRule ? rule.selectorText : ''))).join('\n'),
+    );
+    await openSettings(page);
+    await section(page, 'General').waitFor();
+    // The classes of the settings' own controls, built when they were drawn ahead.
+    const classes = await page.evaluate(() => {
+      const controls = [...document.querySelectorAll('main [role="combobox"], main input[type="checkbox"], main [role="group"] button')];
+      const found = new Set<string>();
+      for (const control of controls) {
+        for (let at: Element | null = control; at && at.tagName !== 'MAIN'; at = at.parentElement) {
+          for (const name of at.classList) if (name.startsWith('css-')) found.add(name);
+        }
+      }
+      return [...found];
+    });
+    expect(classes.length).toBeGreaterThan(5);
+    expect(classes.filter((name) => !new RegExp(`\\.${name}(?![\\w-])`).test(before))).toEqual([]);
+    await backHome();
+  });
+});
+
 describe('the glucose ranges', () => {
   it('follow the keys of a moved thumb into the glucose dialog, by keyboard and by pointer', async () => {
     await page.goto(app.url);

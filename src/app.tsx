@@ -20,6 +20,7 @@ import { styleCache } from './view/theme/style_cache';
 import { themeFor } from './view/theme/style';
 import { loadFailed, loadingLabel } from './view/theme/messages';
 import { StorageWarning } from './view/common/storage_warning';
+import { WarmScreens } from './view/common/warm_screens';
 import { UserListProvider, UserScreen } from './view/users/users';
 import { AutomaticBackupNotice } from './view/settings/backup_notice';
 
@@ -77,6 +78,7 @@ function Frame() {
         </ScreenErrorBoundary>
       </Suspense>
       <UpdatePrompt />
+      <WarmScreens />
     </OverlayHost>
   );
 }

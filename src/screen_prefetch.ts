@@ -1,6 +1,9 @@
 import { addUserCode, settingsCode } from './app';
 import { chartCode, kindListCode, profileCode, reportCode } from './record_routes';
+import { createElement } from 'react';
+import { loadPrefs } from './data/settings';
 import { loadAhead } from './view/common/load_ahead';
+import { warmScreen } from './view/common/warm_screens';
 
 const boldFace = () => document.fonts.load('700 16px Roboto');
 // The snack bar and its button, which the first save's "Processing Data" needs at once.
@@ -12,11 +15,18 @@ const snackBar = () => Promise.all([import('@mui/material/Snackbar'), import('@m
  * and the charts, which bring the chart library; the snack bar before the lists, whose saves show
  * it. Before them, the bold face the next screens' tiles
  * and titles are drawn in, which the first screen does not use: a screen drawn before it arrives is
- * laid out and painted again when it does.
+ * laid out and painted again when it does. Settings is also drawn once out of sight, with the
+ * settings store it shows, so its first open costs no more than its second.
  */
+const warmSettings = async () => {
+  await Promise.all([settingsCode.preload(), loadPrefs()]);
+  await warmScreen(createElement(settingsCode.Screen));
+};
+
 const ahead = [
   boldFace,
   ...[profileCode, settingsCode].map((code) => code.preload),
+  warmSettings,
   snackBar,
   ...[kindListCode, reportCode, addUserCode, chartCode].map((code) => code.preload),
 ];

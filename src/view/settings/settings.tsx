@@ -8,7 +8,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { chooseTheme, THEME_CHOICES, themeChoiceLabels, useThemeChoice, type ThemeChoice } from '../theme/theme_choice';
 import { useEffect, useId, useState } from 'react';
-import { DURABLE_KEYS, loadPrefs } from '../../data/settings';
+import { DURABLE_KEYS, loadedPrefs, loadPrefs } from '../../data/settings';
 import type { Prefs, TextKey } from '../../data/settings_types';
 import { Screen } from '../common/screen';
 import { ScreenBar } from '../common/screen_bar';
@@ -146,7 +146,8 @@ function LinkRow({ head, address }: { head: string; address: string }) {
 
 /** `SettingScreen`: preferences, the database file as a whole, and what this app is. */
 export function SettingScreen() {
-  const [prefs, setPrefs] = useState<Prefs | null>(null);
+  // Loaded once in a visit: a second open, and a first after the store has loaded, draw at once.
+  const [prefs, setPrefs] = useState<Prefs | null>(loadedPrefs);
   const snack = useSnack();
   const navigate = useNavigate();
   const onError: OnError = (error) => snack.show(couldNotSaveSetting(error));
