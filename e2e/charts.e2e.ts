@@ -317,3 +317,23 @@ describe('reading a chart', () => {
     await eventually(async () => expect(await page.getByRole('button', { name: 'Add' }).count()).toBe(0));
   });
 });
+
+describe('the chart library ahead of the first chart', () => {
+  it('draws a chart once out of sight after the first screen, leaving no canvas in the page and no error', async () => {
+    const errors: string[] = [];
+    const onConsole = (message: { type: () => string; text: () => string }) => {
+      // What the chart library tells when it cannot draw, such as "Failed to create chart".
+      if (message.type() === 'error' && /chart|canvas/i.test(message.text())) errors.push(message.text());
+    };
+    page.on('console', onConsole);
+    try {
+      await startOn(page, app.url, 'Tavrosen');
+      await page.waitForFunction(() => performance.getEntriesByName('tavrosen:load-ahead-done').length > 0, undefined, { timeout: 30_000 });
+      expect(await page.evaluate(() => performance.getEntriesByName('tavrosen:chart-warmed').length)).toBe(1);
+      expect(await page.locator('canvas').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      page.off('console', onConsole);
+    }
+  });
+});

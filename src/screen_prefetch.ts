@@ -29,6 +29,7 @@ const ahead = [
   warmSettings,
   snackBar,
   ...[kindListCode, reportCode, addUserCode, chartCode].map((code) => code.preload),
+  chartCode.warm,
 ];
 
 /** Loads the screens' code ahead of their first open, once the first screen has drawn and the browser is idle. */

@@ -41,6 +41,8 @@ const chartCodes: ScreenCode<{ userId: number }>[] = [];
 
 /** Loads the chart frame and the chart library ahead of the first chart's open, for every kind's chart. */
 export const preloadChartFrame = () => Promise.all(chartCodes.map((code) => code.preload())).then(() => undefined);
+/** Has the chart library draw a chart once out of sight, ahead of the first chart's open. */
+export const warmChartFrame = () => loadChartFrame().then(({ warmChartLibrary }) => warmChartLibrary());
 
 /** The chart screen of a kind's chart, on the one chart frame. */
 function chartScreen<R>(chart: KindChart<R> | null, openers: FormOpeners, unitKey: TextKey | null, route: string): ComponentType<{ userId: number }> | null {

@@ -13,4 +13,4 @@ export function KindChartScreen({ route, userId }: { route: string | undefined; 
   return Chart === null ? <NotFound /> : <Chart userId={userId} />;
 }
 
-export { preloadChartFrame as preloadChart } from './kind';
+export { preloadChartFrame as preloadChart, warmChartFrame as warmChart } from './kind';

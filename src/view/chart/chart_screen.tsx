@@ -27,6 +27,8 @@ import { boxView, handedOver, personKnown, settingsUse, type BoxView } from './c
 import { ValueTableView } from './value_table_view';
 import { LegendsListWidget } from './legend_widget';
 import { LineChart } from './line_chart';
+
+export { warmChartLibrary } from './line_chart';
 import { useScreenSize } from './screen_size';
 
 /** A kind's chart screen: its chart, its chart query and its add sheet. */

@@ -35,6 +35,48 @@ function showPosition(chart: LineChartJs, series: ChartSeries, x: number): void 
   chart.update();
 }
 
+/** Marked once the chart library has drawn its chart out of sight. */
+export const CHART_WARMED_MARK = 'tavrosen:chart-warmed';
+
+/** A small chart of two lines, one filled, on one scale: the parts every chart draws. */
+function warmSeries(): ChartSeries {
+  const points = (base: number) => [0, 10, 20, 30].map((x, index) => ({ x, y: base + index * 5, date: '2026-01-01T08:00:00.000' }));
+  const line = (name: string, base: number, fill: boolean) => ({
+    name,
+    points: points(base),
+    colour: 0xff1565c0,
+    width: 2,
+    curved: true,
+    dots: true,
+    fill: fill ? { level: base, colours: [0x401565c0, 0x101565c0] as const } : null,
+    recorded: true,
+  });
+  return {
+    lines: [line('upper', 120, true), line('lower', 80, false)],
+    labels: Array.from({ length: 31 }, (_, day) => (day % 10 === 0 ? `${day + 1}` : '')),
+    scale: { min: 0, max: 200, labelEvery: 50, gridEvery: 25 },
+  };
+}
+
+/**
+ * Draws a small chart once on a canvas that is not in the page, and throws it away. A visit's first
+ * chart costs Chart.js far more than its next ones (its code is compiled and its caches are filled
+ * at that first draw), so this, done in an idle moment once its code has loaded ahead, spares the
+ * first chart a person opens.
+ */
+export function warmChartLibrary(): void {
+  if (performance.getEntriesByName(CHART_WARMED_MARK).length > 0) return;
+  const canvas = document.createElement('canvas');
+  canvas.width = 320;
+  canvas.height = 200;
+  const config = chartConfig(warmSeries(), { text: '#666666', frame: '#000000' });
+  // Not following a parent's size: the canvas has none, being outside the page.
+  const chart = new Chart(canvas, { ...config, options: { ...config.options, responsive: false } });
+  // Marked only where the library laid the chart out and drew it.
+  if (chart.chartArea.width > 0) performance.mark(CHART_WARMED_MARK);
+  chart.destroy();
+}
+
 /**
  * Draws one series with Chart.js, filling its parent box and following its size. A new series or
  * look changes the drawn chart in place, so the change animates. A tap on a point shows its date
