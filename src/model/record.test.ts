@@ -231,6 +231,11 @@ describe('parseDateText', () => {
     ['no fraction', '2024-03-07T09:05:12', new Date(2024, 2, 7, 9, 5, 12, 0)],
     ['midnight', '2025-01-02T00:00:00.000', new Date(2025, 0, 2, 0, 0, 0, 0)],
     ['leap day', '2024-02-29T23:59:59.999', new Date(2024, 1, 29, 23, 59, 59, 999)],
+    ['the leap day of a year divisible by 400', '2000-02-29T08:00:00.000', new Date(2000, 1, 29, 8, 0, 0, 0)],
+    ['one fraction digit', '2024-03-07T09:05:12.5', new Date(2024, 2, 7, 9, 5, 12, 500)],
+    ['two fraction digits', '2024-03-07T09:05:12.25', new Date(2024, 2, 7, 9, 5, 12, 250)],
+    ['four fraction digits', '2024-03-07T09:05:12.9999', new Date(2024, 2, 7, 9, 5, 12, 999)],
+    ['the last day of the year', '2024-12-31T23:59:59.000', new Date(2024, 11, 31, 23, 59, 59, 0)],
   ])('reads %s as local time', (_, text, expected) => {
     expect(parseDateText(text)?.getTime()).toBe(expected.getTime());
   });
@@ -264,6 +269,10 @@ describe('parseDateText', () => {
     ['hour 24', '2024-03-07T24:00:00.000'],
     ['minute 60', '2024-03-07T09:60:12.000'],
     ['second 60', '2024-03-07T09:05:60.000'],
+    ['29 February of a year divisible by 100 but not 400', '1900-02-29T09:05:12.000'],
+    ['a letter among the digits', '2024-0a-07T09:05:12.000'],
+    ['a letter in the fraction', '2024-03-07T09:05:12.1x3'],
+    ['a sign in a field', '2024-03-+7T09:05:12.000'],
   ])('rejects %s', (_, text) => {
     expect(parseDateText(text)).toBeNull();
   });

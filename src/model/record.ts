@@ -64,19 +64,46 @@ export function dateText(at: Date = new Date()): string {
   );
 }
 
-/** Reads a stored date text as local time; null when it is not a date text. */
+/** The number of `count` decimal digits of `text` from `at`; -1 where one of them is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const daysIn = (year: number, month: number) => (month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1]);
+
+/**
+ * Reads a stored date text, `YYYY-MM-DDTHH:MM:SS` with up to six fraction digits, as local time;
+ * null when it is not a date text, or names a day or time that does not exist (30 February, 24:00).
+ * Read character by character: a list or a report reads thousands of them at a time.
+ */
 export function parseDateText(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text);
-  if (!match) return null;
-  const [, y, mo, d, h, mi, s, frac = '0'] = match;
-  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
-  const ms = Math.floor(Number(frac.padEnd(6, '0')) / 1000);
-  // setFullYear takes years below 100 as they are, where the Date constructor would add 1900.
+  const length = text.length;
+  if (length !== 19 && (length < 21 || length > 26)) return null;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
+  if (length > 19 && text[19] !== '.') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const fraction = length > 19 ? digitsAt(text, 20, length - 20) : 0;
+  if (year < 0 || fraction < 0 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  // The clock has milliseconds: the first three fraction digits, the rest dropped.
+  const ms = length > 19 ? Math.floor(fraction / 10 ** Math.max(0, length - 23)) * 10 ** Math.max(0, 23 - length) : 0;
+  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
+  // The Date constructor takes years below 100 as 1900 and after; setFullYear takes them as they are.
   const at = new Date(0);
   at.setFullYear(year, month - 1, day);
   at.setHours(hour, minute, second, ms);
-  // Date rolls 2024-02-30 or 24:00 over into another day; such a text is not a date text.
-  const rolled = at.getFullYear() !== year || at.getMonth() !== month - 1 || at.getDate() !== day;
-  if (rolled || hour > 23 || minute > 59 || second > 59) return null;
-  return Number.isNaN(at.getTime()) ? null : at;
+  return at;
 }
