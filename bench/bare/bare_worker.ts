@@ -1,5 +1,6 @@
 // The floor of the benchmarks: the same SQLite work as the app, done bare in a worker with no layers.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { RowInserter } from '../../src/platform/sqlite/row_inserter';
 
 type Value = string | number | null;
 type Request =
@@ -23,7 +24,7 @@ const ready = (async () => {
   db.exec('PRAGMA journal_mode=DELETE');
   db.exec('PRAGMA synchronous=FULL');
   for (const sql of SCHEMA) db.exec(sql);
-  return db;
+  return { sqlite3, db };
 })();
 
 const contents: Record<string, (i: number) => string> = {
@@ -40,7 +41,7 @@ const local = (t: number) => {
 };
 
 self.onmessage = async ({ data }: MessageEvent<Request>) => {
-  const db = await ready;
+  const { sqlite3, db } = await ready;
   if (data.op === 'query') {
     const rows = db.exec({ sql: data.sql, bind: data.bind, rowMode: 'object', returnValue: 'resultRows' });
     self.postMessage({ id: data.id, rows });
@@ -48,10 +49,11 @@ self.onmessage = async ({ data }: MessageEvent<Request>) => {
     db.exec({ sql: data.sql, bind: data.bind });
     self.postMessage({ id: data.id, rows: [] });
   } else if (data.op === 'insertRows') {
-    // An import's floor: the rows as they are stored, in one transaction through one prepared INSERT.
+    // An import's floor: the rows as they are stored, in one transaction through one prepared INSERT,
+    // its texts bound the way the app binds them.
     db.transaction(() => {
-      const insert = db.prepare('INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)');
-      for (const row of data.rows) insert.bind(row).stepReset();
+      const insert = new RowInserter(sqlite3, db, 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)');
+      for (const row of data.rows) insert.run(row);
       insert.finalize();
     });
     self.postMessage({ id: data.id, rows: [] });
