@@ -1,6 +1,8 @@
 // The import figure of the benchmark: 100,000 rows of a glucose sensor's export (a year at one row
 // every five minutes) imported through the import screen, against the same rows stored by one bare
-// batch INSERT in the floor's worker, app and floor rounds alternated in one run.
+// batch INSERT in the floor's worker (each row bound by the library), app and floor rounds
+// alternated in one run. Its note also sets the app against a stricter floor: the same INSERT with
+// the rows bound the way the app binds them.
 //
 // The app's time is the sum of the import's three waits, each timed inside the page up to the
 // rendered frame after its result is on screen: from the file chosen to the preview; from the
@@ -173,6 +175,8 @@ export async function importFigure({ app, bare, rounds }) {
     });
     const clear = () => app.evaluate(async (id) => (await window.tavrosenDebug.connection()).run('DELETE FROM data WHERE user=?', [id]), userId);
     const times = { app: [], floor: [] };
+    // A stricter floor beside the figure's: the same rows bound the way the app binds them.
+    const appBound = [];
     let rows = null;
     const gaps = [];
     const phaseTimes = [];
@@ -197,6 +201,8 @@ export async function importFigure({ app, bare, rounds }) {
       await bare.bringToFront();
       times.floor.push(await bare.evaluate((list) => window.bare.insertRows(list), rows));
       await bare.evaluate((id) => window.bare.run('DELETE FROM data WHERE user=?', [id]), userId);
+      appBound.push(await bare.evaluate((list) => window.bare.insertRows(list, 'app'), rows));
+      await bare.evaluate((id) => window.bare.run('DELETE FROM data WHERE user=?', [id]), userId);
     }
     // Per phase (reading, checking, storing), the longest frame gap of any round.
     const longest = [0, 1, 2].map((phase) => Math.round(Math.max(...gaps.map((g) => g[phase]))));
@@ -208,7 +214,7 @@ export async function importFigure({ app, bare, rounds }) {
     await bare.goto(bareWas);
     return {
       ...times,
-      note: `reading / checking / storing: median ${medians.join(' / ')} ms, longest main-thread task ${tasks.join(' / ')} ms (of the whole import ${Math.round(longestTask)} ms), longest gap between frames ${longest.join(' / ')} ms`,
+      note: `against the same rows bound as the app binds them: ${Math.round(median(appBound))} ms, ratio ${(median(times.app) / median(appBound)).toFixed(2)}; reading / checking / storing: median ${medians.join(' / ')} ms, longest main-thread task ${tasks.join(' / ')} ms (of the whole import ${Math.round(longestTask)} ms), longest gap between frames ${longest.join(' / ')} ms`,
       // The table's line shows the longest tasks too: the import holds no task over 50 ms.
       cell: `longest task ${tasks.join(' / ')} ms`,
     };

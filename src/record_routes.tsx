@@ -14,11 +14,7 @@ const kindChartCode = screenCode<PersonProps>(() => import('./view/kind_screens'
 const EditUserScreen = lazy(() => import('./view/users/add_user').then((m) => ({ default: m.EditUserScreen })));
 export const reportCode = screenCode<PersonProps>(() => import('./view/report/report').then((m) => m.ReportScreen));
 /** The chart screens' frame and the chart library, which the kinds' charts load on their first open. */
-export const chartCode = {
-  preload: () => import('./view/kind_screens').then((m) => m.preloadChart()),
-  /** A chart drawn once out of sight, in an idle moment of its own after the load. */
-  warm: () => import('./view/kind_screens').then((m) => m.warmChart()),
-};
+export const chartCode = { preload: () => import('./view/kind_screens').then((m) => m.preloadChart()) };
 
 /**
  * Creates the screen with the kind and the person id of the route. A new kind or id is a new

@@ -29,7 +29,8 @@ const ahead = [
   warmSettings,
   snackBar,
   ...[kindListCode, reportCode, addUserCode, chartCode].map((code) => code.preload),
-  chartCode.warm,
+  // A chart drawn once out of sight, in an idle moment of its own after the load.
+  () => import('./view/kind_screens').then((m) => m.warmChart()),
 ];
 
 /** Loads the screens' code ahead of their first open, once the first screen has drawn and the browser is idle. */

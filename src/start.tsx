@@ -10,8 +10,12 @@ import { hasReason } from './data/storage_error';
 import { tabState } from './platform/tab_lock';
 import { TabGate } from './tab_screen';
 import { registerServiceWorker } from './platform/service_worker';
-import { prefetchScreens } from './screen_prefetch';
+import { loadAheadAfterFirstDraw } from './view/common/load_ahead_mark';
 import { syncIsOn } from './data/sync/sync_settings';
+import { setBackupPlace } from './data/db';
+
+// Backups and restores bring their own code, loaded at the first of them.
+setBackupPlace(() => import('./platform/backup_place'));
 
 /** A phone in a family goes on syncing once this tab holds the database; the engine loads only then. */
 function resumeSyncOnce(): void {
@@ -92,7 +96,8 @@ export async function start(opening: Promise<unknown>): Promise<void> {
   show(app());
   try {
     await opening;
-    void prefetchScreens();
+    // The code that loads the next screens' code ahead is itself loaded then: the first screen needs none of it.
+    loadAheadAfterFirstDraw(() => import('./screen_prefetch').then((module) => module.prefetchScreens()));
     resumeSyncOnce();
   } catch (error) {
     // Another tab holds the database: the tab gate shows the other-tab screen until this tab takes it over.

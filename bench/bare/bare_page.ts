@@ -122,10 +122,14 @@ const api = {
   systolic: 120,
   /** Stores persons 1 to `people`, and for each [kind, person, count] that many readings, one minute apart. */
   seed: (people: number, kinds: [string, number, number][]) => call({ op: 'seed', people, kinds }),
-  /** Stores the rows in one transaction and answers how long that took, from the message sent to the answer. */
-  insertRows: async (rows: [number, string, string, string, string][]) => {
+  /**
+   * Stores the rows in one transaction and answers how long that took, from the message sent to the
+   * answer. `bind`: the library's own binding of each row, or the app's (texts written straight
+   * into SQLite's memory).
+   */
+  insertRows: async (rows: [number, string, string, string, string][], bind: 'library' | 'app' = 'library') => {
     const start = performance.now();
-    await call({ op: 'insertRows', rows });
+    await call({ op: 'insertRows', rows, bind });
     return performance.now() - start;
   },
   run: (sql: string, bind: (string | number)[] = []) => call({ op: 'run', sql, bind }),

@@ -7,7 +7,7 @@ type Request =
   | { id: number; op: 'query'; sql: string; bind?: Value[] }
   | { id: number; op: 'run'; sql: string; bind?: Value[] }
   | { id: number; op: 'seed'; people: number; kinds: [string, number, number][] }
-  | { id: number; op: 'insertRows'; rows: [number, string, string, string, string][] };
+  | { id: number; op: 'insertRows'; rows: [number, string, string, string, string][]; bind: 'library' | 'app' };
 
 // The app's tables and indexes, so every floor query runs on the same file layout.
 const SCHEMA = [
@@ -50,11 +50,18 @@ self.onmessage = async ({ data }: MessageEvent<Request>) => {
     self.postMessage({ id: data.id, rows: [] });
   } else if (data.op === 'insertRows') {
     // An import's floor: the rows as they are stored, in one transaction through one prepared INSERT,
-    // its texts bound the way the app binds them.
+    // each row bound by the library, or as the app binds it.
+    const sql = 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)';
     db.transaction(() => {
-      const insert = new RowInserter(sqlite3, db, 'INSERT INTO data(user, type, content, date, comments) VALUES(?,?,?,?,?)');
-      for (const row of data.rows) insert.run(row);
-      insert.finalize();
+      if (data.bind === 'app') {
+        const insert = new RowInserter(sqlite3, db, sql);
+        for (const row of data.rows) insert.run(row);
+        insert.finalize();
+      } else {
+        const insert = db.prepare(sql);
+        for (const row of data.rows) insert.bind(row).stepReset();
+        insert.finalize();
+      }
     });
     self.postMessage({ id: data.id, rows: [] });
   } else {

@@ -9,7 +9,7 @@ import { rowInt, rowText, type RowMap, type SqlValue } from '../model/row';
 import { Sugar } from '../model/sugar';
 import { User } from '../model/user';
 import { AutomaticBackups } from './backup';
-import { keepBeforeRestore, storeBackup, type BackupWhere } from '../platform/backup_place';
+import type { BackupWhere } from '../platform/backup_place';
 import { keepDatabaseFor } from '../platform/tab_lock';
 import { bumpDatabaseEpoch } from './db_epoch';
 import { bpSummary, chlstrlSummary, rftSummary, sgSummary } from './reading_format';
@@ -104,6 +104,20 @@ function checkedUser(user: User): User {
   }
   return user;
 }
+
+type BackupPlace = Pick<typeof import('../platform/backup_place'), 'storeBackup' | 'keepBeforeRestore'>;
+
+// Where backups go, and how they are written there: code that loads with the first backup or
+// restore, since the first screen needs none of it. The app's start says how it is loaded.
+let backupPlace: () => Promise<BackupPlace> = () => Promise.reject(new Error('No place for backups has been set'));
+
+/** Names the code of the backup place, loaded at the first backup or restore. */
+export function setBackupPlace(load: () => Promise<BackupPlace>): void {
+  backupPlace = load;
+}
+
+const storeBackup = (bytes: Uint8Array, asked: boolean) => backupPlace().then((place) => place.storeBackup(bytes, asked));
+const keepBeforeRestore = (bytes: Uint8Array) => backupPlace().then((place) => place.keepBeforeRestore(bytes));
 
 /**
  * The only way into stored data: one operation per question a screen asks. Every operation first

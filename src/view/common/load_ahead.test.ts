@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOAD_AHEAD_DONE_MARK, LOAD_AHEAD_MARK, loadAhead, type Later } from './load_ahead';
+import { LOAD_AHEAD_DONE_MARK, loadAhead, type Later } from './load_ahead';
 
 /** A scheduler the test runs by hand: each call queues its task. */
 function queue() {
@@ -11,18 +11,14 @@ function queue() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('loadAhead', () => {
-  it('begins once the screen has drawn, then runs one load per idle moment, in order', async () => {
+  it('runs one load per idle moment, in order', async () => {
     const idle = queue();
-    const drawn = queue();
     const started: string[] = [];
     const load = (name: string) => () => {
       started.push(name);
       return Promise.resolve();
     };
-    const finished = loadAhead([load('profile'), load('settings'), load('list')], idle.later, drawn.later);
-    expect(idle.tasks).toHaveLength(0);
-    drawn.runOne();
-    expect(performance.getEntriesByName(LOAD_AHEAD_MARK)).toHaveLength(1);
+    const finished = loadAhead([load('profile'), load('settings'), load('list')], idle.later);
     expect(started).toEqual([]);
     idle.runOne();
     expect(started).toEqual(['profile']);
@@ -53,7 +49,6 @@ describe('loadAhead', () => {
           return Promise.resolve();
         },
       ],
-      now,
       now,
     );
     expect(started).toEqual(['offline', 'settings']);

@@ -1,13 +1,12 @@
 /*
- * Loading code ahead of its use: once the first screen has drawn, one load per idle moment of the
- * browser, in the order given, so a tap meanwhile is served first.
+ * Loading code ahead of its use, once the first screen has drawn (`loadAheadAfterFirstDraw`): one
+ * load per idle moment of the browser, in the order given, so a tap meanwhile is served first.
  */
 
-/** Runs its argument later: in an idle moment, after the next frames. */
+/** Runs its argument later, in an idle moment. */
 export type Later = (run: () => void) => void;
 
-/** Marked when the loading ahead begins: what the page loaded before it is the first screen's own code. */
-export const LOAD_AHEAD_MARK = 'tavrosen:load-ahead';
+export { LOAD_AHEAD_MARK } from './load_ahead_mark';
 /** Marked once every load ahead has settled. */
 export const LOAD_AHEAD_DONE_MARK = 'tavrosen:load-ahead-done';
 
@@ -17,31 +16,24 @@ const browserIdle: Later = (run) => {
   else setTimeout(run, 50);
 };
 
-/** After the next two frames have been drawn: the screen's first content is on it. */
-const afterTwoFrames: Later = (run) => requestAnimationFrame(() => requestAnimationFrame(() => run()));
-
 /**
- * Runs each load in an idle moment of its own, one after another, beginning once `drawn` calls
- * back. A load that fails is left for the use, which loads again and tells its own failure.
- * Resolves once every load has settled.
+ * Runs each load in an idle moment of its own, one after another. A load that fails is left for
+ * the use, which loads again and tells its own failure. Resolves once every load has settled.
  */
-export function loadAhead(loads: readonly (() => Promise<unknown>)[], idle: Later = browserIdle, drawn: Later = afterTwoFrames): Promise<void> {
+export function loadAhead(loads: readonly (() => Promise<unknown>)[], idle: Later = browserIdle): Promise<void> {
   return new Promise((done) => {
-    drawn(() => {
-      performance.mark(LOAD_AHEAD_MARK);
-      const next = (at: number) => {
-        if (at >= loads.length) {
-          performance.mark(LOAD_AHEAD_DONE_MARK);
-          done();
-          return;
-        }
-        idle(() => {
-          const step = () => next(at + 1);
-          // A failed load is not told here: the use loads again and tells its own failure.
-          loads[at]().then(step, step);
-        });
-      };
-      next(0);
-    });
+    const next = (at: number) => {
+      if (at >= loads.length) {
+        performance.mark(LOAD_AHEAD_DONE_MARK);
+        done();
+        return;
+      }
+      idle(() => {
+        const step = () => next(at + 1);
+        // A failed load is not told here: the use loads again and tells its own failure.
+        loads[at]().then(step, step);
+      });
+    };
+    next(0);
   });
 }
