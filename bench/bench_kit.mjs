@@ -1,6 +1,11 @@
-// What the bench's figures share: the in-page timer, a timed tap, and app and floor rounds alternated.
-// A figure in a file of its own (bench/<name>_figure.mjs) takes these from here and is listed once
-// in run.mjs.
+// What the bench's figures share: the in-page timer, a timed tap, and app and floor rounds alternated;
+// and what the trace scripts share: a build served with a browser on it. A figure in a file of its
+// own (bench/<name>_figure.mjs) takes these from here and is listed once in run.mjs.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
 
 /**
  * Installed in every page before its own scripts. `watch` resolves with the time from the next
@@ -91,4 +96,45 @@ export async function loadedAhead(page) {
       .map((entry) => new URL(entry.name).pathname.split('/').pop());
   }, LOAD_AHEAD_MARK);
   return new Set(names);
+}
+
+/**
+ * For a trace script: the build in `dir` served on the trace port (BENCH_APP_PORT + 5), and
+ * Chromium (CHROMIUM_PATH) on a fresh profile at a phone's size, with the service worker blocked.
+ * `close` stops the browser and the server and removes the profile.
+ */
+export async function traceBrowser(dir = 'dist-e2e') {
+  const port = Number(process.env.BENCH_APP_PORT ?? 4290) + 5;
+  const url = `http://127.0.0.1:${port}/`;
+  const server = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+    { stdio: 'ignore' },
+  );
+  const profile = mkdtempSync(join(tmpdir(), 'tavrosen-trace-'));
+  const close = async (context) => {
+    await context?.close();
+    server.kill();
+    rmSync(profile, { recursive: true, force: true });
+  };
+  try {
+    for (let i = 0; i < 100; i++) {
+      try {
+        if ((await fetch(url)).ok) break;
+      } catch {
+        await new Promise((r) => setTimeout(r, 200));
+      }
+    }
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      headless: true,
+      args: ['--disable-gpu'],
+      viewport: { width: 412, height: 915 },
+      serviceWorkers: 'block',
+    });
+    return { url, context, close: () => close(context) };
+  } catch (error) {
+    await close(null);
+    throw error;
+  }
 }

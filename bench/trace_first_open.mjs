@@ -9,15 +9,8 @@
 // - the timers set with a delay of 20 ms or more, and when they fired;
 // - the main thread's busy time, and its idle stretches longer than 30 ms.
 // TRACE_OPEN=settings traces the first open of settings from home instead.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { traceBrowser } from './bench_kit.mjs';
 
-const port = Number(process.env.BENCH_APP_PORT ?? 4290) + 5;
-const url = `http://127.0.0.1:${port}/`;
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const open = process.env.TRACE_OPEN ?? 'list';
 
 /** Marks what the person sees and what goes to the database worker, as user timing entries. */
@@ -51,27 +44,8 @@ function marks() {
   );
 }
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
-  { stdio: 'ignore' },
-);
-const profile = mkdtempSync(join(tmpdir(), 'tavrosen-trace-'));
+const { url, context, close } = await traceBrowser();
 try {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-    viewport: { width: 412, height: 915 },
-    serviceWorkers: 'block',
-  });
   await context.addInitScript(marks);
   let page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
@@ -123,8 +97,7 @@ try {
   await context.close();
   summarize(events);
 } finally {
-  server.kill();
-  rmSync(profile, { recursive: true, force: true });
+  await close();
 }
 
 function summarize(events) {

@@ -8,39 +8,17 @@
 //   events inside it and the functions its samples fell in;
 // - per thread (the page, the import worker, the database worker), the functions that took the most
 //   time in each wait.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { traceBrowser } from './bench_kit.mjs';
 import { importRound, sensorCsv } from './import_figure.mjs';
 
-const port = Number(process.env.BENCH_APP_PORT ?? 4290) + 5;
-const url = `http://127.0.0.1:${port}/`;
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const taskMs = Number(process.env.TRACE_TASK_MS ?? 30);
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
-  { stdio: 'ignore' },
-);
-const profile = mkdtempSync(join(tmpdir(), 'tavrosen-trace-'));
+const { url, context, close } = await traceBrowser();
+const files = mkdtempSync(join(tmpdir(), 'tavrosen-trace-import-'));
 try {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-    viewport: { width: 412, height: 915 },
-    serviceWorkers: 'block',
-  });
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
   await page.waitForFunction(() => window.tavrosenDebug !== undefined);
@@ -50,7 +28,7 @@ try {
     await debug.seed('bp', 1, 15_000);
     await debug.seedUser(0, 'Import', 'Trace');
   });
-  const path = join(profile, 'sensor.csv');
+  const path = join(files, 'sensor.csv');
   writeFileSync(path, sensorCsv());
 
   const cdp = await context.newCDPSession(page);
@@ -86,8 +64,8 @@ try {
   );
   summarize(events, round, clock);
 } finally {
-  server.kill();
-  rmSync(profile, { recursive: true, force: true });
+  await close();
+  rmSync(files, { recursive: true, force: true });
 }
 
 /** The samples of each thread's profile, as [time in µs, stack of function names, innermost last]. */

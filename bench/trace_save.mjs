@@ -12,16 +12,9 @@
 // TRACE_LOAD=1 runs the saves under the bench's own CPU load (bench/cpu_load.mjs). TRACE_BRIEF=1
 // prints only each save's phases. TRACE_PROFILE=1 also takes a CPU profile of each save and prints the functions the page spent most
 // of its own time in; TRACE_DIR=dir serves another build (one built with `--minify false` names them).
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { traceBrowser } from './bench_kit.mjs';
 import { startCpuLoad } from './cpu_load.mjs';
 
-const port = Number(process.env.BENCH_APP_PORT ?? 4290) + 5;
-const url = `http://127.0.0.1:${port}/`;
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const saves = Number(process.env.TRACE_SAVES ?? 3);
 const profiling = process.env.TRACE_PROFILE === '1';
 const dir = process.env.TRACE_DIR ?? 'dist-e2e';
@@ -65,27 +58,8 @@ function marks() {
   addEventListener('pointerdown', () => performance.mark('trace:tap'), true);
 }
 
-const server = spawn(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
-  { stdio: 'ignore' },
-);
-const profile = mkdtempSync(join(tmpdir(), 'tavrosen-trace-'));
+const { url, context, close } = await traceBrowser(dir);
 try {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-    viewport: { width: 412, height: 915 },
-    serviceWorkers: 'block',
-  });
   await context.addInitScript(marks);
   let page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
@@ -149,8 +123,7 @@ try {
   await stopLoad();
   await context.close();
 } finally {
-  server.kill();
-  rmSync(profile, { recursive: true, force: true });
+  await close();
 }
 
 function summarize(events) {
