@@ -15,6 +15,17 @@ async function settled(state: UserListState): Promise<UserListSnapshot> {
   return state.snapshot();
 }
 
+/** A list that follows the page's changes, started empty, with Ana (id 5) then added on this page, and what it listed then. */
+async function followingAna() {
+  const handler = memoryHandler();
+  const state = new UserListState(handler);
+  const stop = state.followDatabase();
+  state.start();
+  await settled(state);
+  await handler.insertUser(new User(5, 'Ana', 'Lee', 30, 60, 160));
+  return { handler, state, stop, listed: await settled(state) };
+}
+
 describe('UserListState', () => {
   it('shows nothing loaded until the database is open, then loads the list in the same change', async () => {
     const handler = memoryHandler();
@@ -128,13 +139,7 @@ describe('UserListState', () => {
   });
 
   it('follows a person added or deleted on this page without a pull', async () => {
-    const handler = memoryHandler();
-    const state = new UserListState(handler);
-    const stop = state.followDatabase();
-    state.start();
-    await settled(state);
-    await handler.insertUser(new User(5, 'Ana', 'Lee', 30, 60, 160));
-    const added = await settled(state);
+    const { handler, state, stop, listed: added } = await followingAna();
     expect(added.users.status === 'done' && added.users.value.map((user) => user.id)).toEqual([5]);
     await handler.deleteUser(5);
     await settle();
@@ -142,13 +147,7 @@ describe('UserListState', () => {
     stop();
   });
   it('reads the people again for a person changed on this page, but not for a reading saved or deleted', async () => {
-    const handler = memoryHandler();
-    const state = new UserListState(handler);
-    const stop = state.followDatabase();
-    state.start();
-    await settled(state);
-    await handler.insertUser(new User(5, 'Ana', 'Lee', 30, 60, 160));
-    const listed = await settled(state);
+    const { handler, state, stop, listed } = await followingAna();
     const reads = vi.spyOn(handler, 'users');
     await handler.insertBp(new BloodPressure(null, 'bp', 5, new BP(120, 80, 70, 'left'), '2024-03-05T09:07:00.000', ''));
     const [reading] = await handler.bphistory(5);
