@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import type { App } from './browser';
-import { openAppWithPerson, typeInto } from './pages';
+import { openAppWithPerson, typeInto, watchForText } from './pages';
 import { eventually, expectTitle, stored } from './record_pages';
 
 /* A record sheet saves once per press of its button, however quickly it is pressed again. */
@@ -62,26 +62,20 @@ describe('saving a record sheet', () => {
   });
 
   it('shows "Processing Data" for a quick save even when the code of the snack bar comes late, as on a busy phone', async () => {
-    const slow = page;
     const late = async (route: Route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     };
-    await slow.route('**/assets/Snackbar-*.js', late);
+    await page.route('**/assets/Snackbar-*.js', late);
     try {
-      await slow.goto(`${app.url}bp/${userId}`);
-      await expectTitle(slow, "Ana's BP Data");
-      await slow.getByRole('button', { name: 'Add', exact: true }).click();
-      const sheet = slow.getByRole('dialog', { name: 'Add blood pressure' });
-      await typeInto(sheet.getByLabel('Systolic', { exact: true }), '121');
-      await typeInto(sheet.getByLabel('Diastolic', { exact: true }), '81');
-      await typeInto(sheet.getByLabel('Heartrate', { exact: true }), '71');
+      const sheet = await openBpSheet();
+      const progress = await watchForText(page, 'Processing Data');
       await sheet.getByRole('button', { name: 'Add', exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
       // The save was over long before the bar's code came: the message shows all the same, once it can.
-      await slow.getByText('Processing Data').waitFor();
+      await progress.shown();
     } finally {
-      await slow.unroute('**/assets/Snackbar-*.js', late);
+      await page.unroute('**/assets/Snackbar-*.js', late);
     }
   });
 });
