@@ -3,11 +3,10 @@ import { chartCode, kindListCode, profileCode, reportCode } from './record_route
 import { createElement } from 'react';
 import { loadPrefs } from './data/settings';
 import { loadAhead } from './view/common/load_ahead';
+import { snackCodeLoaded } from './view/common/snack';
 import { warmScreen } from './view/common/warm_screens';
 
 const boldFace = () => document.fonts.load('700 16px Roboto');
-// The snack bar and its button, which the first save's "Processing Data" needs at once.
-const snackBar = () => Promise.all([import('@mui/material/Snackbar'), import('@mui/material/Button')]);
 
 /**
  * The code of the screens a person is likely to open next, nearest first: one tap from home (a
@@ -27,7 +26,8 @@ const ahead = [
   boldFace,
   ...[profileCode, settingsCode].map((code) => code.preload),
   warmSettings,
-  snackBar,
+  // The snack bar and its button, which the first save's "Processing Data" needs at once.
+  snackCodeLoaded,
   ...[kindListCode, reportCode, addUserCode, chartCode].map((code) => code.preload),
   // A chart drawn once out of sight, in an idle moment of its own after the load.
   () => import('./view/kind_screens').then((m) => m.warmChart()),

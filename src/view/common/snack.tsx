@@ -17,7 +17,7 @@ let snackCodeLoading: Promise<SnackCode> | null = null;
  * than under a lazy boundary: a boundary's retry waits behind every screen change under way, so a
  * "Processing Data" asked for at a save could show seconds later, over the next screen's buttons.
  */
-function snackCodeLoaded(): Promise<SnackCode> {
+export function snackCodeLoaded(): Promise<SnackCode> {
   snackCodeLoading ??= Promise.all([snackbarCode(), buttonCode()]).then(
     ([bar, button]) => (snackCode = { Bar: bar.default, Button: button.default }),
     (error: unknown) => {
