@@ -36,7 +36,7 @@ function showPosition(chart: LineChartJs, series: ChartSeries, x: number): void 
 }
 
 /** Marked once the chart library has drawn its chart out of sight. */
-export const CHART_WARMED_MARK = 'tavrosen:chart-warmed';
+const CHART_WARMED_MARK = 'tavrosen:chart-warmed';
 
 /** A small chart of two lines, one filled, on one scale: the parts every chart draws. */
 function warmSeries(): ChartSeries {
@@ -65,7 +65,6 @@ function warmSeries(): ChartSeries {
  * first chart a person opens.
  */
 export function warmChartLibrary(): void {
-  if (performance.getEntriesByName(CHART_WARMED_MARK).length > 0) return;
   const canvas = document.createElement('canvas');
   canvas.width = 320;
   canvas.height = 200;
